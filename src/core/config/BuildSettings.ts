@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+interface Extra {
+  prodBaseUrl?: string;
+  stageBaseUrl?: string;
+  deploymentKeys?: {
+    stagingAndroid?: string;
+    stagingIos?: string;
+    productionAndroid?: string;
+    productionIos?: string;
+  };
+  debugAccessCode?: string;
+  velorTvSiteUrl?: string;
+  social?: Record<string, string>;
+  storeLinks?: { android?: string; ios?: string };
+  releaseBuild?: boolean;
+}
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** Where the demo server runs during development: the page's own origin in a browser. */
+function developmentOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/`;
+  }
+  return Platform.OS === 'android' ? 'http://10.0.2.2:8080/' : 'http://localhost:8080/';
+}
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+export const BuildSettings = {
+  /** Production base address, ending in "/". */
+  get prodBaseUrl(): string {
+    return withSlash(extra.prodBaseUrl || developmentOrigin());
+  },
+  /** Staging base address, ending in "/"; the demo server serves it under "stage/". */
+  get stageBaseUrl(): string {
+    return withSlash(extra.stageBaseUrl || `${developmentOrigin()}stage/`);
+  },
+  deploymentKey(channel: 'staging' | 'production', platform: string): string {
+    const keys = extra.deploymentKeys ?? {};
+    const ios = platform === 'ios';
+    if (channel === 'staging') return (ios ? keys.stagingIos : keys.stagingAndroid) ?? '';
+    return (ios ? keys.productionIos : keys.productionAndroid) ?? '';
+  },
+  debugAccessCode: extra.debugAccessCode ?? '',
+  get velorTvSiteUrl(): string {
+    return extra.velorTvSiteUrl || `${developmentOrigin()}velortv/`;
+  },
+  social: extra.social ?? {},
+  storeLinks: extra.storeLinks ?? {},
+  /** Release builds keep the debug log silent. */
+  isRelease: Boolean(extra.releaseBuild) || (typeof __DEV__ !== 'undefined' && !__DEV__),
+};

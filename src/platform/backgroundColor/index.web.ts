@@ -1,0 +1,5 @@
+import type { BackgroundColorModule } from './types';
+
+export const backgroundColor = {
+  setColor() {},
+} satisfies BackgroundColorModule;

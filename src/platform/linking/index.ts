@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import type { AddressOpener } from './types';
+
+export const linking = {
+  canOpenURL: (url: string) => Linking.canOpenURL(url).catch(() => false),
+  openURL: async (url: string) => {
+    await Linking.openURL(url);
+  },
+} satisfies AddressOpener;

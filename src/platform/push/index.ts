@@ -1,0 +1,76 @@
+import type { PushNotification, PushService, Unsubscribe } from './types';
+
+type FirebaseMessaging = typeof import('@react-native-firebase/messaging');
+type RemoteMessage = {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+};
+
+// Firebase is present only in builds that carry the club's project files; without its
+// native module every call degrades to "no push".
+let lib: { m: FirebaseMessaging; messaging: ReturnType<FirebaseMessaging['getMessaging']> } | null = null;
+function firebase() {
+  if (lib) return lib;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const m = require('@react-native-firebase/messaging') as FirebaseMessaging;
+    lib = { m, messaging: m.getMessaging() };
+  } catch {
+    lib = null;
+  }
+  return lib;
+}
+
+function toNotification(message: RemoteMessage | null | undefined): PushNotification | null {
+  if (!message) return null;
+  const data: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(message.data ?? {})) {
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return { title: message.notification?.title, body: message.notification?.body, data };
+}
+
+const GRANTED = new Set([1, 2]); // AUTHORIZED, PROVISIONAL
+
+async function attempt<T>(fallback: T, work: (f: NonNullable<typeof lib>) => Promise<T>): Promise<T> {
+  const f = firebase();
+  if (!f) return fallback;
+  try {
+    return await work(f);
+  } catch {
+    return fallback;
+  }
+}
+
+function listen(work: (f: NonNullable<typeof lib>) => Unsubscribe): Unsubscribe {
+  const f = firebase();
+  if (!f) return () => undefined;
+  try {
+    return work(f);
+  } catch {
+    return () => undefined;
+  }
+}
+
+export const push = {
+  getToken: () => attempt(null, async ({ m, messaging }) => (await m.getToken(messaging)) || null),
+  onTokenRefresh: (listener: (token: string) => void) =>
+    listen(({ m, messaging }) => m.onTokenRefresh(messaging, listener)),
+  hasPermission: () =>
+    attempt(false, async ({ m, messaging }) => GRANTED.has(await m.hasPermission(messaging))),
+  requestPermission: () =>
+    attempt(false, async ({ m, messaging }) => GRANTED.has(await m.requestPermission(messaging))),
+  onNotificationOpened: (listener: (n: PushNotification) => void) =>
+    listen(({ m, messaging }) =>
+      m.onNotificationOpenedApp(messaging, (msg: RemoteMessage) => {
+        const n = toNotification(msg);
+        if (n) listener(n);
+      }),
+    ),
+  getInitialNotification: () =>
+    attempt(null, async ({ m, messaging }) => toNotification(await m.getInitialNotification(messaging))),
+  subscribeToTopic: (topic: string) =>
+    attempt(undefined, ({ m, messaging }) => m.subscribeToTopic(messaging, topic)),
+  unsubscribeFromTopic: (topic: string) =>
+    attempt(undefined, ({ m, messaging }) => m.unsubscribeFromTopic(messaging, topic)),
+} satisfies PushService;

@@ -1,0 +1,12 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashService } from './types';
+
+export const splash = {
+  preventAutoHide() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  async hide() {
+    await SplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies SplashService;
