@@ -1,5 +1,9 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const ignore = ['/node_modules/', '/dist/', '/e2e/'];
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/build/'];
+// ESM-only packages that jest has to transform as well as React Native's own.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/.*|redux|react-redux|reselect))',
+];
 
 module.exports = {
   projects: [
@@ -9,6 +13,7 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
     },
@@ -17,6 +22,7 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
     },

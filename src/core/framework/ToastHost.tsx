@@ -2,9 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColor } from '@/core/theme';
+
 import { MyAlert, type Toast } from './MyAlert';
 
-const COLORS = { danger: '#d14d38', success: '#76c279' } as const;
+const COLORS = { danger: AppColor.danger, success: AppColor.success } as const;
 export const TOAST_DURATION_MS = 3000;
 
 /** Shows the latest toast at the top of the screen; a tap or the timer hides it. */

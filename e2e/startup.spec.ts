@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { backendLog, resetServer, watchErrors } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the root draws without errors', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/start.png' });
+  expect(errors).toEqual([]);
+});
+
+test('first start creates one session and updates it; a reload reuses the token', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/session/update'))
+    .toBe(true);
+  const first = await backendLog(request);
+  const sessions = first.filter((r) => r.method === 'POST' && r.path === 'session');
+  expect(sessions).toHaveLength(1);
+  const update = first.find((r) => r.method === 'PATCH' && r.path === 'api/session/update');
+  expect(update?.hasAuth).toBe(true);
+
+  await resetServer(request);
+  await page.reload();
+  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
+  // Wait for the start-up reads so that a late session creation would show up.
+  await expect
+    .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/config'))
+    .toBe(true);
+  const second = await backendLog(request);
+  expect(second.filter((r) => r.path === 'session')).toHaveLength(0);
+  expect(second.filter((r) => r.path === 'api/session/update')).toHaveLength(0);
+  expect(second.every((r) => r.hasAuth)).toBe(true);
+});

@@ -1,0 +1,26 @@
+// 1. The root, the translation service (set up as it loads) and the beacon receivers.
+import ZAZiruv from './src/core/App';
+import './src/core/i18n/i18n';
+import './src/engagement/beacons';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { disableFontScaling } from './src/core/startup/fontScaling';
+import { registerRoot } from './src/core/startup/registerRoot';
+import { splash } from './src/platform/splash';
+
+splash.preventAutoHide();
+
+// 2. Dates: UTC, custom parse formats, German.
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+dayjs.locale('de');
+
+// 3. Text size does not follow the system font size.
+disableFontScaling();
+
+// 4.
+registerRoot(ZAZiruv);

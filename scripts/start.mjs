@@ -1,0 +1,11 @@
+// npm start: export the web build when needed, then run the demo server in front of it.
+import { spawn } from 'node:child_process';
+
+import { exportWeb } from './webExport.mjs';
+
+exportWeb();
+const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,58 @@
+import Fastify from 'fastify';
+
+import { registerBackend, type RouteGroup } from './backend';
+import { type Db, openDb } from './db';
+import { createDevTools, type DevTools } from './devtools';
+import { configRoutes } from './routes/config';
+import { devRoutes } from './routes/dev';
+import { mediaRoutes } from './routes/media';
+import { sessionRoutes } from './routes/session';
+import { webRoutes } from './routes/web';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's state, for tests and later sign-in work. */
+    demo: { db: Db; dev: DevTools };
+  }
+}
+
+export interface AppOptions {
+  dbFile?: string;
+  distDir?: string;
+  logger?: boolean;
+}
+
+/** Backend operations, one group per area of the app. */
+const BACKEND_GROUPS: RouteGroup[] = [sessionRoutes, configRoutes];
+
+export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
+  const app = Fastify({ logger });
+  const db = openDb(dbFile);
+  const dev = createDevTools();
+
+  // Clients send "content-type: application/json" with an empty body (POST without data).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Ungültiges JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  registerBackend(app, { db, dev }, BACKEND_GROUPS);
+  devRoutes(app, dev);
+  mediaRoutes(app);
+  webRoutes(app, distDir);
+
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => dev.closeStreams());
+  app.addHook('onClose', async () => db.close());
+
+  app.decorate('demo', { db, dev });
+  return app;
+}
+
+export type DemoApp = ReturnType<typeof buildApp>;

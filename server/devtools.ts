@@ -1,0 +1,88 @@
+import type { ServerResponse } from 'node:http';
+
+export type Prefix = 'mobile' | 'stage/mobile';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  prefix: Prefix;
+  hasAuth: boolean;
+  at: string;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  invalidToken?: boolean;
+  /** true for a stock error page, or the exact non-JSON body to answer. */
+  malformed?: boolean | string;
+  /** How many matching calls it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface PushMessage {
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+}
+
+const normalisePath = (path: string) => path.replace(/^\/+/, '');
+
+/** A fault path matches exactly, or as a prefix when it ends in "*". */
+const matches = (fault: Fault, method: string, path: string) => {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*')
+    ? path.startsWith(fault.path.slice(0, -1))
+    : path === fault.path;
+};
+
+export function createDevTools() {
+  let requests: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  const streams = new Set<ServerResponse>();
+
+  return {
+    log(entry: LoggedRequest) {
+      requests.push(entry);
+    },
+    requests: () => requests,
+
+    addFault(fault: Fault) {
+      faults.push({ ...fault, path: normalisePath(fault.path) });
+    },
+    faults: () => faults,
+    /** The first fault for this call, used up by one when it has a count. */
+    takeFault(method: string, path: string): Fault | null {
+      const fault = faults.find((f) => matches(f, method, path));
+      if (!fault) return null;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      }
+      return fault;
+    },
+
+    reset() {
+      requests = [];
+      faults = [];
+    },
+
+    addStream(res: ServerResponse) {
+      streams.add(res);
+      res.on('close', () => streams.delete(res));
+    },
+    push(message: PushMessage): number {
+      const frame = `event: notification\ndata: ${JSON.stringify(message)}\n\n`;
+      for (const res of streams) res.write(frame);
+      return streams.size;
+    },
+    closeStreams() {
+      for (const res of streams) res.end();
+      streams.clear();
+    },
+  };
+}
+
+export type DevTools = ReturnType<typeof createDevTools>;

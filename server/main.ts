@@ -1,0 +1,32 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildApp } from './app';
+
+const repoRoot = path.resolve(__dirname, '..');
+const fromEnv = (name: string, fallback: string) =>
+  process.env[name] ? path.resolve(process.env[name]!) : path.join(repoRoot, fallback);
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const dbFile = fromEnv('DEMO_DB', 'server/data/demo.sqlite');
+  const distDir = fromEnv('DIST', 'dist');
+  fs.mkdirSync(path.dirname(dbFile), { recursive: true });
+
+  const app = buildApp({ dbFile, distDir, logger: process.env.LOG === '1' });
+  await app.listen({ port, host });
+  const shown = host.includes(':') ? `[${host}]` : host;
+  console.log(`SK Velor demo server: http://${shown}:${port}/`);
+
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevTools, Fault } from '../devtools';
+
+type Body = Record<string, unknown>;
+
+const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** Checks a fault request; answers the problem, or null when it is usable. */
+function faultProblem(body: Body): string | null {
+  if (typeof body.path !== 'string' || !body.path) return 'path fehlt';
+  if (body.method !== undefined && typeof body.method !== 'string') return 'method muss Text sein';
+  if (body.delayMs !== undefined && !(typeof body.delayMs === 'number' && body.delayMs >= 0))
+    return 'delayMs muss eine Zahl ≥ 0 sein';
+  if (body.status !== undefined && !(isCount(body.status) && (body.status as number) >= 400))
+    return 'status muss ein HTTP-Fehlerstatus sein';
+  if (body.times !== undefined && !isCount(body.times)) return 'times muss eine ganze Zahl ≥ 1 sein';
+  return null;
+}
+
+/** Development endpoints that browser tests use to watch and steer the backend. */
+export function devRoutes(app: FastifyInstance, dev: DevTools) {
+  app.register(
+    async (scope) => {
+      scope.get('/requests', async () => dev.requests());
+
+      scope.post('/reset', async () => {
+        dev.reset();
+        return { ok: true };
+      });
+
+      scope.get('/faults', async () => dev.faults());
+
+      scope.post('/faults', async (request, reply) => {
+        const body = (request.body ?? {}) as Body;
+        const problem = faultProblem(body);
+        if (problem) return reply.code(400).send({ error: problem });
+        const { path, method, delayMs, status, invalidToken, malformed, times } = body as Body &
+          Fault;
+        dev.addFault({ path, method, delayMs, status, invalidToken, malformed, times });
+        return { ok: true, faults: dev.faults() };
+      });
+
+      scope.get('/push/stream', (request, reply) => {
+        reply.hijack();
+        const res = reply.raw;
+        res.writeHead(200, {
+          'content-type': 'text/event-stream; charset=utf-8',
+          'cache-control': 'no-cache',
+          connection: 'keep-alive',
+        });
+        res.write(': verbunden\n\n');
+        dev.addStream(res);
+        // Keeps idle proxies and browsers from dropping the stream.
+        const ping = setInterval(() => res.write(': ping\n\n'), 15000);
+        ping.unref();
+        res.on('close', () => clearInterval(ping));
+      });
+
+      scope.post('/push', async (request) => {
+        const body = (request.body ?? {}) as Body;
+        const delivered = dev.push({
+          title: typeof body.title === 'string' ? body.title : '',
+          body: typeof body.body === 'string' ? body.body : '',
+          data: body.data && typeof body.data === 'object' ? (body.data as Body) : {},
+        });
+        return { ok: true, delivered };
+      });
+    },
+    { prefix: '/dev' },
+  );
+}

@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+
+import type { BackendRoutes } from '../backend';
+import { findAccount, GUEST_ACCESS_LEVELS, guestUserId } from '../content/accounts';
+import { DEFAULT_CHANNELS } from '../content/config';
+import type { DeviceRecord, PushChannels } from '../db';
+import { ApiError } from '../envelope';
+
+const DEVICE_FIELDS: (keyof DeviceRecord)[] = [
+  'deviceId',
+  'deviceName',
+  'platform',
+  'deviceType',
+  'version',
+  'systemVersion',
+  'installReferrer',
+  'pushDeviceId',
+];
+
+/** Keeps only the known device fields that carry text. */
+function pickDevice(body: Record<string, unknown>): DeviceRecord {
+  const device: DeviceRecord = {};
+  for (const field of DEVICE_FIELDS) {
+    const value = body[field];
+    if (typeof value === 'string') device[field] = value;
+  }
+  return device;
+}
+
+function pickChannels(value: unknown): PushChannels {
+  if (!value || typeof value !== 'object') return {};
+  const channels: PushChannels = {};
+  for (const [key, on] of Object.entries(value)) {
+    if (key in DEFAULT_CHANNELS && typeof on === 'boolean') channels[key] = on;
+  }
+  return channels;
+}
+
+export const newToken = () => randomBytes(32).toString('base64url');
+
+export function sessionRoutes(routes: BackendRoutes) {
+  routes.addPublic('POST', 'session', ({ db, body }) => {
+    const device = pickDevice(body);
+    if (!device.deviceId) throw new ApiError({ deviceId: 'Geräte-ID fehlt' });
+    const token = newToken();
+    db.createSession(token, device, { ...DEFAULT_CHANNELS });
+    return { token };
+  });
+
+  routes.add('PATCH', 'api/session/update', ({ db, body, session }) => {
+    db.updateDevice(session.token, { ...session.device, ...pickDevice(body) });
+    if ('pushChannels' in body) {
+      db.updateChannels(session.token, { ...session.channels, ...pickChannels(body.pushChannels) });
+    }
+    return { token: session.token };
+  });
+
+  routes.add('GET', 'api/session/me', ({ session, origin }) => {
+    const account = findAccount(session.accountId);
+    const push = { channels: session.channels };
+    if (!account) {
+      return {
+        userId: guestUserId(session.id),
+        user: { id: guestUserId(session.id), firstName: null, lastName: null, email: null, image: null },
+        push,
+        velorTvAccessLevels: GUEST_ACCESS_LEVELS,
+      };
+    }
+    return {
+      userId: account.userId,
+      user: {
+        id: account.userId,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        email: account.email,
+        image: account.avatar ? `${origin}/media/avatars/${account.avatar}` : null,
+      },
+      ssoUser: account.ssoUser,
+      push,
+      velorTvAccessLevels: account.velorTvAccessLevels,
+    };
+  });
+}

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { AxiosError } from 'axios';
+import type { Observable } from 'rxjs';
+
+import { AppCache } from '@/core/framework/AppCache';
+import { Logger } from '@/core/framework/Logger';
+import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+
+import { Api, type CacheOptions } from './Api';
+import { fakeTransport, type FakeReply } from './fakeTransport';
+
+jest.mock('@/core/framework/Logger', () => ({ Logger: jest.fn() }));
+
+const BASES = { prod: 'https://prod.example/mobile/', stage: 'https://stage.example/mobile/' };
+
+function setup(reply: FakeReply | (() => FakeReply) = { json: { ok: true } }) {
+  const transport = fakeTransport(typeof reply === 'function' ? reply : () => reply);
+  return { api: new Api(BASES, transport.adapter), requests: transport.requests };
+}
+
+type Event = ['next', unknown] | ['error', unknown] | ['complete'];
+
+function collect(stream: Observable<unknown>): Promise<Event[]> {
+  const events: Event[] = [];
+  return new Promise((resolve) => {
+    stream.subscribe({
+      next: (v) => events.push(['next', v]),
+      error: (e) => {
+        events.push(['error', e]);
+        resolve(events);
+      },
+      complete: () => {
+        events.push(['complete']);
+        resolve(events);
+      },
+    });
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(Logger).mockClear();
+});
+
+describe('Api request', () => {
+  it.each<[unknown, string]>([
+    ['stage', BASES.stage],
+    ['production', BASES.prod],
+    [null, BASES.prod],
+    ['toString', BASES.prod],
+    [42, BASES.prod],
+  ])('stored endpoint %p sends to %s', async (endpoint, base) => {
+    if (endpoint !== null) await MyDeviceStorage.set(MyDeviceStorage.KEY_API_ENDPOINT, endpoint);
+    const { api, requests } = setup();
+    await api.get('api/config');
+    expect(requests[0].url).toBe(`${base}api/config`);
+  });
+
+  it('sends the fixed transport settings and the per-request options', async () => {
+    const { api, requests } = setup();
+    await api.get('news', { params: { page: 2 } });
+    expect(requests[0]).toMatchObject({
+      method: 'get',
+      timeout: 25000,
+      accept: 'application/json',
+      withCredentials: true,
+      params: { page: 2 },
+    });
+  });
+
+  it('lets a field given in the options win over the defaults', async () => {
+    const { api, requests } = setup();
+    await api.get('news', { withCredentials: false, timeout: 5 });
+    expect(requests[0]).toMatchObject({ withCredentials: false, timeout: 5 });
+  });
+
+  it.each(['get', 'delete', 'head'] as const)('%s sends that method', async (verb) => {
+    const { api, requests } = setup();
+    await api[verb]('x');
+    expect(requests[0].method).toBe(verb);
+  });
+
+  it.each(['post', 'put', 'patch'] as const)('%s sends the body as data', async (verb) => {
+    const { api, requests } = setup();
+    await api[verb]('x', { a: 1 }, { params: { q: 'v' } });
+    expect(requests[0]).toMatchObject({ method: verb, body: { a: 1 }, params: { q: 'v' } });
+  });
+
+  it.each<[string, FakeReply, unknown]>([
+    ['a decoded JSON body', { json: { a: [1] } }, { a: [1] }],
+    ['a text body as text', { text: '<html>down</html>' }, '<html>down</html>'],
+    ['null for an empty body', {}, null],
+  ])('resolves with %s', async (_name, reply, expected) => {
+    const { api } = setup(reply);
+    await expect(api.get('x')).resolves.toEqual(expected);
+  });
+
+  it('logs a success in green', async () => {
+    const { api } = setup({ json: { a: 1 } });
+    await api.get('x');
+    expect(Logger).toHaveBeenCalledWith(`REQUEST | ${BASES.prod}x`, { a: 1 }, '#0a0');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['no connection', 'network-error'],
+    ['an error status', { status: 500, json: { success: false } }],
+  ])('fails with the transport error on %s and logs it in red', async (_name, reply) => {
+    const { api } = setup(reply);
+    const error = await api.get('x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(Logger).toHaveBeenCalledWith(`REQUEST | ${BASES.prod}x`, expect.anything(), '#a00');
+  });
+
+  it.each<[string, () => Record<string, unknown>]>([
+    [
+      'cancel token',
+      () => {
+        const source = axios.CancelToken.source();
+        source.cancel();
+        return { cancelToken: source.token };
+      },
+    ],
+    [
+      'abort signal',
+      () => {
+        const controller = new AbortController();
+        controller.abort();
+        return { signal: controller.signal };
+      },
+    ],
+  ])('ends a request cancelled through its %s with null', async (_name, options) => {
+    const { api } = setup();
+    await expect(api.get('x', options())).resolves.toBeNull();
+    expect(Logger).toHaveBeenCalledWith(`CANCELED | ${BASES.prod}x`, undefined, '#aa0');
+  });
+});
+
+describe('Api getCached', () => {
+  const OLD = { v: 1 };
+  const NEW = { v: 2 };
+
+  it.each<[string, Omit<CacheOptions, 'storeKey'>, unknown, FakeReply, Event[], number, unknown]>([
+    // name, flags, cached, network reply, events, requests made, cache afterwards
+    [
+      'default, empty cache, network fails',
+      {},
+      null,
+      'network-error',
+      [['error', expect.any(AxiosError)]],
+      1,
+      null,
+    ],
+    [
+      'default, empty cache, network answers',
+      {},
+      null,
+      { json: NEW },
+      [['next', NEW], ['complete']],
+      1,
+      NEW,
+    ],
+    [
+      'default, cache and a different answer',
+      {},
+      OLD,
+      { json: NEW },
+      [['next', OLD], ['next', NEW], ['complete']],
+      1,
+      NEW,
+    ],
+    [
+      'default, cache and an equal answer',
+      {},
+      OLD,
+      { json: { v: 1 } },
+      [['next', OLD], ['complete']],
+      1,
+      OLD,
+    ],
+    [
+      'default, cache and network fails',
+      {},
+      OLD,
+      'network-error',
+      [['next', OLD], ['complete']],
+      1,
+      OLD,
+    ],
+    [
+      'network-first, answer wins over cache',
+      { networkFirst: true },
+      OLD,
+      { json: NEW },
+      [['next', NEW], ['complete']],
+      1,
+      NEW,
+    ],
+    [
+      'network-first, fails, falls back to cache',
+      { networkFirst: true },
+      OLD,
+      'network-error',
+      [['next', OLD], ['complete']],
+      1,
+      OLD,
+    ],
+    [
+      'network-first, fails, no cache',
+      { networkFirst: true },
+      null,
+      'network-error',
+      [['error', expect.any(AxiosError)]],
+      1,
+      null,
+    ],
+    [
+      'cache-first, cache present',
+      { cacheFirst: true },
+      OLD,
+      { json: NEW },
+      [['next', OLD], ['complete']],
+      0,
+      OLD,
+    ],
+    [
+      'cache-first, empty cache',
+      { cacheFirst: true },
+      null,
+      { json: NEW },
+      [['next', NEW], ['complete']],
+      1,
+      NEW,
+    ],
+  ])('%s', async (_name, flags, cached, reply, events, requestCount, cacheAfter) => {
+    if (cached !== null) await AppCache.setItem('api/Config', cached);
+    const { api, requests } = setup(reply);
+
+    await expect(
+      collect(api.getCached('api/config', { storeKey: 'Config', ...flags })),
+    ).resolves.toEqual(events);
+
+    await settle();
+    expect(requests).toHaveLength(requestCount);
+    await expect(AppCache.getItem('api/Config')).resolves.toEqual(cacheAfter);
+  });
+
+  it('starts the work before anybody subscribes', async () => {
+    const { api, requests } = setup({ json: NEW });
+    api.getCached('api/config', { storeKey: 'Config' }, { params: { lang: 'de' } });
+    await settle();
+    expect(requests).toEqual([expect.objectContaining({ params: { lang: 'de' } })]);
+  });
+
+  it('does not let a cancelled request wipe the cached answer', async () => {
+    await AppCache.setItem('api/Config', OLD);
+    const { api } = setup({ json: NEW });
+    const source = axios.CancelToken.source();
+    source.cancel();
+    await collect(
+      api.getCached('api/config', { storeKey: 'Config' }, { cancelToken: source.token }),
+    );
+    await settle();
+    await expect(AppCache.getItem('api/Config')).resolves.toEqual(OLD);
+  });
+});

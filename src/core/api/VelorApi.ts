@@ -1,0 +1,154 @@
+import type { AxiosAdapter } from 'axios';
+
+import { BuildSettings } from '@/core/config/BuildSettings';
+import { Logger } from '@/core/framework/Logger';
+import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { device } from '@/platform/device';
+import { push } from '@/platform/push';
+import { updates } from '@/platform/updates';
+
+import { Api, type BaseUrls, type HttpMethod, type RequestOptions } from './Api';
+
+export const SESSION_PATH = 'session';
+export const INVALID_TOKEN = 'invalid_token';
+
+/** Backend error map: error key to message text. */
+export type ApiErrors = Record<string, string>;
+
+export interface SessionBody {
+  deviceId: string;
+  deviceName: string;
+  platform: string;
+  deviceType: string;
+  version: string;
+  systemVersion: string;
+  installReferrer: string;
+  pushDeviceId?: string;
+}
+
+interface Envelope {
+  success: boolean;
+  errors?: ApiErrors;
+  payload?: unknown;
+}
+
+function isEnvelope(answer: unknown): answer is Envelope {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { success?: unknown }).success === 'boolean'
+  );
+}
+
+// Read when the first request is built, so build settings need not be ready at import time.
+const backendBaseUrls = (): BaseUrls => ({
+  prod: `${BuildSettings.prodBaseUrl}mobile/`,
+  stage: `${BuildSettings.stageBaseUrl}mobile/`,
+});
+
+/** Authenticated client of the club backend: session token and answer envelope. */
+export class VelorApi extends Api<never> {
+  private pendingSession: Promise<string> | null = null;
+
+  constructor(baseUrls: BaseUrls | (() => BaseUrls) = backendBaseUrls, adapter?: AxiosAdapter) {
+    super(baseUrls, adapter);
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      const token = await MyDeviceStorage.get(MyDeviceStorage.KEY_AUTHORIZATION);
+      return typeof token === 'string' && token !== '' ? token : null;
+    } catch {
+      return null;
+    }
+  }
+
+  setToken(token: string): Promise<void> {
+    return MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, token);
+  }
+
+  /** Creates the backend session; concurrent callers share one creation. */
+  initSession(): Promise<string> {
+    if (!this.pendingSession) {
+      const creation = this.createSession();
+      this.pendingSession = creation;
+      // A failed creation is forgotten so the next request tries again; its waiters fail with it.
+      creation.catch(() => {
+        if (this.pendingSession === creation) this.pendingSession = null;
+      });
+    }
+    return this.pendingSession;
+  }
+
+  private async createSession(): Promise<string> {
+    const [pushToken, deviceId, installReferrer] = await Promise.all([
+      push.getToken().catch(() => null),
+      device.getUniqueId(),
+      device.getInstallReferrer(),
+    ]);
+    const body: SessionBody = {
+      deviceId,
+      deviceName: device.getModel(),
+      platform: device.getPlatform(),
+      deviceType: device.getDeviceType(),
+      version: device.getVersion(),
+      systemVersion: device.getSystemVersion(),
+      installReferrer,
+    };
+    if (pushToken) body.pushDeviceId = pushToken;
+    const payload = await this.post<{ token?: unknown }>(SESSION_PATH, body);
+    const token = payload?.token;
+    if (typeof token !== 'string' || token === '') {
+      throw new Error('Session answer without token');
+    }
+    await this.setToken(token);
+    return token;
+  }
+
+  override async request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<T> {
+    let token = await this.getToken();
+    if (!token && path !== SESSION_PATH) token = await this.initSession();
+    // The token belongs to the backend alone: not when the caller redirects the request.
+    const ownAddress = options.url === undefined && options.baseURL === undefined;
+    const merged: RequestOptions =
+      token && ownAddress ? { headers: { Authorization: `Bearer ${token}` }, ...options } : options;
+    const answer: unknown = await super.request<unknown>(method, path, merged);
+    return this.unwrap<T>(answer);
+  }
+
+  private async unwrap<T>(answer: unknown): Promise<T> {
+    // A text answer is an error page or a broken body: its text is the failure.
+    if (typeof answer === 'string') throw answer;
+    if (!isEnvelope(answer)) throw new Error('Unexpected backend answer');
+    if (!answer.success) {
+      const errors: ApiErrors = answer.errors ?? {};
+      if (typeof errors === 'object' && errors !== null && INVALID_TOKEN in errors) {
+        await this.handleInvalidToken();
+      }
+      throw errors;
+    }
+    return answer.payload as T;
+  }
+
+  /** Drops the rejected token and restarts; the first request afterwards creates a new session. */
+  async handleInvalidToken(): Promise<void> {
+    // Also forget the finished creation, in case restart is a no-op (development builds).
+    this.pendingSession = null;
+    try {
+      await MyDeviceStorage.remove(MyDeviceStorage.KEY_AUTHORIZATION);
+    } catch (error) {
+      // Restarting with the rejected token still stored would only loop.
+      Logger('Removing the rejected token failed', error, '#a00');
+      return;
+    }
+    updates.restart();
+  }
+}
+
+/** The app's single backend client. */
+export const BackendApi = new VelorApi();

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Cache entries share AsyncStorage with device storage; the prefix lets `clear` leave the
+// device settings alone.
+const PREFIX = 'AppCache:';
+
+/** Persistent cache of backend answers, emptied on logout and after sign-in. */
+export const AppCache = {
+  async setItem(key: string, value: unknown): Promise<void> {
+    await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value) ?? 'null');
+  },
+
+  /** The cached value, or null when absent or unreadable (a cache miss, never an error). */
+  async getItem<T = unknown>(key: string): Promise<T | null> {
+    const text = await AsyncStorage.getItem(PREFIX + key);
+    if (text === null || text === undefined) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  },
+
+  async clear(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    const entries = keys.filter((k) => k.startsWith(PREFIX));
+    if (entries.length > 0) await AsyncStorage.multiRemove(entries);
+  },
+};

@@ -1,0 +1,89 @@
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { TrackingHelper } from '@/engagement/TrackingHelper';
+
+export interface Unsubscribable {
+  unsubscribe(): void;
+}
+
+interface NavigationLike {
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;
+  isFocused?(): boolean;
+}
+
+export interface BaseScreenProps {
+  navigation?: NavigationLike;
+  /** Settings-store dispatchers handed in by the store connection. */
+  hideBottomNavText?: () => void;
+  showBottomNavText?: () => void;
+}
+
+// Scrolling further than this (in points) towards the end hides the tab bar texts.
+const SCROLL_HIDE_DELTA = 10;
+
+/**
+ * Base of every screen: screen reports, focus callbacks, and the subscriptions that end
+ * with the screen.
+ */
+export class BaseScreen<P extends object = object, S = object> extends React.Component<
+  P & BaseScreenProps,
+  S
+> {
+  trackingName = '';
+  trackingEnabled = true;
+  mounted = false;
+  unmountSubscriptions: Unsubscribable[] = [];
+
+  private navigationListeners: (() => void)[] = [];
+  private lastScrollY = 0;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const navigation = this.props.navigation;
+    if (navigation?.addListener) {
+      this.navigationListeners.push(
+        navigation.addListener('focus', () => this.handleFocus()),
+        navigation.addListener('blur', () => this.navigationDidBlur()),
+        navigation.addListener('beforeRemove', () => this.navigationWillBlur()),
+      );
+    }
+    // A screen is focused when it mounts unless the navigator says otherwise; the report
+    // waits a tick so that a screen may still change its name in its own mount handling.
+    if (!navigation?.isFocused || navigation.isFocused()) {
+      setTimeout(() => this.mounted && this.reportScreen(), 0);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.navigationListeners.forEach((off) => off());
+    this.navigationListeners = [];
+    this.unmountSubscriptions.forEach((s) => s.unsubscribe());
+    this.unmountSubscriptions = [];
+  }
+
+  private handleFocus() {
+    this.reportScreen();
+    this.navigationDidFocus();
+  }
+
+  private reportScreen() {
+    if (this.trackingEnabled && this.trackingName) {
+      TrackingHelper.setCurrentScreen(this.trackingName);
+    }
+  }
+
+  navigationDidFocus(): void {}
+  navigationWillBlur(): void {}
+  navigationDidBlur(): void {}
+
+  /** Scroll handler for the screens' lists: texts of the tab bar hide while scrolling down. */
+  scrollCheck = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    const delta = y - this.lastScrollY;
+    if (y <= 0 || delta < 0) this.props.showBottomNavText?.();
+    else if (delta > SCROLL_HIDE_DELTA) this.props.hideBottomNavText?.();
+    if (Math.abs(delta) > SCROLL_HIDE_DELTA || y <= 0) this.lastScrollY = y;
+  };
+}

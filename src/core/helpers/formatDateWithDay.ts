@@ -1,0 +1,7 @@
+import dayjs, { type ConfigType } from 'dayjs';
+
+/** "HH:mm" for today, otherwise "D.M.YY HH:mm". */
+export function formatDateWithDay(date: ConfigType): string {
+  const d = dayjs(date);
+  return d.format(d.isSame(dayjs(), 'day') ? 'HH:mm' : 'D.M.YY HH:mm');
+}

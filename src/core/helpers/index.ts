@@ -1,0 +1,12 @@
+export { apiFailedError } from './apiFailedError';
+export { apiShowFirstError } from './apiShowFirstError';
+export { checkIfEqual } from './checkIfEqual';
+export { emptyFunction } from './emptyFunction';
+export { formatDateWithDay } from './formatDateWithDay';
+export { formatDateWithDayShort } from './formatDateWithDayShort';
+export { getImageUrl, type ImageRecord, type ImageSize, type ImageUrl } from './getImageUrl';
+export { getPanResponder } from './getPanResponder';
+export { getScheme, isOpenableAddress } from './isOpenableAddress';
+export { liveTickerIcon } from './liveTickerIcon';
+export { openUrlInBrowser } from './openUrlInBrowser';
+export { parseQueryString, type QueryValues } from './parseQueryString';

@@ -1,0 +1,4 @@
+/** Notification polling of business-club members, attached to the user store at start. */
+export const UserHelper = {
+  init(): void {},
+};
