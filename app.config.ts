@@ -12,10 +12,19 @@ const extra = {
   prodBaseUrl: env('VELOR_PROD_BASE_URL', ''),
   stageBaseUrl: env('VELOR_STAGE_BASE_URL', ''),
   deploymentKeys: {
-    stagingAndroid: env('VELOR_DEPLOYMENT_KEY_STAGING_ANDROID', 'dev-stg-and_4f9b2c7e1a8d3f6b0c5e9a2d7b'),
+    stagingAndroid: env(
+      'VELOR_DEPLOYMENT_KEY_STAGING_ANDROID',
+      'dev-stg-and_4f9b2c7e1a8d3f6b0c5e9a2d7b',
+    ),
     stagingIos: env('VELOR_DEPLOYMENT_KEY_STAGING_IOS', 'dev-stg-ios_8c1e5a9f3b7d2c6e0a4f8b3d1'),
-    productionAndroid: env('VELOR_DEPLOYMENT_KEY_PRODUCTION_ANDROID', 'dev-prd-and_2b6f0d4a8c3e7b1f5d9a2c6e0'),
-    productionIos: env('VELOR_DEPLOYMENT_KEY_PRODUCTION_IOS', 'dev-prd-ios_6d0a4e8b2f7c1d5a9e3b7f2c4'),
+    productionAndroid: env(
+      'VELOR_DEPLOYMENT_KEY_PRODUCTION_ANDROID',
+      'dev-prd-and_2b6f0d4a8c3e7b1f5d9a2c6e0',
+    ),
+    productionIos: env(
+      'VELOR_DEPLOYMENT_KEY_PRODUCTION_IOS',
+      'dev-prd-ios_6d0a4e8b2f7c1d5a9e3b7f2c4',
+    ),
   },
   debugAccessCode: env('VELOR_DEBUG_ACCESS_CODE', 'Velor2026dB'),
   velorTvSiteUrl: env('VELOR_TV_SITE_URL', ''),
@@ -26,7 +35,10 @@ const extra = {
     twitterHandle: env('VELOR_TWITTER_HANDLE', 'skvelor'),
   },
   storeLinks: {
-    android: env('VELOR_STORE_LINK_ANDROID', 'https://play.google.com/store/apps/details?id=at.skvelor.app'),
+    android: env(
+      'VELOR_STORE_LINK_ANDROID',
+      'https://play.google.com/store/apps/details?id=at.skvelor.app',
+    ),
     ios: env('VELOR_STORE_LINK_IOS', 'https://apps.apple.com/app/sk-velor/id1234567890'),
   },
   releaseBuild: env('VELOR_RELEASE', '') === '1',
@@ -40,7 +52,10 @@ const has = (file: string) => fs.existsSync(path.join(__dirname, file));
 const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',
   'expo-screen-orientation',
-  ['expo-splash-screen', { backgroundColor: '#00794b', image: './src/assets/img/sk-velor.png', imageWidth: 160 }],
+  [
+    'expo-splash-screen',
+    { backgroundColor: '#00794b', image: './src/assets/img/sk-velor.png', imageWidth: 160 },
+  ],
 ];
 if (has('google-services.json') || has('GoogleService-Info.plist')) {
   plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
@@ -61,7 +76,9 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'at.skvelor.app',
     supportsTablet: false,
-    ...(has('GoogleService-Info.plist') ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
+    ...(has('GoogleService-Info.plist')
+      ? { googleServicesFile: './GoogleService-Info.plist' }
+      : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/img/sk-velor.png' },
   updates: { enabled: true, checkAutomatically: 'NEVER' },

@@ -5,10 +5,19 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'build/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['src/**/*.tsx'],
+    plugins: { 'react-native': require('eslint-plugin-react-native') },
     rules: {
       // Raw text outside <Text> crashes React Native at run time.
       'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],

@@ -16,3 +16,13 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The debug log is on in tests; keep the output readable. Tests may still inspect the spy.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

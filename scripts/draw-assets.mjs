@@ -1,10 +1,17 @@
 // Draws the app's own pictures (crest and the like) as PNG files without any
 // image library: shapes are rasterised with 4x4 supersampling and encoded by hand.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const OUT = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'src', 'assets', 'img');
+const OUT = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'src',
+  'assets',
+  'img',
+);
 
 function crc32(buf) {
   let c;
@@ -47,7 +54,11 @@ export function encodePng(w, h, rgba) {
   ]);
 }
 
-const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+const hex = (c) => [
+  parseInt(c.slice(1, 3), 16),
+  parseInt(c.slice(3, 5), 16),
+  parseInt(c.slice(5, 7), 16),
+];
 
 // layers: [{ color, alpha?, inside(x, y) }] in unit coordinates (0..1), later layers on top.
 export function draw(w, h, layers, background = null) {
@@ -55,12 +66,18 @@ export function draw(w, h, layers, background = null) {
   const S = 4;
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < S; sy++) {
         for (let sx = 0; sx < S; sx++) {
           const u = (x + (sx + 0.5) / S) / w;
           const v = (y + (sy + 0.5) / S) / h;
-          let pr = 0, pg = 0, pb = 0, pa = 0;
+          let pr = 0,
+            pg = 0,
+            pb = 0,
+            pa = 0;
           if (background) [pr, pg, pb, pa] = [...background(u, v), 1];
           for (const l of layers) {
             if (!l.inside(u, v)) continue;
@@ -71,7 +88,10 @@ export function draw(w, h, layers, background = null) {
             pb = lb * la + pb * (1 - la);
             pa = la + pa * (1 - la);
           }
-          r += pr * pa; g += pg * pa; b += pb * pa; a += pa;
+          r += pr * pa;
+          g += pg * pa;
+          b += pb * pa;
+          a += pa;
         }
       }
       const i = (y * w + x) * 4;
@@ -121,7 +141,18 @@ export function crestLayers() {
     { color: '#00794b', inside: shield(0.035) },
     { color: '#00603c', inside: (x, y) => shield(0.035)(x, y) && y < 0.2 },
     // The "V" of Velor as a white chevron.
-    { color: '#ffffff', inside: polygon([[0.27, 0.3], [0.39, 0.3], [0.5, 0.62], [0.61, 0.3], [0.73, 0.3], [0.56, 0.78], [0.44, 0.78]]) },
+    {
+      color: '#ffffff',
+      inside: polygon([
+        [0.27, 0.3],
+        [0.39, 0.3],
+        [0.5, 0.62],
+        [0.61, 0.3],
+        [0.73, 0.3],
+        [0.56, 0.78],
+        [0.44, 0.78],
+      ]),
+    },
     // Three yellow stars in the top band.
     ...[0.36, 0.5, 0.64].map((cx) => ({ color: '#ffed00', inside: star(cx, 0.135, 0.04) })),
   ];

@@ -110,13 +110,17 @@ export function registerBackend(app: FastifyInstance, deps: BackendDeps, groups:
         scope.setNotFoundHandler((request, reply) => {
           reply
             .code(404)
-            .send(fail({ not_found: `Unbekannte Anfrage: ${request.method} ${strip(request.url)}` }));
+            .send(
+              fail({ not_found: `Unbekannte Anfrage: ${request.method} ${strip(request.url)}` }),
+            );
         });
 
-        scope.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-          const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-          reply.code(status).send(fail({ request: error.message }));
-        });
+        scope.setErrorHandler(
+          (error: { statusCode?: number; message: string }, _request, reply) => {
+            const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+            reply.code(status).send(fail({ request: error.message }));
+          },
+        );
 
         for (const def of definitions) {
           scope.route({

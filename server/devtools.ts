@@ -33,9 +33,7 @@ const normalisePath = (path: string) => path.replace(/^\/+/, '');
 /** A fault path matches exactly, or as a prefix when it ends in "*". */
 const matches = (fault: Fault, method: string, path: string) => {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
-  return fault.path.endsWith('*')
-    ? path.startsWith(fault.path.slice(0, -1))
-    : path === fault.path;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 };
 
 export function createDevTools() {

@@ -2,13 +2,33 @@ import { image } from './images';
 
 /** Push channels in the order the settings screen lists them. */
 export const PUSH_CHANNELS = [
-  { key: 'breaking', title: 'Breaking News', text: 'Die wichtigsten Neuigkeiten rund um den SK Velor.' },
-  { key: 'gameDay', title: 'Spieltag', text: 'Aufstellung, Anpfiff und Endstand unserer Kampfmannschaft.' },
+  {
+    key: 'breaking',
+    title: 'Breaking News',
+    text: 'Die wichtigsten Neuigkeiten rund um den SK Velor.',
+  },
+  {
+    key: 'gameDay',
+    title: 'Spieltag',
+    text: 'Aufstellung, Anpfiff und Endstand unserer Kampfmannschaft.',
+  },
   { key: 'liveTicker', title: 'Live-Ticker', text: 'Tore, Karten und Wechsel in Echtzeit.' },
-  { key: 'otherTeams', title: 'Weitere Teams', text: 'Ergebnisse von Velor II, Frauen und Nachwuchs.' },
+  {
+    key: 'otherTeams',
+    title: 'Weitere Teams',
+    text: 'Ergebnisse von Velor II, Frauen und Nachwuchs.',
+  },
   { key: 'fanCorner', title: 'Fan-Corner', text: 'Fanclub-Termine, Auswärtsfahrten und Aktionen.' },
-  { key: 'greenNetwork', title: 'Grünes Netzwerk', text: 'Neuigkeiten aus dem Business-Club und von Partnern.' },
-  { key: 'beacons', title: 'Stadion-Hinweise', text: 'Hinweise, wenn du im Velor-Park unterwegs bist.' },
+  {
+    key: 'greenNetwork',
+    title: 'Grünes Netzwerk',
+    text: 'Neuigkeiten aus dem Business-Club und von Partnern.',
+  },
+  {
+    key: 'beacons',
+    title: 'Stadion-Hinweise',
+    text: 'Hinweise, wenn du im Velor-Park unterwegs bist.',
+  },
 ];
 
 /** Channels a new session starts with. */
@@ -24,15 +44,78 @@ export const DEFAULT_CHANNELS: Record<string, boolean> = {
 
 /** Stickers with the event key that earns them (the key stays on the server). */
 export const ACHIEVEMENTS = [
-  { id: 1, category: 'Einsteiger', label: 'Erster Blick', condition: 'Öffne zum ersten Mal die News.', needed: 1, key: 'news_overview' },
-  { id: 2, category: 'Einsteiger', label: 'Leseratte', condition: 'Lies 10 News-Artikel.', needed: 10, key: 'news_open' },
-  { id: 3, category: 'Einsteiger', label: 'Schaufensterbummel', condition: 'Besuche den Fan-Shop.', needed: 1, key: 'shop_open' },
-  { id: 4, category: 'Matchday', label: 'Live dabei', condition: 'Verfolge 5 Spiele im Live-Ticker.', needed: 5, key: 'liveticker_open' },
-  { id: 5, category: 'Matchday', label: 'Torjäger', condition: 'Triff 3-mal in der Torwand.', needed: 3, key: 'game_goal_wall' },
-  { id: 6, category: 'Community', label: 'Mittendrin', condition: 'Schau in die Social Wall.', needed: 1, key: 'socialwall_open' },
-  { id: 7, category: 'Community', label: 'Post ist da', condition: 'Öffne dein Postfach.', needed: 1, key: 'mailbox_open' },
-  { id: 8, category: 'Velor TV', label: 'Couch-Fan', condition: 'Schau dir 5 Videos auf Velor TV an.', needed: 5, key: 'velortv_open' },
-  { id: 9, category: 'Velor TV', label: 'Ticketbörse', condition: 'Besuche die Ticketbörse.', needed: 1, key: 'ticket_exchange_open' },
+  {
+    id: 1,
+    category: 'Einsteiger',
+    label: 'Erster Blick',
+    condition: 'Öffne zum ersten Mal die News.',
+    needed: 1,
+    key: 'news_overview',
+  },
+  {
+    id: 2,
+    category: 'Einsteiger',
+    label: 'Leseratte',
+    condition: 'Lies 10 News-Artikel.',
+    needed: 10,
+    key: 'news_open',
+  },
+  {
+    id: 3,
+    category: 'Einsteiger',
+    label: 'Schaufensterbummel',
+    condition: 'Besuche den Fan-Shop.',
+    needed: 1,
+    key: 'shop_open',
+  },
+  {
+    id: 4,
+    category: 'Matchday',
+    label: 'Live dabei',
+    condition: 'Verfolge 5 Spiele im Live-Ticker.',
+    needed: 5,
+    key: 'liveticker_open',
+  },
+  {
+    id: 5,
+    category: 'Matchday',
+    label: 'Torjäger',
+    condition: 'Triff 3-mal in der Torwand.',
+    needed: 3,
+    key: 'game_goal_wall',
+  },
+  {
+    id: 6,
+    category: 'Community',
+    label: 'Mittendrin',
+    condition: 'Schau in die Social Wall.',
+    needed: 1,
+    key: 'socialwall_open',
+  },
+  {
+    id: 7,
+    category: 'Community',
+    label: 'Post ist da',
+    condition: 'Öffne dein Postfach.',
+    needed: 1,
+    key: 'mailbox_open',
+  },
+  {
+    id: 8,
+    category: 'Velor TV',
+    label: 'Couch-Fan',
+    condition: 'Schau dir 5 Videos auf Velor TV an.',
+    needed: 5,
+    key: 'velortv_open',
+  },
+  {
+    id: 9,
+    category: 'Velor TV',
+    label: 'Ticketbörse',
+    condition: 'Besuche die Ticketbörse.',
+    needed: 1,
+    key: 'ticket_exchange_open',
+  },
 ];
 
 const PARTNERS = [
@@ -50,7 +133,10 @@ export function buildConfig(origin: string) {
   const site = (path: string) => `${origin}/sites/${path}`;
   const sso = (path: string) => site(`sso/${path}`);
   // Signed-in shop variants pass through the sign-on service first.
-  const shop = (path: string) => ({ url: site(`shop/${path}`), loggedIn: site(`shop/${path}?RedirectToSso=1`) });
+  const shop = (path: string) => ({
+    url: site(`shop/${path}`),
+    loggedIn: site(`shop/${path}?RedirectToSso=1`),
+  });
   const pair = (name: string, path: string) => {
     const { url, loggedIn } = shop(path);
     return { [name]: url, [`${name}LoggedIn`]: loggedIn };
@@ -144,7 +230,13 @@ export function buildConfig(origin: string) {
     })),
     velorTvUrl: `${origin}/velortv/embed/{id}`,
     pushChannels: PUSH_CHANNELS,
-    playerPositions: { '1': 'Tor', '2': 'Abwehr', '3': 'Mittelfeld', '4': 'Angriff', '5': 'Trainerteam' },
+    playerPositions: {
+      '1': 'Tor',
+      '2': 'Abwehr',
+      '3': 'Mittelfeld',
+      '4': 'Angriff',
+      '5': 'Trainerteam',
+    },
   };
 }
 

@@ -4,7 +4,8 @@ import type { DevTools, Fault } from '../devtools';
 
 type Body = Record<string, unknown>;
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const isCount = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 /** Checks a fault request; answers the problem, or null when it is usable. */
 function faultProblem(body: Body): string | null {
@@ -14,7 +15,8 @@ function faultProblem(body: Body): string | null {
     return 'delayMs muss eine Zahl ≥ 0 sein';
   if (body.status !== undefined && !(isCount(body.status) && (body.status as number) >= 400))
     return 'status muss ein HTTP-Fehlerstatus sein';
-  if (body.times !== undefined && !isCount(body.times)) return 'times muss eine ganze Zahl ≥ 1 sein';
+  if (body.times !== undefined && !isCount(body.times))
+    return 'times muss eine ganze Zahl ≥ 1 sein';
   return null;
 }
 

@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { IMAGE_SIZES, type SizeName } from '../content/images';
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A drawn stand-in for a media file: club green with the file's name. */
 function placeholder(width: number, height: number, label: string) {
@@ -24,7 +23,8 @@ export function mediaRoutes(app: FastifyInstance) {
     const parts = rest.split('/');
     const file = parts[parts.length - 1] ?? '';
     const size = parts[0] === 'img' ? IMAGE_SIZES[parts[1] as SizeName] : undefined;
-    const { width, height } = size ?? (parts[0] === 'partners' ? { width: 400, height: 100 } : { width: 400, height: 400 });
+    const { width, height } =
+      size ?? (parts[0] === 'partners' ? { width: 400, height: 100 } : { width: 400, height: 400 });
     const label = file.replace(/\.[^.]*$/, '').replace(/[-_]+/g, ' ') || 'SK Velor';
     reply
       .type('image/svg+xml')

@@ -61,7 +61,13 @@ export function sessionRoutes(routes: BackendRoutes) {
     if (!account) {
       return {
         userId: guestUserId(session.id),
-        user: { id: guestUserId(session.id), firstName: null, lastName: null, email: null, image: null },
+        user: {
+          id: guestUserId(session.id),
+          firstName: null,
+          lastName: null,
+          email: null,
+          image: null,
+        },
         push,
         velorTvAccessLevels: GUEST_ACCESS_LEVELS,
       };

@@ -45,7 +45,10 @@ export function webRoutes(app: FastifyInstance, distDir: string | undefined) {
       return reply.code(404).send({ error: 'Not Found', path: pathname });
     }
     if (!hasBuild) {
-      return reply.code(pathname === '/' ? 200 : 404).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
+      return reply
+        .code(pathname === '/' ? 200 : 404)
+        .type('text/html; charset=utf-8')
+        .send(MISSING_BUILD_PAGE);
     }
     const file = fileIn(pathname);
     if (file) return reply.code(200).sendFile(file);

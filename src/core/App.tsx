@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { stateStore } from '@/core/framework/stateStore';
@@ -26,7 +26,7 @@ export default class ZAZiruv extends React.Component {
 
   override render() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
           <StatusBar style="light" hidden={false} />
           <Provider store={stateStore}>

@@ -11,6 +11,11 @@ import { fakeTransport, type FakeReply } from './fakeTransport';
 
 jest.mock('@/core/framework/Logger', () => ({ Logger: jest.fn() }));
 
+// The legacy cancel source is what stores hand to their loaders; axios types its named
+// export as a type only, so it is taken from the default export.
+// eslint-disable-next-line import/no-named-as-default-member
+const { CancelToken } = axios;
+
 const BASES = { prod: 'https://prod.example/mobile/', stage: 'https://stage.example/mobile/' };
 
 function setup(reply: FakeReply | (() => FakeReply) = { json: { ok: true } }) {
@@ -117,7 +122,7 @@ describe('Api request', () => {
     [
       'cancel token',
       () => {
-        const source = axios.CancelToken.source();
+        const source = CancelToken.source();
         source.cancel();
         return { cancelToken: source.token };
       },
@@ -141,109 +146,42 @@ describe('Api getCached', () => {
   const OLD = { v: 1 };
   const NEW = { v: 2 };
 
-  it.each<[string, Omit<CacheOptions, 'storeKey'>, unknown, FakeReply, Event[], number, unknown]>([
-    // name, flags, cached, network reply, events, requests made, cache afterwards
-    [
-      'default, empty cache, network fails',
-      {},
-      null,
-      'network-error',
-      [['error', expect.any(AxiosError)]],
-      1,
-      null,
-    ],
-    [
-      'default, empty cache, network answers',
-      {},
-      null,
-      { json: NEW },
-      [['next', NEW], ['complete']],
-      1,
-      NEW,
-    ],
-    [
-      'default, cache and a different answer',
-      {},
-      OLD,
-      { json: NEW },
-      [['next', OLD], ['next', NEW], ['complete']],
-      1,
-      NEW,
-    ],
-    [
-      'default, cache and an equal answer',
-      {},
-      OLD,
-      { json: { v: 1 } },
-      [['next', OLD], ['complete']],
-      1,
-      OLD,
-    ],
-    [
-      'default, cache and network fails',
-      {},
-      OLD,
-      'network-error',
-      [['next', OLD], ['complete']],
-      1,
-      OLD,
-    ],
-    [
-      'network-first, answer wins over cache',
-      { networkFirst: true },
-      OLD,
-      { json: NEW },
-      [['next', NEW], ['complete']],
-      1,
-      NEW,
-    ],
-    [
-      'network-first, fails, falls back to cache',
-      { networkFirst: true },
-      OLD,
-      'network-error',
-      [['next', OLD], ['complete']],
-      1,
-      OLD,
-    ],
-    [
-      'network-first, fails, no cache',
-      { networkFirst: true },
-      null,
-      'network-error',
-      [['error', expect.any(AxiosError)]],
-      1,
-      null,
-    ],
-    [
-      'cache-first, cache present',
-      { cacheFirst: true },
-      OLD,
-      { json: NEW },
-      [['next', OLD], ['complete']],
-      0,
-      OLD,
-    ],
-    [
-      'cache-first, empty cache',
-      { cacheFirst: true },
-      null,
-      { json: NEW },
-      [['next', NEW], ['complete']],
-      1,
-      NEW,
-    ],
-  ])('%s', async (_name, flags, cached, reply, events, requestCount, cacheAfter) => {
-    if (cached !== null) await AppCache.setItem('api/Config', cached);
-    const { api, requests } = setup(reply);
+  // Delivery order as text: "v1" is a value { v: 1 }, "fail" a network error reaching the caller.
+  const label = ([kind, v]: Event) => {
+    if (kind === 'next') return `v${(v as { v: number }).v}`;
+    if (kind === 'error') return v instanceof AxiosError ? 'fail' : 'other-error';
+    return 'complete';
+  };
+  const deliveries = async (stream: Observable<unknown>) =>
+    (await collect(stream)).map(label).join(' ');
 
-    await expect(
-      collect(api.getCached('api/config', { storeKey: 'Config', ...flags })),
-    ).resolves.toEqual(events);
+  type Flags = Omit<CacheOptions, 'storeKey'>;
+  const NF: Flags = { networkFirst: true };
+  const CF: Flags = { cacheFirst: true };
+
+  // name, flags, cached v, network answer v or 'fail', deliveries, requests, cached v afterwards
+  it.each<[string, Flags, number | null, number | 'fail', string, number, number | null]>([
+    ['default: no cache, network fails', {}, null, 'fail', 'fail', 1, null],
+    ['default: no cache, network answers', {}, null, 2, 'v2 complete', 1, 2],
+    ['default: cache, different answer', {}, 1, 2, 'v1 v2 complete', 1, 2],
+    ['default: cache, equal answer', {}, 1, 1, 'v1 complete', 1, 1],
+    ['default: cache, network fails', {}, 1, 'fail', 'v1 complete', 1, 1],
+    ['network-first: answer wins', NF, 1, 2, 'v2 complete', 1, 2],
+    ['network-first: fails, cache', NF, 1, 'fail', 'v1 complete', 1, 1],
+    ['network-first: fails, no cache', NF, null, 'fail', 'fail', 1, null],
+    ['cache-first: cache present', CF, 1, 2, 'v1 complete', 0, 1],
+    ['cache-first: no cache', CF, null, 2, 'v2 complete', 1, 2],
+  ])('%s', async (_name, flags, cached, answer, expected, requestCount, cachedAfter) => {
+    if (cached !== null) await AppCache.setItem('api/Config', { v: cached });
+    const { api, requests } = setup(answer === 'fail' ? 'network-error' : { json: { v: answer } });
+
+    const stream = api.getCached('api/config', { storeKey: 'Config', ...flags });
+    await expect(deliveries(stream)).resolves.toBe(expected);
 
     await settle();
     expect(requests).toHaveLength(requestCount);
-    await expect(AppCache.getItem('api/Config')).resolves.toEqual(cacheAfter);
+    const after = await AppCache.getItem('api/Config');
+    expect(after).toEqual(cachedAfter === null ? null : { v: cachedAfter });
   });
 
   it('starts the work before anybody subscribes', async () => {
@@ -256,7 +194,7 @@ describe('Api getCached', () => {
   it('does not let a cancelled request wipe the cached answer', async () => {
     await AppCache.setItem('api/Config', OLD);
     const { api } = setup({ json: NEW });
-    const source = axios.CancelToken.source();
+    const source = CancelToken.source();
     source.cancel();
     await collect(
       api.getCached('api/config', { storeKey: 'Config' }, { cancelToken: source.token }),

@@ -1,4 +1,7 @@
-import axios, {
+import {
+  create,
+  isAxiosError,
+  isCancel,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -33,7 +36,7 @@ const isPresent = (value: unknown) => value !== null && value !== undefined && v
 
 // Only what helps debugging: the axios error also carries the request config with its headers.
 function describeError(error: unknown) {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return {
       message: error.message,
       code: error.code,
@@ -55,7 +58,7 @@ export class Api<Empty = null> {
   /** `adapter` replaces the network transport (tests pass a fake). */
   constructor(baseUrls: BaseUrls | (() => BaseUrls), adapter?: AxiosAdapter) {
     this.baseUrlSource = baseUrls;
-    this.http = axios.create({
+    this.http = create({
       baseURL: '',
       timeout: REQUEST_TIMEOUT_MS,
       headers: { Accept: 'application/json' },
@@ -94,7 +97,7 @@ export class Api<Empty = null> {
     try {
       response = await this.http.request({ method, url, withCredentials: true, ...options });
     } catch (error) {
-      if (axios.isCancel(error)) {
+      if (isCancel(error)) {
         Logger(`CANCELED | ${url}`, undefined, '#aa0');
         return null as Empty;
       }

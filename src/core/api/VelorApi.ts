@@ -83,7 +83,7 @@ export class VelorApi extends Api<never> {
 
   private async createSession(): Promise<string> {
     const [pushToken, deviceId, installReferrer] = await Promise.all([
-      push.getToken().catch(() => null),
+      push.getToken().catch((): string | null => null),
       device.getUniqueId(),
       device.getInstallReferrer(),
     ]);

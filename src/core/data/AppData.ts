@@ -11,9 +11,7 @@ export interface DeviceRecord {
 }
 
 export type SessionUpdateFields =
-  | DeviceRecord
-  | { pushDeviceId: string }
-  | { pushChannels: Record<string, boolean> };
+  DeviceRecord | { pushDeviceId: string } | { pushChannels: Record<string, boolean> };
 
 export interface SessionUpdateAnswer {
   token: string;

@@ -42,7 +42,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
         .addCase(this.clearAction, () => initialState),
     );
     container.addSlice(sliceName, reducer);
-    this.actions = { update };
+    this.actions = { update: (partial: Partial<T>) => update(partial) };
     this.selectors = {
       all: (state: AppState) => {
         const slice = state[sliceName] as T;
@@ -71,6 +71,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.loadStarted = true;
     if (!keepRunning) this.cancelSource?.cancel();
     if (clearFirst) this.container.dispatch(this.clearAction());
+    // eslint-disable-next-line import/no-named-as-default-member
     const source = axios.CancelToken.source();
     this.cancelSource = source;
     return new Promise<T | undefined>((resolve, reject) => {

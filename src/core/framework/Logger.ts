@@ -1,7 +1,8 @@
 import { BuildSettings } from '@/core/config/BuildSettings';
 
 // Keys whose values are secrets: they never reach the log, whatever object carries them.
-const SECRET_KEY = /^(authorization|password|passwort|token|code|refresh_?token|access_?token|renew_?token)$/i;
+const SECRET_KEY =
+  /^(authorization|password|passwort|token|code|refresh_?token|access_?token|renew_?token)$/i;
 const BEARER = /Bearer\s+[^\s"']+/g;
 
 export function redact(value: unknown, depth = 0): unknown {

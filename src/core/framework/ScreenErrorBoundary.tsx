@@ -48,8 +48,19 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: '#fff',
+  },
   text: { color: '#333', fontSize: 14, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#00794b', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 10 },
+  button: {
+    backgroundColor: '#00794b',
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   buttonText: { color: '#ffffff', fontWeight: '700' },
 });

@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 // Stores register their slice as their modules load, so the container grows its reducer map.
 const reducers: Record<string, Reducer> = {};

@@ -53,7 +53,9 @@ export function liveTickerIcon(
   const cardView = cardIcon(eventType);
   if (cardView) return <View style={styles.box}>{cardView}</View>;
 
-  const icon = ICONS[eventType] ?? { name: 'clock', color: 'color' };
+  const icon = Object.prototype.hasOwnProperty.call(ICONS, eventType)
+    ? ICONS[eventType]
+    : { name: 'clock', color: 'color' as const };
   const iconColor = {
     black: AppColor.black,
     color,

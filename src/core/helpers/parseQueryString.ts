@@ -23,7 +23,11 @@ export function parseQueryString(text: string | null | undefined): QueryValues {
     const value = eq < 0 ? '' : decode(decode(piece.slice(eq + 1)));
     const previous = Object.prototype.hasOwnProperty.call(result, key) ? result[key] : undefined;
     const next =
-      previous === undefined ? value : Array.isArray(previous) ? [...previous, value] : [previous, value];
+      previous === undefined
+        ? value
+        : Array.isArray(previous)
+          ? [...previous, value]
+          : [previous, value];
     // defineProperty, so that a key like "__proto__" stays an ordinary entry.
     Object.defineProperty(result, key, {
       value: next,

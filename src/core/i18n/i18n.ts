@@ -1,9 +1,12 @@
-import i18n, { type TFunction } from 'i18next';
+import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { Logger } from '@/core/framework/Logger';
 
 import { de } from './de';
+
+/** The app-wide translation service (the library's shared instance, which react-i18next uses). */
+const i18n: I18n = i18next;
 
 // Synchronous start-up: the table is built in, so the first screen can render its texts at once.
 void i18n.use(initReactI18next).init({

@@ -6,9 +6,11 @@ type Patchable = { default: React.ComponentType<{ allowFontScaling?: boolean }> 
 // swapped for wrappers whose default is no font scaling. Callers may still pass true.
 function patch(mod: Patchable) {
   const Original = mod.default as React.ComponentType<Record<string, unknown>>;
-  const Wrapped = React.forwardRef<unknown, Record<string, unknown>>(function NoScaling(props, ref) {
-    return React.createElement(Original, { allowFontScaling: false, ...props, ref });
-  });
+  const Wrapped = React.forwardRef<unknown, Record<string, unknown>>(
+    function NoScaling(props, ref) {
+      return React.createElement(Original, { allowFontScaling: false, ...props, ref });
+    },
+  );
   Object.assign(Wrapped, Original);
   try {
     mod.default = Wrapped as unknown as Patchable['default'];

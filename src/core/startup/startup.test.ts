@@ -130,6 +130,9 @@ describe('checkForUpdates', () => {
     await checkForUpdates();
     const options = (updates.sync as jest.Mock).mock.calls.at(-1)[0];
     expect(options.deploymentKey).toBe(`${prefix}-key`);
-    expect(options).toMatchObject({ installMode: 'ON_NEXT_RESUME', mandatoryInstallMode: 'IMMEDIATE' });
+    expect(options).toMatchObject({
+      installMode: 'ON_NEXT_RESUME',
+      mandatoryInstallMode: 'IMMEDIATE',
+    });
   });
 });

@@ -8,12 +8,30 @@ export interface SettingsSlice {
   newMessageCount: number;
 }
 
-export const SettingsStore = new DefaultStore<SettingsSlice>(stateStore, 'settings', 'SETTINGS', null, {
-  pageTitle: null,
-  bottomHideText: false,
-  newMessageCount: 0,
-});
+export const SettingsStore = new DefaultStore<SettingsSlice>(
+  stateStore,
+  'settings',
+  'SETTINGS',
+  null,
+  {
+    pageTitle: null,
+    bottomHideText: false,
+    newMessageCount: 0,
+  },
+);
 
-export const ConfigStore = new DefaultStore(stateStore, 'config', 'CONFIG', (c) => AppData.getConfig(c), {});
+export const ConfigStore = new DefaultStore(
+  stateStore,
+  'config',
+  'CONFIG',
+  (c) => AppData.getConfig(c),
+  {},
+);
 
-export const UserStore = new DefaultStore(stateStore, 'user', 'USER', (c) => AppData.getSessionMe(c), {});
+export const UserStore = new DefaultStore(
+  stateStore,
+  'user',
+  'USER',
+  (c) => AppData.getSessionMe(c),
+  {},
+);

@@ -4,7 +4,7 @@ import type { BackgroundColorModule } from './types';
 
 type Native = { setColor?: (color: string) => void } | undefined;
 
-export const backgroundColor = {
+export const backgroundColor: BackgroundColorModule = {
   setColor(color: string) {
     if (Platform.OS !== 'android') return;
     const native = NativeModules.BackgroundColor as Native;
@@ -14,4 +14,4 @@ export const backgroundColor = {
       // The module is the app's own; a build without it simply keeps its window colour.
     }
   },
-} satisfies BackgroundColorModule;
+};

@@ -1,5 +1,5 @@
 import type { BackgroundColorModule } from './types';
 
-export const backgroundColor = {
+export const backgroundColor: BackgroundColorModule = {
   setColor() {},
-} satisfies BackgroundColorModule;
+};

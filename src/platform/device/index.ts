@@ -11,7 +11,7 @@ const TYPES: Record<number, string> = {
   [Device.DeviceType.TV]: 'tv',
 };
 
-export const device = {
+export const device: DeviceInfo = {
   async getUniqueId() {
     try {
       if (Platform.OS === 'android') return Application.getAndroidId() ?? 'unknown';
@@ -22,7 +22,8 @@ export const device = {
   },
   getModel: () => Device.modelId ?? Device.modelName ?? 'unknown',
   getPlatform: () => Platform.OS,
-  getDeviceType: () => (Device.deviceType == null ? 'unknown' : (TYPES[Device.deviceType] ?? 'unknown')),
+  getDeviceType: () =>
+    Device.deviceType == null ? 'unknown' : (TYPES[Device.deviceType] ?? 'unknown'),
   getVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
   getSystemVersion: () => Device.osVersion ?? '',
   async getInstallReferrer() {
@@ -33,4 +34,4 @@ export const device = {
       return '';
     }
   },
-} satisfies DeviceInfo;
+};

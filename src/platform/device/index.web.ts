@@ -13,7 +13,7 @@ function newId(): string {
 
 const ua = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
-export const device = {
+export const device: DeviceInfo = {
   // Generated once and kept, so a reload is the same device to the backend.
   getUniqueId() {
     pending ??= (async () => {
@@ -33,4 +33,4 @@ export const device = {
   async getInstallReferrer() {
     return '';
   },
-} satisfies DeviceInfo;
+};

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { OrientationService } from './types';
 
-export const orientation = {
+export const orientation: OrientationService = {
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
       () => undefined,
@@ -11,4 +11,4 @@ export const orientation = {
   async unlock() {
     await ScreenOrientation.unlockAsync().catch(() => undefined);
   },
-} satisfies OrientationService;
+};

@@ -4,7 +4,7 @@ import type { PermissionService } from './types';
 
 const COARSE = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
 
-export const permissions = {
+export const permissions: PermissionService = {
   async hasCoarseLocation() {
     if (Platform.OS !== 'android') return true;
     return PermissionsAndroid.check(COARSE).catch(() => false);
@@ -14,4 +14,4 @@ export const permissions = {
     const result = await PermissionsAndroid.request(COARSE).catch(() => null);
     return result === PermissionsAndroid.RESULTS.GRANTED;
   },
-} satisfies PermissionService;
+};

@@ -1,10 +1,10 @@
 import type { PermissionService } from './types';
 
-export const permissions = {
+export const permissions: PermissionService = {
   async hasCoarseLocation() {
     return true;
   },
   async requestCoarseLocation() {
     return true;
   },
-} satisfies PermissionService;
+};

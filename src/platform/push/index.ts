@@ -8,7 +8,8 @@ type RemoteMessage = {
 
 // Firebase is present only in builds that carry the club's project files; without its
 // native module every call degrades to "no push".
-let lib: { m: FirebaseMessaging; messaging: ReturnType<FirebaseMessaging['getMessaging']> } | null = null;
+let lib: { m: FirebaseMessaging; messaging: ReturnType<FirebaseMessaging['getMessaging']> } | null =
+  null;
 function firebase() {
   if (lib) return lib;
   try {
@@ -32,7 +33,10 @@ function toNotification(message: RemoteMessage | null | undefined): PushNotifica
 
 const GRANTED = new Set([1, 2]); // AUTHORIZED, PROVISIONAL
 
-async function attempt<T>(fallback: T, work: (f: NonNullable<typeof lib>) => Promise<T>): Promise<T> {
+async function attempt<T>(
+  fallback: T,
+  work: (f: NonNullable<typeof lib>) => Promise<T>,
+): Promise<T> {
   const f = firebase();
   if (!f) return fallback;
   try {
@@ -52,8 +56,9 @@ function listen(work: (f: NonNullable<typeof lib>) => Unsubscribe): Unsubscribe 
   }
 }
 
-export const push = {
-  getToken: () => attempt(null, async ({ m, messaging }) => (await m.getToken(messaging)) || null),
+export const push: PushService = {
+  getToken: () =>
+    attempt<string | null>(null, async ({ m, messaging }) => (await m.getToken(messaging)) || null),
   onTokenRefresh: (listener: (token: string) => void) =>
     listen(({ m, messaging }) => m.onTokenRefresh(messaging, listener)),
   hasPermission: () =>
@@ -68,9 +73,11 @@ export const push = {
       }),
     ),
   getInitialNotification: () =>
-    attempt(null, async ({ m, messaging }) => toNotification(await m.getInitialNotification(messaging))),
+    attempt<PushNotification | null>(null, async ({ m, messaging }) =>
+      toNotification(await m.getInitialNotification(messaging)),
+    ),
   subscribeToTopic: (topic: string) =>
     attempt(undefined, ({ m, messaging }) => m.subscribeToTopic(messaging, topic)),
   unsubscribeFromTopic: (topic: string) =>
     attempt(undefined, ({ m, messaging }) => m.unsubscribeFromTopic(messaging, topic)),
-} satisfies PushService;
+};

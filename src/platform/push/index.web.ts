@@ -31,7 +31,7 @@ function readLaunchNotification(): PushNotification | null {
   return raw ? parse(raw) : null;
 }
 
-export const push = {
+export const push: PushService = {
   async getToken() {
     return null;
   },
@@ -59,4 +59,4 @@ export const push = {
   },
   async subscribeToTopic() {},
   async unsubscribeFromTopic() {},
-} satisfies PushService;
+};

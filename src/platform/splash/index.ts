@@ -2,11 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashService } from './types';
 
-export const splash = {
+export const splash: SplashService = {
   preventAutoHide() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   async hide() {
     await SplashScreen.hideAsync().catch(() => undefined);
   },
-} satisfies SplashService;
+};

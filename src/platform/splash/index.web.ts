@@ -1,7 +1,7 @@
 import type { SplashService } from './types';
 
 // The page has no native splash; the root draws at once.
-export const splash = {
+export const splash: SplashService = {
   preventAutoHide() {},
   async hide() {},
-} satisfies SplashService;
+};

@@ -21,7 +21,7 @@ function applyWhen(mode: InstallMode) {
   // ON_NEXT_RESTART: expo-updates launches a fetched update at the next cold start by itself.
 }
 
-export const updates = {
+export const updates: UpdateService = {
   async sync({ deploymentKey, installMode, mandatoryInstallMode }: SyncOptions) {
     if (!Updates.isEnabled) return;
     // The deployment key names the channel the update server serves.
@@ -42,4 +42,4 @@ export const updates = {
     // Forget the channel override so the next start asks the stored channel afresh.
     Updates.setUpdateRequestHeadersOverride(null);
   },
-} satisfies UpdateService;
+};

@@ -1,0 +1,40 @@
+import { buildApp, type AppOptions } from './app';
+import type { Method } from './backend';
+
+export const DEVICE = {
+  deviceId: 'device-1',
+  deviceName: 'iPhone15,2',
+  platform: 'ios',
+  deviceType: 'Handset',
+  version: '1.0.0',
+  systemVersion: '18.1',
+  installReferrer: '',
+};
+
+/** A demo server in memory with helpers that speak the backend protocol. */
+export function demoServer(options: AppOptions = {}) {
+  const app = buildApp(options);
+
+  const call = async (
+    method: Method,
+    path: string,
+    {
+      token,
+      body,
+      prefix = 'mobile',
+      host,
+    }: { token?: string; body?: object; prefix?: string; host?: string } = {},
+  ) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    if (host) headers.host = host;
+    return app.inject({ method, url: `/${prefix}/${path}`, headers, payload: body });
+  };
+
+  const createSession = async (device: object = DEVICE) => {
+    const answer = await call('POST', 'session', { body: device });
+    return answer.json().payload.token as string;
+  };
+
+  return { app, call, createSession };
+}

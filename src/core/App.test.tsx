@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MyAlert } from '@/core/framework/MyAlert';
+import { MyNavigator } from '@/navigation/MyNavigator';
+
+import ZAZiruv from './App';
+
+jest.mock('@/core/startup/startup', () => ({ runStartup: jest.fn() }));
+
+describe('application root', () => {
+  it('runs the start-up once, hands over the navigator and shows toasts at the top', async () => {
+    const { runStartup } = jest.requireMock('@/core/startup/startup');
+    render(<ZAZiruv />);
+    expect(await screen.findByText('Herzlich Willkommen!')).toBeTruthy();
+    expect(runStartup).toHaveBeenCalledTimes(1);
+    expect(MyNavigator.navigator).not.toBeNull();
+
+    act(() => MyAlert.danger('Ein Fehler ist aufgetreten.'));
+    expect(screen.getByTestId('toast-danger')).toHaveTextContent('Ein Fehler ist aufgetreten.');
+  });
+});
