@@ -19,12 +19,19 @@ class StartScreenView extends BaseScreen<Props> {
   override trackingName = 'Start';
 
   override render() {
-    const loaded = Object.keys(this.props.config ?? {}).length > 0;
+    const seasons = this.props.config?.seasons;
+    const season = Array.isArray(seasons) && typeof seasons[0] === 'string' ? seasons[0] : null;
     return (
       <View style={styles.screen} testID="start-screen">
         <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
         <Text style={styles.title}>{t('welcome')}</Text>
-        {loaded ? null : <ActivityIndicator color="#ffffff" style={styles.spinner} />}
+        {season ? (
+          <Text style={styles.season} testID="start-season">
+            {`Saison ${season}`}
+          </Text>
+        ) : (
+          <ActivityIndicator color="#ffffff" style={styles.spinner} />
+        )}
       </View>
     );
   }
@@ -40,4 +47,5 @@ const styles = StyleSheet.create({
   crest: { width: 160, height: 160 },
   title: { color: '#ffffff', fontSize: 24, fontWeight: '700', marginTop: 20 },
   spinner: { marginTop: 20 },
+  season: { color: '#ffffff', fontSize: 14, marginTop: 20 },
 });

@@ -40,6 +40,17 @@ describe('DefaultStore', () => {
     jest.useRealTimers();
   });
 
+  it('does not load twice when a load is already under way as the selector fires', () => {
+    jest.useFakeTimers();
+    const loader = jest.fn(() => new Subject<Record<string, unknown>>());
+    const store = makeStore(loader);
+    store.selectors.all(stateStore.getState());
+    store.updateData().catch(() => undefined);
+    jest.runAllTimers();
+    expect(loader).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('update merges, clear empties, listeners see each change', () => {
     const store = makeStore(null);
     const seen: unknown[] = [];

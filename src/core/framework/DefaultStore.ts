@@ -48,8 +48,11 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
         const slice = state[sliceName] as T;
         if (this.loader && !this.loadStarted && isEmpty(slice)) {
           this.loadStarted = true;
-          // Not while the selector runs inside a render: start on the next tick.
-          setTimeout(() => this.updateData().catch(() => undefined), 0);
+          // Not while the selector runs inside a render: start on the next tick, unless
+          // somebody else (the start-up prefetch, say) has started a load by then.
+          setTimeout(() => {
+            if (!this.cancelSource) this.updateData(true).catch(() => undefined);
+          }, 0);
         }
         return slice;
       },

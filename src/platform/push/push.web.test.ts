@@ -1,0 +1,55 @@
+import type { PushNotification } from './types';
+
+type Listener = (event: { data: string }) => void;
+
+class FakeEventSource {
+  static last: FakeEventSource | null = null;
+  listeners: Record<string, Listener[]> = {};
+  constructor(public url: string) {
+    FakeEventSource.last = this;
+  }
+  addEventListener(name: string, l: Listener) {
+    (this.listeners[name] ??= []).push(l);
+  }
+  emit(name: string, data: string) {
+    this.listeners[name]?.forEach((l) => l({ data }));
+  }
+}
+
+function load(search = '') {
+  window.history.replaceState(null, '', `/${search}`);
+  (globalThis as unknown as { EventSource: unknown }).EventSource = FakeEventSource;
+  let mod: typeof import('./index.web');
+  jest.isolateModules(() => {
+    mod = require('./index.web');
+  });
+  return mod!.push;
+}
+
+describe('browser push', () => {
+  it('has no token', async () => {
+    expect(await load().getToken()).toBeNull();
+  });
+
+  it('delivers notifications from the demo server stream and skips bad payloads', () => {
+    const push = load();
+    const seen: PushNotification[] = [];
+    push.onNotificationOpened((n) => seen.push(n));
+    expect(FakeEventSource.last?.url).toBe('/dev/push/stream');
+    FakeEventSource.last!.emit('notification', '{"data":{"type":"news","pageId":"12"}}');
+    FakeEventSource.last!.emit('notification', '{not json');
+    FakeEventSource.last!.emit('notification', '42');
+    expect(seen).toEqual([{ data: { type: 'news', pageId: '12' } }]);
+  });
+
+  it.each([
+    ['?push=%7B%22data%22%3A%7B%22type%22%3A%22shop%22%7D%7D', { data: { type: 'shop' } }],
+    ['?push=%7Bbroken', null],
+    ['', null],
+  ])('launch notification from %s', async (search, expected) => {
+    const push = load(search);
+    expect(await push.getInitialNotification()).toEqual(expected);
+    // Only the first start sees it.
+    expect(await push.getInitialNotification()).toBeNull();
+  });
+});
