@@ -5,7 +5,14 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+];
 
 function newest(p) {
   const stat = fs.statSync(p, { throwIfNoEntry: false });
