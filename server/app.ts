@@ -3,10 +3,20 @@ import Fastify from 'fastify';
 import { registerBackend, type RouteGroup } from './backend';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directory';
+import { engagementRoutes } from './routes/engagement';
+import { gamesRoutes } from './routes/games';
+import { homeRoutes } from './routes/home';
+import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { sessionRoutes } from './routes/session';
+import { vipRoutes } from './routes/vip';
 import { webRoutes } from './routes/web';
 
 declare module 'fastify' {
@@ -23,7 +33,20 @@ export interface AppOptions {
 }
 
 /** Backend operations, one group per area of the app. */
-const BACKEND_GROUPS: RouteGroup[] = [sessionRoutes, configRoutes];
+const BACKEND_GROUPS: RouteGroup[] = [
+  sessionRoutes,
+  authRoutes,
+  configRoutes,
+  engagementRoutes,
+  homeRoutes,
+  newsRoutes,
+  matchesRoutes,
+  gamesRoutes,
+  clubRoutes,
+  directoryRoutes,
+  vipRoutes,
+  accountRoutes,
+];
 
 export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
   const app = Fastify({ logger });

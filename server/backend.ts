@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type DemoAccount, findAccount } from './content/accounts';
 import type { Db, Session } from './db';
 import type { DevTools, Fault, Prefix } from './devtools';
 import { ApiError, fail, INVALID_TOKEN, ok } from './envelope';
@@ -23,7 +24,12 @@ interface BaseContext extends BackendDeps {
 
 export interface Context extends BaseContext {
   session: Session;
+  /** The club account signed in on this session; absent for guests. */
+  account: DemoAccount | undefined;
 }
+
+/** Path segment for a numeric id; anything but digits finds no route and answers 404. */
+export const ID = ':id(^\\d+$)';
 
 export interface RouteOptions {
   /** Open without a bearer token (only session creation). */
@@ -43,7 +49,7 @@ export type RouteGroup = (routes: BackendRoutes) => void;
 interface Definition {
   method: Method;
   path: string;
-  handler: Handler<BaseContext & { session?: Session }>;
+  handler: Handler<BaseContext & { session?: Session; account?: DemoAccount }>;
   options: RouteOptions;
 }
 
@@ -145,7 +151,8 @@ export function registerBackend(app: FastifyInstance, deps: BackendDeps, groups:
                 if (!session) return fail(INVALID_TOKEN);
               }
               try {
-                return ok(await def.handler({ ...base, session }));
+                const account = session ? findAccount(session.accountId) : undefined;
+                return ok(await def.handler({ ...base, session, account }));
               } catch (error) {
                 if (error instanceof ApiError) {
                   reply.code(error.status);

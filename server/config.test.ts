@@ -44,6 +44,8 @@ describe('configuration answer', () => {
     'overlays',
     'achievements',
     'velorTvUrl',
+    'pushChannels',
+    'playerPositions',
   ])('carries %s', async (field) => {
     const payload = await config();
     expect(payload[field]).toBeTruthy();

@@ -1,3 +1,4 @@
+import { buildApp } from './app';
 import { demoServer } from './testing';
 
 let server: ReturnType<typeof demoServer>;
@@ -122,6 +123,40 @@ describe('request log', () => {
   });
 });
 
+describe('analytics sink', () => {
+  const analytics = () => server.app.inject({ method: 'GET', url: '/dev/analytics' });
+  const post = (payload: string, type = 'application/json') =>
+    server.app.inject({
+      method: 'POST',
+      url: '/dev/analytics',
+      headers: { 'content-type': type },
+      payload,
+    });
+
+  it('keeps posted entries in order until reset', async () => {
+    const entries = [
+      { type: 'event', name: 'betting_game_voted', params: { game_id: 7, score_1: 2 } },
+      { type: 'userProperty', name: 'city', value: 'Linz' },
+    ];
+    for (const entry of entries) expect((await post(JSON.stringify(entry))).statusCode).toBe(200);
+    expect((await post(JSON.stringify({ type: 'screen' }), 'text/plain')).statusCode).toBe(200);
+    expect((await analytics()).json()).toEqual([...entries, { type: 'screen' }]);
+
+    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    expect((await analytics()).json()).toEqual([]);
+  });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '3'],
+    ['text that is no JSON', 'hallo'],
+  ])('refuses %s', async (_case, payload) => {
+    const type = payload === 'hallo' ? 'text/plain' : 'application/json';
+    expect((await post(payload, type)).statusCode).toBe(400);
+    expect((await analytics()).json()).toEqual([]);
+  });
+});
+
 describe('push stream', () => {
   it('delivers a posted notification to every open stream', async () => {
     const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -162,5 +197,22 @@ describe('push stream', () => {
         `data: ${JSON.stringify(message)}`,
       ]);
     }
+  });
+});
+
+describe('cookie clearing', () => {
+  it('expires every cookie the page sent and ignores malformed names', async () => {
+    const app = buildApp();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/dev/cookies/clear',
+      headers: { cookie: 'sso=abc; shop_session=1; bad name=x' },
+    });
+    expect(res.json()).toEqual({ ok: true, cleared: 2 });
+    expect(res.headers['set-cookie']).toEqual([
+      'sso=; Path=/; Max-Age=0; SameSite=Lax',
+      'shop_session=; Path=/; Max-Age=0; SameSite=Lax',
+    ]);
+    await app.close();
   });
 });

@@ -39,6 +39,7 @@ const matches = (fault: Fault, method: string, path: string) => {
 export function createDevTools() {
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  let analytics: Record<string, unknown>[] = [];
   const streams = new Set<ServerResponse>();
 
   return {
@@ -62,9 +63,16 @@ export function createDevTools() {
       return fault;
     },
 
+    /** Entries the app's analytics sends, in arrival order. */
+    track(entry: Record<string, unknown>) {
+      analytics.push(entry);
+    },
+    analytics: () => analytics,
+
     reset() {
       requests = [];
       faults = [];
+      analytics = [];
     },
 
     addStream(res: ServerResponse) {

@@ -109,7 +109,7 @@ describe('session answer', () => {
   it('describes a guest without a club account', async () => {
     const token = await server.createSession();
     const me = (await server.call('GET', 'api/session/me', { token })).json().payload;
-    expect(me).not.toHaveProperty('ssoUser');
+    expect(me.ssoUser).toBeNull();
     expect(Object.keys(me.push.channels).sort()).toEqual(CHANNELS);
     expect(Object.values(me.push.channels).every((on) => typeof on === 'boolean')).toBe(true);
     expect(me.velorTvAccessLevels).toEqual(['free']);
@@ -154,7 +154,7 @@ describe('session answer', () => {
     server.app.demo.db.linkAccount(token, 'fan');
     server.app.demo.db.linkAccount(token, null);
     const me = (await server.call('GET', 'api/session/me', { token })).json().payload;
-    expect(me).not.toHaveProperty('ssoUser');
+    expect(me.ssoUser).toBeNull();
   });
 
   it('reports an unknown token when linking', () => {

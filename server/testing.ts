@@ -36,5 +36,12 @@ export function demoServer(options: AppOptions = {}) {
     return answer.json().payload.token as string;
   };
 
-  return { app, call, createSession };
+  /** A session signed in with a demo account (guest when no account is given). */
+  const signIn = async (accountId?: string) => {
+    const token = await createSession();
+    if (accountId && !app.demo.db.linkAccount(token, accountId)) throw new Error('no session');
+    return token;
+  };
+
+  return { app, call, createSession, signIn };
 }

@@ -20,6 +20,14 @@ function faultProblem(body: Body): string | null {
   return null;
 }
 
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
 /** Development endpoints that browser tests use to watch and steer the backend. */
 export function devRoutes(app: FastifyInstance, dev: DevTools) {
   app.register(
@@ -41,6 +49,30 @@ export function devRoutes(app: FastifyInstance, dev: DevTools) {
           Fault;
         dev.addFault({ path, method, delayMs, status, invalidToken, malformed, times });
         return { ok: true, faults: dev.faults() };
+      });
+
+      scope.get('/analytics', async () => dev.analytics());
+
+      scope.post('/analytics', async (request, reply) => {
+        // Beacons from a closing page arrive as text/plain.
+        const entry = typeof request.body === 'string' ? parseJson(request.body) : request.body;
+        if (!entry || typeof entry !== 'object' || Array.isArray(entry))
+          return reply.code(400).send({ error: 'Eintrag muss ein JSON-Objekt sein' });
+        dev.track(entry as Body);
+        return { ok: true };
+      });
+
+      // The browser build's "clear all cookies": expire every cookie the page sent.
+      scope.post('/cookies/clear', async (request, reply) => {
+        const names = (request.headers.cookie ?? '')
+          .split(';')
+          .map((part) => part.split('=')[0].trim())
+          .filter((name) => /^[\w!#$%&'*+.^`|~-]+$/.test(name));
+        reply.header(
+          'set-cookie',
+          names.map((name) => `${name}=; Path=/; Max-Age=0; SameSite=Lax`),
+        );
+        return { ok: true, cleared: names.length };
       });
 
       scope.get('/push/stream', (request, reply) => {

@@ -16,19 +16,34 @@ function placeholder(width: number, height: number, label: string) {
   );
 }
 
+const OTHER_FILES: Record<string, { width: number; height: number }> = {
+  partners: { width: 400, height: 100 },
+  avatars: { width: 400, height: 400 },
+};
+
+/** Pixel size of a media address, or null when no such picture can exist. */
+function sizeOf(parts: string[]) {
+  if (parts[0] !== 'img')
+    return Object.hasOwn(OTHER_FILES, parts[0])
+      ? OTHER_FILES[parts[0]]
+      : { width: 400, height: 400 };
+  const size = Object.hasOwn(IMAGE_SIZES, parts[1]) ? IMAGE_SIZES[parts[1] as SizeName] : null;
+  // An image address needs a known size and a file after it.
+  return size && parts.length > 2 ? size : null;
+}
+
 /** Media addresses: "/media/img/<size>/<path><file>" and plain files such as partner logos. */
 export function mediaRoutes(app: FastifyInstance) {
   app.get('/media/*', async (request, reply) => {
     const rest = (request.params as { '*': string })['*'];
     const parts = rest.split('/');
     const file = parts[parts.length - 1] ?? '';
-    const size = parts[0] === 'img' ? IMAGE_SIZES[parts[1] as SizeName] : undefined;
-    const { width, height } =
-      size ?? (parts[0] === 'partners' ? { width: 400, height: 100 } : { width: 400, height: 400 });
+    const size = file ? sizeOf(parts) : null;
+    if (!size) return reply.code(404).send({ error: 'Not Found', path: `/media/${rest}` });
     const label = file.replace(/\.[^.]*$/, '').replace(/[-_]+/g, ' ') || 'SK Velor';
     reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
-      .send(placeholder(width, height, label));
+      .send(placeholder(size.width, size.height, label));
   });
 }

@@ -68,6 +68,7 @@ export function sessionRoutes(routes: BackendRoutes) {
           email: null,
           image: null,
         },
+        ssoUser: null,
         push,
         velorTvAccessLevels: GUEST_ACCESS_LEVELS,
       };
