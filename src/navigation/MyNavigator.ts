@@ -1,13 +1,224 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Alert, Platform } from 'react-native';
 
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+import { AppData } from '@/core/data/AppData';
+import type { SessionMe } from '@/core/data/types';
+import { AppCache } from '@/core/framework/AppCache';
+import { stateStore } from '@/core/framework/stateStore';
+import { apiFailedError } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
+import { KEY_LOGIN_HIDDEN, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import {
+  ClubStore,
+  ConfigStore,
+  GamesStore,
+  NewsStore,
+  NotificationStore,
+  UserProfileStore,
+  UserStore,
+  VelorDunixStore,
+} from '@/core/stores';
+import { cookies } from '@/platform/cookies';
+
+import { RouteNames, type RouteName } from './RouteNames';
+
+export type NavigationParams = Record<string, unknown> | undefined;
+export type Navigator = NavigationContainerRef<ParamListBase>;
+export interface RememberedRoute {
+  routeName: RouteName | string;
+  params: NavigationParams;
+}
+export interface VelorTvVideo {
+  accessLevel?: string;
+  [field: string]: unknown;
+}
+
+export const RETRY_MS = 100;
+export const LOGOUT_NAVIGATE_MS = 10;
+const FREE_ACCESS = 'free';
+
+const ACCOUNT_DATA: ReadonlySet<string> = new Set([
+  RouteNames.SETTINGS_DATA,
+  RouteNames.SETTINGS_COMPANY_DATA,
+  RouteNames.SETTINGS_MY_TICKETS,
+]);
+const SIGNED_IN_FEATURES: ReadonlySet<string> = new Set([
+  RouteNames.PROFILE,
+  RouteNames.PROFILE_MAIN,
+  RouteNames.GAMES_BET,
+  RouteNames.GAMES_BET_ARCHIVE,
+  RouteNames.GAMES_BET_DETAIL,
+  RouteNames.GAMES_GOAL_WALL,
+  RouteNames.GAMES_SURVEY,
+]);
+const NICKNAME_NEEDED: ReadonlySet<string> = new Set([RouteNames.GAMES_GOAL_WALL]);
+const BUSINESS_CLUB: ReadonlySet<string> = new Set([
+  RouteNames.VIP,
+  RouteNames.VIP_MAIN,
+  RouteNames.VIP_PERSON,
+  RouteNames.VIP_SEARCH,
+  RouteNames.MESSAGES,
+  RouteNames.MESSAGES_MAIN,
+  RouteNames.MESSAGES_NEW,
+  RouteNames.MESSAGES_DETAIL,
+]);
+
+const isEmpty = (value: unknown) =>
+  value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+const readUser = () => (stateStore.getState().user ?? {}) as SessionMe;
+
+/** Builds a navigation service; the app uses the single `MyNavigator`, tests make fresh ones. */
+export function createMyNavigator() {
+  let navigator: Navigator | null = null;
+  let user = readUser();
+  let returnAfterLoginRoute: RememberedRoute | null = null;
+  const unsubscribe = stateStore.subscribe(() => {
+    user = readUser();
+  });
+
+  // A mounted container that has not rendered its navigators yet would drop the action.
+  const ready = (nav: Navigator | null): nav is Navigator =>
+    nav != null && (typeof nav.isReady !== 'function' || nav.isReady());
+
+  const send = (name: string, params?: NavigationParams) => {
+    navigator?.dispatch(CommonActions.navigate(name, params));
+  };
+
+  const refuse = (route: string, params: NavigationParams, prompt: string) => {
+    returnAfterLoginRoute = { routeName: route, params };
+    send(prompt);
+  };
+
+  const askForNickname = () => {
+    const title = t('alert.nickname');
+    const message = t('alert.nickname-info');
+    const setNickname = () => send(RouteNames.SETTINGS_DATA);
+    // react-native-web's Alert does nothing; the browser's own dialog stands in.
+    if (Platform.OS === 'web') {
+      if (typeof window !== 'undefined' && window.confirm?.(`${title}\n\n${message}`)) {
+        setNickname();
+      }
+      return;
+    }
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: t('alert.nickname-set-btn'), onPress: setNickname },
+        { text: t('alert.nickname-cancel-btn'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const navigate = (route: RouteName | string, params?: NavigationParams): void => {
+    if (isEmpty(user) || !ready(navigator)) {
+      setTimeout(() => navigate(route, params), RETRY_MS);
+      return;
+    }
+    const ssoUser = user.ssoUser;
+    if (!ssoUser && ACCOUNT_DATA.has(route)) {
+      refuse(route, params, RouteNames.MODAL_NO_USER);
+    } else if (!ssoUser && SIGNED_IN_FEATURES.has(route)) {
+      refuse(route, params, RouteNames.MODAL_NO_USER_GAMES);
+    } else if (ssoUser && !ssoUser.nickname && NICKNAME_NEEDED.has(route)) {
+      askForNickname();
+    } else if (!ssoUser?.isVip && BUSINESS_CLUB.has(route)) {
+      refuse(route, params, RouteNames.MODAL_NO_VIP);
+    } else {
+      // Twice: a name a tab shares with a screen inside it ("settings.push") needs the second.
+      send(route, params);
+      send(route, params);
+    }
+  };
+
+  const redirectAfterLogin = (): void => {
+    const target = returnAfterLoginRoute;
+    returnAfterLoginRoute = null;
+    if (target) navigate(target.routeName, target.params);
+    else navigate(RouteNames.HOME_MAIN);
+  };
+
+  const redirectAfterAuth = async (): Promise<void> => {
+    try {
+      await AppCache.clear();
+      for (const store of [
+        UserStore,
+        ConfigStore,
+        UserProfileStore,
+        NewsStore,
+        GamesStore,
+        NotificationStore,
+        ClubStore,
+        VelorDunixStore,
+      ]) {
+        store.clear();
+      }
+      UserStore.updateData().catch(() => undefined);
+      await MyDeviceStorage.set(KEY_LOGIN_HIDDEN, true);
+    } catch {
+      // Failures are not reported; the redirect stays undone.
+      return;
+    }
+    redirectAfterLogin();
+  };
+
+  const logout = async (): Promise<void> => {
+    try {
+      await AppData.postAuthLogout();
+      await AppCache.clear();
+      UserStore.clear();
+      // The home navigation waits for a user slice; fetch the guest answer so it lands.
+      UserStore.updateData().catch(() => undefined);
+      await cookies.clearAll();
+    } catch {
+      apiFailedError();
+      return;
+    }
+    setTimeout(() => navigate(RouteNames.HOME_MAIN), LOGOUT_NAVIGATE_MS);
+  };
+
+  const velorTvNavigate = (video: VelorTvVideo): void => {
+    const level = video.accessLevel;
+    const open =
+      level === FREE_ACCESS || (level != null && (user.velorTvAccessLevels ?? []).includes(level));
+    navigate(open ? RouteNames.MODAL_VELOR_TV : RouteNames.MODAL_VELOR_TV_LOCK, { video });
+  };
+
+  const authForShop = (address: string): void => {
+    const link = `${address}${address.includes('?') ? '&' : '?'}RedirectToSso=1`;
+    returnAfterLoginRoute = { routeName: RouteNames.SHOP, params: { link } };
+    navigate(RouteNames.AUTH_LOGIN);
+  };
+
+  return {
+    setTopLevelNavigator(ref: Navigator | null) {
+      navigator = ref;
+    },
+    get navigator() {
+      return navigator;
+    },
+    /** The route a guard refused last (or the shop page waiting for a sign-on). */
+    get returnAfterLoginRoute(): Readonly<RememberedRoute> | null {
+      return returnAfterLoginRoute;
+    },
+    navigate,
+    redirectAfterLogin,
+    redirectAfterAuth,
+    logout,
+    velorTvNavigate,
+    authForShop,
+    /** Stops following the state container; for services made in tests. */
+    dispose: unsubscribe,
+  };
+}
+
+export type MyNavigatorService = ReturnType<typeof createMyNavigator>;
 
 /** The app's one way to navigate; the root hands over its container once it exists. */
-export const MyNavigator = {
-  setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null) {
-    navigator = ref;
-  },
-  get navigator() {
-    return navigator;
-  },
-};
+export const MyNavigator = createMyNavigator();
