@@ -36,6 +36,7 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
   unmountSubscriptions: Unsubscribable[] = [];
 
   private navigationListeners: (() => void)[] = [];
+  private mountReportPending = false;
   private lastScrollY = 0;
 
   override componentDidMount(): void {
@@ -50,8 +51,13 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
     }
     // A screen is focused when it mounts unless the navigator says otherwise; the report
     // waits a tick so that a screen may still change its name in its own mount handling.
+    // Navigators also send a focus event right after mounting; then that one reports.
     if (!navigation?.isFocused || navigation.isFocused()) {
-      setTimeout(() => this.mounted && this.reportScreen(), 0);
+      this.mountReportPending = true;
+      setTimeout(() => {
+        if (this.mounted && this.mountReportPending) this.reportScreen();
+        this.mountReportPending = false;
+      }, 0);
     }
   }
 
@@ -64,6 +70,7 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
   }
 
   private handleFocus() {
+    this.mountReportPending = false;
     this.reportScreen();
     this.navigationDidFocus();
   }

@@ -1,37 +1,11 @@
-import { AppData } from '@/core/data/AppData';
-import { DefaultStore } from '@/core/framework/DefaultStore';
-import { stateStore } from '@/core/framework/stateStore';
-
-export interface SettingsSlice {
-  pageTitle: string | null;
-  bottomHideText: boolean;
-  newMessageCount: number;
-}
-
-export const SettingsStore = new DefaultStore<SettingsSlice>(
-  stateStore,
-  'settings',
-  'SETTINGS',
-  null,
-  {
-    pageTitle: null,
-    bottomHideText: false,
-    newMessageCount: 0,
-  },
-);
-
-export const ConfigStore = new DefaultStore(
-  stateStore,
-  'config',
-  'CONFIG',
-  (c) => AppData.getConfig(c),
-  {},
-);
-
-export const UserStore = new DefaultStore(
-  stateStore,
-  'user',
-  'USER',
-  (c) => AppData.getSessionMe(c),
-  {},
-);
+export { SettingsStore, type SettingsSlice } from './SettingsStore';
+export { ConfigStore, type ConfigSlice } from './ConfigStore';
+export { UserStore, type UserSlice } from './UserStore';
+export { UserProfileStore, type UserProfileSlice } from './UserProfileStore';
+export { NewsStore, type NewsSlice } from './NewsStore';
+export { GamesStore, type GamesSlice } from './GamesStore';
+export { NotificationStore, type NotificationSlice } from './NotificationStore';
+export { ClubStore, type ClubSlice } from './ClubStore';
+export { VipStore, type VipSlice } from './VipStore';
+export { VelorDunixStore, type VelorDunixSlice } from './VelorDunixStore';
+export type { AppDataPayload, LoadedSlice } from './AppDataPayload';

@@ -1,0 +1,20 @@
+import type { Observable } from 'rxjs';
+
+import type { AppDataClass } from '@/core/data/AppData';
+import type { Payload } from '@/core/data/types';
+
+type Delivered<K extends keyof AppDataClass> = AppDataClass[K] extends (
+  ...args: never[]
+) => Observable<infer T>
+  ? T
+  : never;
+
+/**
+ * What an AppData operation delivers, so a slice follows the catalogue's types. Operations
+ * whose answer type the caller picks are read as a plain record.
+ */
+export type AppDataPayload<K extends keyof AppDataClass> =
+  unknown extends Delivered<K> ? Payload : Extract<NonNullable<Delivered<K>>, object>;
+
+/** A loaded slice, or the empty object it is before the first load. */
+export type LoadedSlice<K extends keyof AppDataClass> = Partial<AppDataPayload<K>>;
