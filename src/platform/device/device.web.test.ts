@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 function load() {
   let mod: typeof import('./index.web');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index.web');
   });
   return mod!.device;

@@ -21,6 +21,7 @@ function load(search = '') {
   (globalThis as unknown as { EventSource: unknown }).EventSource = FakeEventSource;
   let mod: typeof import('./index.web');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index.web');
   });
   return mod!.push;
