@@ -26,3 +26,7 @@ jest.mock(
 
 // The debug log is on in tests; keep the output readable. Tests may still inspect the spy.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -25,3 +25,16 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** Starts the app as a returning user: intro seen, welcome steps left. */
+export async function asReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('IntroDisplayed', 'true');
+    window.localStorage.setItem('loginHidden', 'true');
+  });
+}
+
+/** The placeholder screen of a route shows the route's name in its header. */
+export function routeTitle(page: Page, route: string) {
+  return page.getByText(new RegExp(`^${route.replace(/\./g, '\\.')}$`, 'i'));
+}

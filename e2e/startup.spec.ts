@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendLog, resetServer, watchErrors } from './helpers';
+import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -8,9 +8,10 @@ test.beforeEach(async ({ request }) => {
 
 test('the root draws without errors', async ({ page }) => {
   const errors = watchErrors(page);
+  await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/start.png' });
+  await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+  await page.screenshot({ path: 'test-results/screens/home.png' });
   expect(errors).toEqual([]);
 });
 
@@ -30,7 +31,6 @@ test('first start creates one session and updates it; a reload reuses the token'
 
   await resetServer(request);
   await page.reload();
-  await expect(page.getByText('Herzlich Willkommen!')).toBeVisible();
   // Wait for the start-up reads so that a late session creation would show up.
   await expect
     .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/config'))

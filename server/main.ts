@@ -10,9 +10,11 @@ const fromEnv = (name: string, fallback: string) =>
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
-  const dbFile = fromEnv('DEMO_DB', 'server/data/demo.sqlite');
+  // ":memory:" is SQLite's name for a fresh database that lives only in this process.
+  const memory = process.env.DEMO_DB === ':memory:';
+  const dbFile = memory ? ':memory:' : fromEnv('DEMO_DB', 'server/data/demo.sqlite');
   const distDir = fromEnv('DIST', 'dist');
-  fs.mkdirSync(path.dirname(dbFile), { recursive: true });
+  if (!memory) fs.mkdirSync(path.dirname(dbFile), { recursive: true });
 
   const app = buildApp({ dbFile, distDir, logger: process.env.LOG === '1' });
   await app.listen({ port, host });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MyAlert } from '@/core/framework/MyAlert';
@@ -12,11 +12,13 @@ describe('application root', () => {
   it('runs the start-up once, hands over the navigator and shows toasts at the top', async () => {
     const { runStartup } = jest.requireMock('@/core/startup/startup');
     render(<ZAZiruv />);
-    expect(await screen.findByText('Herzlich Willkommen!')).toBeTruthy();
     expect(runStartup).toHaveBeenCalledTimes(1);
-    expect(MyNavigator.navigator).not.toBeNull();
+    // The container resolves its initial (deep-link) state first, then hands over its ref.
+    await waitFor(() => expect(MyNavigator.navigator).not.toBeNull());
 
     act(() => MyAlert.danger('Ein Fehler ist aufgetreten.'));
-    expect(screen.getByTestId('toast-danger')).toHaveTextContent('Ein Fehler ist aufgetreten.');
+    expect(await screen.findByTestId('toast-danger')).toHaveTextContent(
+      'Ein Fehler ist aufgetreten.',
+    );
   });
 });

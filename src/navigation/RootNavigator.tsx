@@ -6,18 +6,50 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { StartScreen } from './StartScreen';
+import { linking } from './graph/linking';
+import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
+import { rootRouter } from './graph/routers';
+import { ROOT_MODALS } from './graph/routeTable';
+import { createSwitchNavigator } from './graph/SwitchNavigator';
+import { RouteNames as R } from './RouteNames';
 
-const Stack = createStackNavigator();
+const Root = createStackNavigator();
+const Switch = createSwitchNavigator();
 
-/** The navigation graph; every screen is registered here under its route. */
+const AppGate = screenFor({ screen: 'AppGateScreen' });
+
+// Gate, main part and sign-in: one at a time; leaving the gate removes it.
+function Base() {
+  return (
+    <Switch.Navigator initialRouteName={R.APP_GATE}>
+      <Switch.Screen name={R.APP_GATE} component={AppGate} />
+      <Switch.Screen name={R.MAIN} component={MainTabs} />
+      <Switch.Screen name={R.AUTH} component={AuthStack} />
+    </Switch.Navigator>
+  );
+}
+
+/** The navigation container: modal screens of the root stack over the switch of the app. */
 export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBase>>(
   function RootNavigator(_props, ref) {
     return (
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="app.gate" component={StartScreen} />
-        </Stack.Navigator>
+      <NavigationContainer ref={ref} linking={linking}>
+        <Root.Navigator
+          initialRouteName={R.BASE}
+          screenOptions={{ headerShown: false, presentation: 'modal' }}
+          UNSTABLE_router={rootRouter}
+        >
+          <Root.Screen name={R.BASE} component={Base} />
+          {ROOT_MODALS.map((entry) => (
+            <Root.Screen
+              key={entry.name}
+              name={entry.name}
+              component={screenFor(entry)}
+              initialParams={entry.initialParams}
+            />
+          ))}
+          <Root.Screen name={R.MODAL_NO_VIP} component={NoVipStack} />
+        </Root.Navigator>
       </NavigationContainer>
     );
   },

@@ -1,0 +1,107 @@
+import { expect, test } from '@playwright/test';
+
+import { asReturningUser, resetServer, routeTitle } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('a first start plays the intro and opens the welcome steps', async ({ page }) => {
+  await page.goto('/');
+  await expect(routeTitle(page, 'auth.switch')).toBeVisible({ timeout: 10_000 });
+  // The next start skips the intro but still shows the welcome steps: nothing was chosen.
+  await page.reload();
+  await expect(routeTitle(page, 'auth.switch')).toBeVisible();
+});
+
+test.describe('returning user', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningUser(page);
+  });
+
+  test('the gate opens the home tab', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+  });
+
+  test('each tab-bar button reaches its tab; Mehr and Weniger fold the second row', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+    for (const [button, route] of [
+      ['tab-news', 'news.main'],
+      ['tab-matches', 'matches.main'],
+      ['tab-games', 'games.main'],
+    ] as const) {
+      await page.getByTestId(button).click();
+      await expect(routeTitle(page, route)).toBeVisible();
+      if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
+    }
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('home-season')).toBeVisible();
+
+    await expect(page.getByTestId('tab-teams')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Mehr' }).click();
+    await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
+    for (const [button, route] of [
+      ['tab-teams', 'teams.main'],
+      ['tab-club', 'club.main'],
+      ['tab-green_pages', 'green_pages.main'],
+      ['tab-velor_dunix', 'velor_dunix.main'],
+      ['tab-settings.push', 'settings.push'],
+    ] as const) {
+      await page.getByTestId(button).click();
+      await expect(routeTitle(page, route)).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Weniger' }).click();
+    await expect(page.getByTestId('tab-teams')).toHaveCount(0);
+  });
+
+  test('"Business" as a guest opens the business-club prompt', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+    await page.getByTestId('tab-vip').click();
+    await expect(routeTitle(page, 'modal.no-vip-main')).toBeVisible();
+  });
+
+  test('offline shows the banner under the header, online removes it', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Keine Internetverbindung')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/offline.png' });
+    await context.setOffline(false);
+    await expect(page.getByText('Keine Internetverbindung')).toHaveCount(0);
+  });
+
+  test('a notification pushed by the demo server opens its screen', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const res = await request.post('/dev/push', {
+          data: { title: 'Anpfiff', body: 'Live dabei', data: { type: 'liveticker', gameId: '7' } },
+        });
+        return (await res.json()).delivered;
+      })
+      .toBeGreaterThan(0);
+    await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
+  });
+
+  test('a cold start with a notification opens its screen', async ({ page }) => {
+    const push = encodeURIComponent(JSON.stringify({ data: { type: 'news', news: '{"id":5}' } }));
+    await page.goto(`/?push=${push}`);
+    await expect(routeTitle(page, 'news.detail')).toBeVisible();
+  });
+
+  test('the address of a news article opens the news detail', async ({ page }) => {
+    await page.goto('/news/123');
+    await expect(routeTitle(page, 'news.detail')).toBeVisible();
+    expect(page.url()).toContain('/news/123');
+  });
+});

@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { push } from '@/platform/push';
+
+import { AppGateScreen, GATE_SAFETY_MS } from './AppGateScreen';
+import { INTRO_STAND_IN_MS } from './graph/IntroStandIn';
+import { MyNavigator } from './MyNavigator';
+import { pushHandler } from './pushHandler';
+import { RouteNames as R } from './RouteNames';
+
+jest.mock('./MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+jest.mock('./pushHandler', () => ({ pushHandler: jest.fn() }));
+jest.mock('@/platform/push', () => ({ push: { getInitialNotification: jest.fn() } }));
+jest.mock('@/core/storage/MyDeviceStorage', () => ({
+  ...jest.requireActual('@/core/storage/MyDeviceStorage'),
+  MyDeviceStorage: { get: jest.fn(), set: jest.fn(() => Promise.resolve()) },
+}));
+
+const navigate = MyNavigator.navigate as jest.Mock;
+const get = MyDeviceStorage.get as jest.Mock;
+const set = MyDeviceStorage.set as jest.Mock;
+const initialNotification = push.getInitialNotification as jest.Mock;
+
+const never = () => new Promise<never>(() => undefined);
+type Answer = unknown | 'never' | 'fail';
+function storage(values: Record<string, Answer>) {
+  get.mockImplementation((key: string) => {
+    const value = values[key];
+    if (value === 'never') return never();
+    if (value === 'fail') return Promise.reject(new Error('read'));
+    return Promise.resolve(value ?? null);
+  });
+}
+
+// Lets the pending promise chains run.
+const settle = () => act(async () => undefined);
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate.mockClear();
+  set.mockClear();
+  (pushHandler as jest.Mock).mockClear();
+  initialNotification.mockReset().mockResolvedValue(null);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('app gate decision after the intro was shown before', () => {
+  it.each<[string, Record<string, Answer>, string]>([
+    [
+      'signed in or skipped before → home',
+      { IntroDisplayed: true, loginHidden: true },
+      R.HOME_MAIN,
+    ],
+    ['no choice yet → welcome steps', { IntroDisplayed: true }, R.AUTH_SWITCH],
+    [
+      'loginHidden not exactly true → welcome steps',
+      { IntroDisplayed: true, loginHidden: 'yes' },
+      R.AUTH_SWITCH,
+    ],
+    ['loginHidden unreadable → home', { IntroDisplayed: true, loginHidden: 'fail' }, R.HOME_MAIN],
+  ])('%s', async (_label, values, route) => {
+    storage(values);
+    render(<AppGateScreen />);
+    await settle();
+    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(set).toHaveBeenCalledWith('IntroDisplayed', true);
+    expect(screen.queryByTestId('intro-animation')).toBeNull();
+    // The safety timer stays quiet once a branch has decided.
+    await advance(GATE_SAFETY_MS * 2);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a launch notification to the push routing instead', async () => {
+    storage({ IntroDisplayed: true, loginHidden: true });
+    const notification = { data: { type: 'news', news: '{}' } };
+    initialNotification.mockResolvedValue(notification);
+    render(<AppGateScreen />);
+    await settle();
+    expect(pushHandler).toHaveBeenCalledWith(notification);
+    await advance(GATE_SAFETY_MS);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('goes home when the push service fails', async () => {
+    storage({ IntroDisplayed: true, loginHidden: false });
+    initialNotification.mockRejectedValue(new Error('push'));
+    render(<AppGateScreen />);
+    await settle();
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+  });
+});
+
+describe('app gate timing', () => {
+  it('goes home after 500 ms when the storage never answers, and a late answer navigates again', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    get.mockImplementation((key: string) =>
+      key === 'IntroDisplayed' ? Promise.resolve(true) : new Promise((r) => (answer = r)),
+    );
+    render(<AppGateScreen />);
+    await settle();
+    await advance(GATE_SAFETY_MS - 1);
+    expect(navigate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+    await act(async () => answer(null));
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN], [R.AUTH_SWITCH]]);
+  });
+
+  it('goes home when the push service never answers', async () => {
+    storage({ IntroDisplayed: true, loginHidden: true });
+    initialNotification.mockImplementation(never);
+    render(<AppGateScreen />);
+    await settle();
+    await advance(GATE_SAFETY_MS);
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+  });
+
+  it('is not left empty when even the intro flag never answers', async () => {
+    storage({ IntroDisplayed: 'never', loginHidden: 'never' });
+    render(<AppGateScreen />);
+    await advance(GATE_SAFETY_MS * 2);
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+  });
+
+  it('does nothing once unmounted', async () => {
+    storage({ IntroDisplayed: 'never', loginHidden: true });
+    const view = render(<AppGateScreen />);
+    view.unmount();
+    await advance(GATE_SAFETY_MS * 4);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(initialNotification).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when unmounted while the intro plays', async () => {
+    storage({ IntroDisplayed: null, loginHidden: true });
+    const view = render(<AppGateScreen />);
+    await settle();
+    expect(screen.getByTestId('intro-animation')).toBeTruthy();
+    view.unmount();
+    await advance(INTRO_STAND_IN_MS * 2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('app gate on the first start', () => {
+  it.each<[unknown, string]>([
+    [null, 'never stored'],
+    [false, 'stored false'],
+    ['fail', 'unreadable'],
+  ])('plays the intro when the flag is %j (%s), then decides', async (flag) => {
+    storage({ IntroDisplayed: flag });
+    render(<AppGateScreen />);
+    await settle();
+    expect(screen.getByTestId('intro-animation')).toBeTruthy();
+    await advance(INTRO_STAND_IN_MS - 1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(set).not.toHaveBeenCalled();
+    await advance(1);
+    expect(set).toHaveBeenCalledWith('IntroDisplayed', true);
+    expect(navigate.mock.calls).toEqual([[R.AUTH_SWITCH]]);
+    expect(screen.queryByTestId('intro-animation')).toBeNull();
+  });
+});

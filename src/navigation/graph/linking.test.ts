@@ -1,0 +1,139 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { activeRoute, type StateLike } from '@/navigation/activeRoute';
+import { RouteNames as R } from '@/navigation/RouteNames';
+
+import { DEEP_LINK_PREFIX, linking, parsePageId, pathOfRoute } from './linking';
+
+const config = linking.config!;
+const open = (path: string) => getStateFromPath(path, config) as StateLike | undefined;
+const openApp = (path: string) => linking.getStateFromPath!(path, config) as StateLike | undefined;
+
+/** The chain of route names down the active branch, with the leaf's params. */
+function branch(state: StateLike | undefined): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let current = state;
+  let params: object | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1]!;
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { names, params };
+}
+
+describe('deep links and readable addresses', () => {
+  it('opens a news article inside the news tab through base and main', () => {
+    const { names, params } = branch(open('news/123'));
+    expect(names).toEqual([R.BASE, R.MAIN, R.NEWS, R.NEWS_DETAIL]);
+    expect(params).toEqual({ pageId: '123' });
+  });
+
+  it.each(['abc', '12a', '1%2F2', '-1'])(
+    'gives a page id "%s" that is not digits as null',
+    (id) => {
+      const { names, params } = branch(open(`news/${id}`));
+      expect(names.at(-1)).toBe(R.NEWS_DETAIL);
+      expect(params).toEqual({ pageId: null });
+    },
+  );
+
+  it.each([
+    ['123', '123'],
+    ['007', '007'],
+    ['', null],
+    ['12.5', null],
+  ])('parses page id %j as %j', (text, expected) => {
+    expect(parsePageId(text)).toBe(expected);
+  });
+
+  it('registers the app prefix', () => {
+    expect(linking.prefixes).toContain(DEEP_LINK_PREFIX);
+  });
+
+  it.each([
+    ['home', [R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]],
+    ['news', [R.BASE, R.MAIN, R.NEWS, R.NEWS_MAIN]],
+    ['games/goal-wall', [R.BASE, R.MAIN, R.GAMES, R.GAMES_GOAL_WALL]],
+    ['settings/push', [R.BASE, R.MAIN, R.SETTINGS, R.SETTINGS_PUSH]],
+    ['messages/detail', [R.BASE, R.MAIN, R.MESSAGES, R.MESSAGES_DETAIL]],
+    ['home/messages/detail', [R.BASE, R.MAIN, R.HOME, R.MESSAGES_DETAIL]],
+    ['news/messages', [R.BASE, R.MAIN, R.NEWS, R.MESSAGES_MAIN]],
+    ['vip/info', [R.BASE, R.MAIN, R.VIP, R.VIP_INFO]],
+    ['modal/no-vip/info', [R.MODAL_NO_VIP, R.VIP_INFO]],
+    ['modal/no-vip', [R.MODAL_NO_VIP, R.MODAL_NO_VIP_MAIN]],
+    ['auth/login', [R.BASE, R.AUTH, R.AUTH_LOGIN]],
+    ['modal/privacy-policy', [R.MODAL_PRIVACY_POLICY]],
+    ['velor-tv', [R.BASE, R.MAIN, R.VELOR_TV]],
+    ['settings/termsOfUse', [R.BASE, R.MAIN, R.SETTINGS, R.TERMS]],
+  ])('address /%s opens %j', (path, names) => {
+    expect(branch(open(path)).names).toEqual(names);
+  });
+
+  it.each(['/', '', '/?x=1'])(
+    'leaves the start address %j to the initial state (the gate)',
+    (path) => {
+      expect(openApp(path)).toBeUndefined();
+    },
+  );
+
+  it('opens other addresses through the app linking as well', () => {
+    expect(branch(openApp('/news/9')).params).toEqual({ pageId: '9' });
+  });
+
+  it('writes readable addresses without records or empty defaults', () => {
+    const state = {
+      routes: [
+        {
+          name: R.BASE,
+          state: {
+            routes: [
+              {
+                name: R.MAIN,
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: R.NEWS,
+                      state: {
+                        index: 0,
+                        routes: [
+                          {
+                            name: R.NEWS_DETAIL,
+                            params: {
+                              pageId: '77',
+                              news: { id: 77 },
+                              backType: null,
+                              showSlider: true,
+                            },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state, config)).toBe('/news/77?showSlider=true');
+    // The plain function would have written the record as text.
+    expect(getPathFromState(state, config)).toContain('object');
+  });
+
+  it.each([
+    [R.HOME_MAIN, 'home'],
+    [R.SETTINGS_COMPANY_DATA, 'settings/company-data'],
+    [R.VELOR_DUNIX_DETAIL, 'velor-dunix/detail'],
+    [R.GAMES_BET_DETAIL, 'games/bet/detail'],
+  ])('derives the address of %s as %s', (route, path) => {
+    expect(pathOfRoute(route)).toBe(path);
+  });
+
+  it('keeps the active route of an opened address', () => {
+    expect(activeRoute(open('games/survey'))).toBe(R.GAMES_SURVEY);
+  });
+});

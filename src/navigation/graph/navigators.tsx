@@ -1,0 +1,109 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { RouteNames as R } from '@/navigation/RouteNames';
+import { MyTabBar } from '@/navigation/tabbar/MyTabBar';
+
+import { tabsRouter } from './routers';
+import {
+  AUTH_STACK,
+  NO_VIP_STACK,
+  type ScreenEntry,
+  type StackEntry,
+  stackScreens,
+  TABS,
+} from './routeTable';
+import { type ScreenComponent, screens } from './screens';
+import { withScreenBoundary } from './withScreenBoundary';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+/** No header bar; screens slide in horizontally. */
+export const COMMON_STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureDirection: 'horizontal',
+};
+
+// Wrapped once per screen name, so every navigator shares stable component types.
+const bounded = new Map<string, ScreenComponent>();
+export function screenFor(entry: Pick<ScreenEntry, 'screen'>): ScreenComponent {
+  let component = bounded.get(entry.screen);
+  if (!component) {
+    component = withScreenBoundary(screens[entry.screen]);
+    bounded.set(entry.screen, component);
+  }
+  return component;
+}
+
+function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
+  function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={stack.initial} screenOptions={options}>
+        {stackScreens(stack).map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenFor(entry)}
+            initialParams={entry.initialParams}
+            options={entry.noBackSwipe ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+/** Sign-in stack: no header, the platform's own transition, no message routes. */
+export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false });
+export const NoVipStack = stackNavigator(NO_VIP_STACK, COMMON_STACK_OPTIONS);
+
+const tabComponents = new Map(
+  TABS.map((tab) => [
+    tab.name,
+    tab.stack ? stackNavigator(tab.stack, COMMON_STACK_OPTIONS) : screenFor(tab.screen!),
+  ]),
+);
+
+/** The games stack hides the tab bar on the goal wall. */
+export function tabOptions(tabName: string) {
+  if (tabName !== R.GAMES) return undefined;
+  return ({ route }: { route: RouteProp<ParamListBase> }) => ({
+    tabBarStyle:
+      getFocusedRouteNameFromRoute(route) === R.GAMES_GOAL_WALL
+        ? { display: 'none' as const }
+        : undefined,
+  });
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
+
+/** The tabbed main part; each tab keeps its stack while another one is shown. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={R.HOME}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={tabsRouter}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabComponents.get(tab.name)!}
+          initialParams={tab.screen?.initialParams}
+          options={tabOptions(tab.name)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

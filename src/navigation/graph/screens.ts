@@ -1,0 +1,85 @@
+import type React from 'react';
+
+import { DebugScreen } from '@/core/debug/DebugScreen';
+import { AppGateScreen } from '@/navigation/AppGateScreen';
+
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Every screen the graph names. A subsystem that builds one replaces its entry here.
+const SCREEN_NAMES = [
+  'AppGateScreen',
+  'AuthSwitchScreen',
+  'LoginScreen',
+  'RegisterScreen',
+  'MessagesScreen',
+  'MessagesNewScreen',
+  'MessagesDetailScreen',
+  'MessagesDemoScreen',
+  'DebugScreen',
+  'HomeScreen',
+  'CalendarScreen',
+  'CalendarFilterScreen',
+  'SocialWallScreen',
+  'NewsScreen',
+  'NewsDetailScreen',
+  'MatchesScreen',
+  'MatchesDetailScreen',
+  'LiveTickerScreen',
+  'TeamsScreen',
+  'TeamsPlayerScreen',
+  'ProfileScreen',
+  'SettingsScreen',
+  'SettingsDataScreen',
+  'SettingsCompanyDataScreen',
+  'SettingsPushScreen',
+  'SettingsFeedbackScreen',
+  'SettingsMyTicketsScreen',
+  'WebViewScreen',
+  'PageScreen',
+  'GamesScreen',
+  'GamesBetScreen',
+  'GamesBetDetailScreen',
+  'GamesBetArchiveScreen',
+  'GamesSurveyScreen',
+  'GamesGoalWallScreen',
+  'ClubScreen',
+  'ClubDetailScreen',
+  'VipScreen',
+  'VipSearchScreen',
+  'VipPersonScreen',
+  'VipInfoScreen',
+  'VipInfoDetailScreen',
+  'GreenPagesScreen',
+  'GreenPagesDetailScreen',
+  'ShopScreen',
+  'VelorDunixScreen',
+  'VelorDunixDetailScreen',
+  'VelorTvScreen',
+  'VelorTvLockScreen',
+  'ImageModalScreen',
+  'NoUserModalScreen',
+  'NoUserGamesModalScreen',
+  'NoVipModalScreen',
+  'AchievementModalScreen',
+  'WebviewModalScreen',
+  'RegisterModalScreen',
+  'PageModalScreen',
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+// Screens receive the navigator's `route` and `navigation`; their own prop types vary.
+export type ScreenComponent = React.ComponentType<any>;
+
+const placeholders = Object.fromEntries(
+  SCREEN_NAMES.map((name) => [name, PlaceholderScreen as ScreenComponent]),
+) as Record<ScreenName, ScreenComponent>;
+
+/** Screen name → component; placeholders until the real screen exists. */
+export const screens: Record<ScreenName, ScreenComponent> = {
+  ...placeholders,
+  AppGateScreen,
+  DebugScreen,
+  HomeScreen: HomePlaceholderScreen,
+};

@@ -1,0 +1,22 @@
+/** The part of a navigation state the walk needs; nested states may be partial. */
+export interface BranchState {
+  index?: number;
+  routes?: readonly { name: string; key?: string; state?: BranchState }[];
+}
+
+/**
+ * Route names along the active branch, from the given navigator down. A partial state
+ * without an index has its last route in front, as the navigation library treats it.
+ */
+export function activeBranch(state: BranchState | undefined): string[] {
+  const names: string[] = [];
+  let node = state;
+  while (node?.routes?.length) {
+    const index = node.index ?? node.routes.length - 1;
+    const route = node.routes[index];
+    if (!route) break;
+    names.push(route.name);
+    node = route.state;
+  }
+  return names;
+}

@@ -1,0 +1,11 @@
+export interface DebugPickerOption {
+  label: string;
+  value: string;
+}
+
+export interface DebugPickerProps {
+  options: readonly DebugPickerOption[];
+  selectedValue: string;
+  onValueChange(value: string): void;
+  testID?: string;
+}
