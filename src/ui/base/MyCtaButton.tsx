@@ -1,0 +1,78 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppColor } from '@/core/theme';
+import { Gradient } from '@/platform/gradient';
+
+import { MyText } from './MyText';
+
+export interface MyCtaButtonProps {
+  text?: string;
+  icon?: string;
+  isFirst?: boolean;
+  isLast?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const GRADIENT_COLORS = ['#CCBE00', '#FFED00'] as const;
+
+/** Colour stops: on iOS the lighter colour moves up while pressed. */
+export function ctaGradientStops(pressed: boolean, os: string = Platform.OS): [number, number] {
+  return [0, pressed && os === 'ios' ? 0.1 : 0.5];
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    borderColor: AppColor.primaryDark,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 2,
+    backgroundColor: '#FFED00',
+    overflow: 'hidden',
+  },
+  first: { borderBottomLeftRadius: 10, borderLeftWidth: 2 },
+  last: { borderBottomRightRadius: 10, borderRightWidth: 2 },
+  content: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textTransform: 'uppercase', marginLeft: 7 },
+});
+
+function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCtaButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const onPressIn = useCallback(() => setPressed(true), []);
+  const onPressOut = useCallback(() => setPressed(false), []);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={1}
+      style={[styles.body, isFirst && styles.first, isLast && styles.last]}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
+      <Gradient
+        colors={GRADIENT_COLORS}
+        locations={ctaGradientStops(pressed)}
+        style={styles.content}
+        pointerEvents="none"
+      >
+        {icon ? <FontAwesome5 name={icon} solid size={15} color="#000" /> : null}
+        <MyText bold numberOfLines={1} style={styles.label}>
+          {text}
+        </MyText>
+      </Gradient>
+    </TouchableOpacity>
+  );
+}
+
+export const MyCtaButton = React.memo(MyCtaButtonBase);
+MyCtaButton.displayName = 'MyCtaButton';
+export default MyCtaButton;

@@ -1,0 +1,74 @@
+import React from 'react';
+import {
+  Platform,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableNativeFeedbackProps,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+type Ripple = TouchableNativeFeedbackProps['background'];
+
+export interface MyTouchableProps extends Omit<TouchableOpacityProps, 'style'> {
+  background?: Ripple;
+  useForeground?: boolean;
+  foreground?: Ripple;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+// Decided once: ripples exist on Android from version 21 on.
+export const usesRipple = Platform.OS === 'android' && Number(Platform.Version) >= 21;
+
+/** Picks the ripple: foreground only when asked for and drawable there. */
+export function chooseRipple(
+  useForeground: boolean | undefined,
+  canUseForeground: boolean,
+  foreground: Ripple,
+  background: Ripple,
+): { useForeground: boolean; background: Ripple } {
+  if (useForeground && canUseForeground) {
+    return { useForeground: true, background: foreground ?? background };
+  }
+  return { useForeground: false, background };
+}
+
+function MyTouchableBase({
+  background,
+  useForeground,
+  foreground,
+  style,
+  children,
+  activeOpacity,
+  ...rest
+}: MyTouchableProps) {
+  if (usesRipple) {
+    const ripple = chooseRipple(
+      useForeground,
+      TouchableNativeFeedback.canUseNativeForeground(),
+      foreground,
+      background,
+    );
+    return (
+      <TouchableNativeFeedback
+        {...(rest as TouchableNativeFeedbackProps)}
+        useForeground={ripple.useForeground}
+        background={ripple.background}
+      >
+        <View style={style}>{children}</View>
+      </TouchableNativeFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity {...rest} activeOpacity={activeOpacity ?? 0.8} style={style}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export const MyTouchable = React.memo(MyTouchableBase);
+MyTouchable.displayName = 'MyTouchable';
+export default MyTouchable;

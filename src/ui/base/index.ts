@@ -1,0 +1,5 @@
+export { BlockTitle, BlockTitleView, type BlockTitleProps } from './BlockTitle';
+export { MyButton, resolveButtonLook, type ButtonLook, type MyButtonProps } from './MyButton';
+export { MyCtaButton, ctaGradientStops, type MyCtaButtonProps } from './MyCtaButton';
+export { MyText, type MyTextProps } from './MyText';
+export { MyTouchable, chooseRipple, usesRipple, type MyTouchableProps } from './MyTouchable';

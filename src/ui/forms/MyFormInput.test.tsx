@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { DatePickerField } from '@/platform/datePicker';
+
+import { MyFormInput } from './MyFormInput';
+import { MyLMSFormInput } from './MyLMSFormInput';
+import { MySelect } from './MySelect';
+
+async function settle() {
+  // The select's icon font finishes loading asynchronously.
+  await act(async () => {});
+}
+
+describe('MyFormInput text field', () => {
+  it.each([
+    { editable: undefined, locked: false },
+    { editable: true, locked: false },
+    { editable: false, locked: true },
+  ])('editable=$editable locks: $locked', ({ editable, locked }) => {
+    const onChangeText = jest.fn();
+    render(<MyFormInput label="Name" value="" editable={editable} onChangeText={onChangeText} />);
+    const input = screen.getByPlaceholderText('Name');
+    expect(input.props.editable).toBe(!locked);
+    expect(input.props.allowFontScaling).toBe(false);
+  });
+
+  it('focuses its input', () => {
+    const ref = React.createRef<MyFormInput>();
+    render(<MyFormInput ref={ref} label="Name" />);
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance, 'focus');
+    ref.current?.focus();
+    expect(focus).toHaveBeenCalled();
+  });
+});
+
+describe('MyFormInput date field', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 9) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { editable: undefined, enabled: false },
+    { editable: false, enabled: false },
+    { editable: true, enabled: true },
+  ])('editable=$editable opens: $enabled', ({ editable, enabled }) => {
+    render(<MyFormInput type="date" label="Geburtstag" value="1990-03-07" editable={editable} />);
+    const field = screen.UNSAFE_getByType(DatePickerField);
+    expect(field.props.enabled).toBe(enabled);
+    expect(field.props.displayText).toBe('07.03.1990');
+    expect(field.props.value).toEqual(new Date(1990, 2, 7));
+  });
+
+  it('offers 01.01.1910 up to today and reports "DD.MM.YYYY"', () => {
+    const onChangeText = jest.fn();
+    render(<MyFormInput type="date" label="G" value="" editable onChangeText={onChangeText} />);
+    const field = screen.UNSAFE_getByType(DatePickerField);
+    expect(field.props.minimumDate).toEqual(new Date(1910, 0, 1));
+    expect(field.props.maximumDate).toEqual(new Date(2024, 5, 15, 9));
+    expect(field.props).toMatchObject({ confirmText: 'Übernehmen', cancelText: 'Abbrechen' });
+    act(() => field.props.onConfirm(new Date(1985, 10, 3)));
+    act(() => field.props.onConfirm(new Date(1800, 0, 1)));
+    act(() => field.props.onConfirm(new Date(2030, 0, 1)));
+    expect(onChangeText.mock.calls).toEqual([['03.11.1985'], ['01.01.1910'], ['15.06.2024']]);
+  });
+
+  it('opens on the iOS sheet only when editable and confirms the picked date', () => {
+    const onChangeText = jest.fn();
+    render(
+      <MyFormInput
+        testID="birth"
+        type="date"
+        label="G"
+        value="07.03.1990"
+        editable
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.press(screen.getByText('07.03.1990'));
+    fireEvent.press(screen.getByText('Übernehmen'));
+    expect(onChangeText).toHaveBeenCalledWith('07.03.1990');
+  });
+});
+
+describe('MyLMSFormInput', () => {
+  it('offers profile options with lower-case values and wins over the date type', async () => {
+    const onChangeText = jest.fn();
+    render(
+      <MyLMSFormInput
+        type="date"
+        data={{
+          label: 'Anrede',
+          value: 'f',
+          options: [
+            { Value: 'M', Title: 'Herr' },
+            { Value: 'F', Title: 'Frau' },
+          ],
+        }}
+        onChangeText={onChangeText}
+      />,
+    );
+    await settle();
+    const select = screen.UNSAFE_getByType(MySelect);
+    expect(select.props.items).toEqual([
+      { value: 'm', label: 'Herr' },
+      { value: 'f', label: 'Frau' },
+    ]);
+    expect(select.props).toMatchObject({ value: 'f', type: 'default' });
+    expect(screen.UNSAFE_queryByType(DatePickerField)).toBeNull();
+  });
+
+  it.each([
+    { type: 'date', control: 'date' },
+    { type: undefined, control: 'text' },
+  ])('uses a $control field for type $type without options', ({ type, control }) => {
+    render(<MyLMSFormInput type={type} data={{ label: 'Feld', value: '' }} />);
+    expect(screen.UNSAFE_queryAllByType(DatePickerField)).toHaveLength(control === 'date' ? 1 : 0);
+    expect(screen.queryAllByPlaceholderText('Feld')).toHaveLength(control === 'text' ? 1 : 0);
+  });
+});

@@ -1,0 +1,157 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColor, Spacing, StyleValues } from '@/core/theme';
+import { DatePickerField } from '@/platform/datePicker';
+import { MyText } from '@/ui/base/MyText';
+
+import { clampDate, EARLIEST_DATE, formatDate, parseDisplayDate, toDisplayDate } from './dateField';
+import { MySelect, type SelectItem } from './MySelect';
+
+export interface MyFormInputProps extends Omit<TextInputProps, 'editable' | 'style'> {
+  label?: string;
+  subLabel?: string;
+  type?: 'date' | 'select' | string;
+  value?: string;
+  options?: readonly SelectItem<string>[];
+  onChangeText?: (text: string) => void;
+  /** Text fields: only false locks them. Date fields: only true unlocks them. */
+  editable?: boolean;
+  multiline?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: Spacing[1], marginBottom: 10 },
+  label: { marginLeft: 5, marginBottom: 3 },
+  subLabel: { fontSize: 12, marginLeft: 5, marginTop: -5, marginBottom: 4 },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: StyleValues.borderRadius.md,
+    borderWidth: 1,
+    borderColor: AppColor.grey,
+    overflow: 'hidden',
+  },
+  text: {
+    fontSize: 14,
+    color: StyleValues.fontColor,
+    paddingHorizontal: 10,
+    paddingVertical: Platform.OS === 'ios' ? 9 : 5,
+  },
+  multiline: { height: 120, textAlignVertical: 'top' },
+  readOnly: { backgroundColor: '#eee' },
+  date: { height: 35, justifyContent: 'center', borderWidth: 0 },
+  dateText: {
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: StyleValues.fontColor,
+  },
+});
+
+/** Labelled form field: text, multi-line text, date or select. */
+export class MyFormInput extends React.PureComponent<MyFormInputProps> {
+  private input = React.createRef<TextInput>();
+
+  focus() {
+    this.input.current?.focus();
+  }
+
+  private onDate = (date: Date) => {
+    this.props.onChangeText?.(formatDate(clampDate(date)));
+  };
+
+  private renderControl() {
+    const {
+      label,
+      subLabel: _subLabel,
+      type,
+      value,
+      options,
+      onChangeText,
+      editable,
+      multiline,
+      containerStyle: _containerStyle,
+      style,
+      ...rest
+    } = this.props;
+
+    if (type === 'date') {
+      const shown = toDisplayDate(value);
+      const today = new Date();
+      return (
+        <DatePickerField
+          testID={rest.testID}
+          value={clampDate(parseDisplayDate(shown) ?? today, today)}
+          displayText={shown}
+          placeholder={label}
+          placeholderColor={StyleValues.placeholderFontColor}
+          minimumDate={EARLIEST_DATE}
+          maximumDate={today}
+          enabled={editable === true}
+          confirmText="Übernehmen"
+          cancelText="Abbrechen"
+          onConfirm={this.onDate}
+          style={styles.date}
+          textStyle={[styles.dateText, style]}
+        />
+      );
+    }
+
+    if (type === 'select') {
+      return (
+        <MySelect<string>
+          testID={rest.testID}
+          type="default"
+          value={value}
+          items={options ?? []}
+          onChange={(v) => onChangeText?.(v)}
+        />
+      );
+    }
+
+    const readOnly = editable === false;
+    return (
+      <TextInput
+        placeholder={label}
+        placeholderTextColor={StyleValues.placeholderFontColor}
+        underlineColorAndroid="transparent"
+        {...rest}
+        ref={this.input}
+        allowFontScaling={false}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!readOnly}
+        multiline={multiline}
+        style={[styles.text, multiline && styles.multiline, readOnly && styles.readOnly, style]}
+      />
+    );
+  }
+
+  override render() {
+    const { label, subLabel, containerStyle } = this.props;
+    return (
+      <View style={[styles.block, containerStyle]}>
+        {label ? (
+          <MyText bold style={styles.label}>
+            {label}
+          </MyText>
+        ) : null}
+        {subLabel ? <MyText style={styles.subLabel}>{subLabel}</MyText> : null}
+        <View style={styles.box}>{this.renderControl()}</View>
+      </View>
+    );
+  }
+}
+
+export default MyFormInput;
