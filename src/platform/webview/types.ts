@@ -1,0 +1,58 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page reports after every load and in-page navigation. */
+export interface WebNavigationState {
+  url: string;
+  title?: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebMessageEvent {
+  nativeEvent: { data: string; url?: string };
+}
+
+export interface WebErrorEvent {
+  nativeEvent: { url?: string; description?: string; code?: number };
+}
+
+export interface WebLoadEvent {
+  nativeEvent: { url: string; loading: boolean; canGoBack: boolean; title?: string };
+}
+
+export type WebSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export interface MyWebViewProps {
+  source: WebSource;
+  /** Runs in the page after every load; in the browser only for pages of the app's own origin. */
+  injectedJavaScript?: string;
+  /** Runs before the page's own scripts (phones; in the browser as soon as the frame's document exists). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Messages the page sends with window.ReactNativeWebView.postMessage(text). */
+  onMessage?: (event: WebMessageEvent) => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadStart?: (event: WebLoadEvent) => void;
+  onLoadEnd?: (event: WebLoadEvent) => void;
+  onError?: (event: WebErrorEvent) => void;
+  /** Share cookies with the system browser session (phones) — the shop and sign-on pages rely on it. */
+  sharedCookiesEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<MyWebViewHandle>;
+}
+
+export interface MyWebViewHandle {
+  goBack(): void;
+  reload(): void;
+  /** Runs a script in the page (same-origin pages only in the browser). */
+  injectJavaScript(script: string): void;
+}
+
+export interface MyAutoHeightWebViewProps extends Omit<MyWebViewProps, 'ref'> {
+  /** Height before the page has been measured. */
+  initialHeight?: number;
+  onHeightChange?: (height: number) => void;
+}
