@@ -18,6 +18,7 @@ import { newsRoutes } from './routes/news';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webRoutes } from './routes/web';
+import { sitesRoutes } from './sites';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -49,7 +50,17 @@ const BACKEND_GROUPS: RouteGroup[] = [
 ];
 
 export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
-  const app = Fastify({ logger });
+  const app = Fastify({
+    // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
+    logger: logger && {
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          url: request.url.split('?')[0],
+        }),
+      },
+    },
+  });
   const db = openDb(dbFile);
   const dev = createDevTools();
 
@@ -68,6 +79,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
   mediaRoutes(app);
+  sitesRoutes(app, db);
   webRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DemoAccount, findAccount } from './content/accounts';
+import type { DemoAccount } from './content/accounts';
 import type { Db, Session } from './db';
 import type { DevTools, Fault, Prefix } from './devtools';
 import { ApiError, fail, INVALID_TOKEN, ok } from './envelope';
+import { resolveAccount } from './sites/session';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -151,7 +152,7 @@ export function registerBackend(app: FastifyInstance, deps: BackendDeps, groups:
                 if (!session) return fail(INVALID_TOKEN);
               }
               try {
-                const account = session ? findAccount(session.accountId) : undefined;
+                const account = session ? resolveAccount(deps.db, session.accountId) : undefined;
                 return ok(await def.handler({ ...base, session, account }));
               } catch (error) {
                 if (error instanceof ApiError) {

@@ -15,7 +15,7 @@ type Kind = 'list' | 'record' | 'text';
 /** The app's operations as it calls them: method, path with sample id or key, body, answer. */
 const CATALOGUE: [Method, string, object | undefined, Kind][] = [
   ['PATCH', 'api/session/update', { pushDeviceId: 'push-9' }, 'record'],
-  ['POST', 'api/auth/login', { code: 'abc123' }, 'record'],
+  ['POST', 'api/auth/login', { code: 'issued-per-call' }, 'record'],
   ['POST', 'api/auth/renew', undefined, 'text'],
   ['GET', 'api/achievement/acknowledged/7', undefined, 'record'],
   ['GET', 'api/achievement/event?key=news_open', undefined, 'record'],
@@ -84,7 +84,12 @@ describe('endpoint catalogue', () => {
   it.each(['mobile', 'stage/mobile'])('answers every operation under %s', async (prefix) => {
     const session = await server.signIn('firmenadmin');
     const answers = [];
-    for (const [method, path, body] of CATALOGUE) {
+    for (const [method, path, template] of CATALOGUE) {
+      // Sign-on codes are single use: every walk gets a fresh one.
+      const body =
+        path === 'api/auth/login'
+          ? { code: server.app.demo.db.issueGrant('code', 'firmenadmin', 60_000) }
+          : template;
       const answer = await server.call(method, path, { token: session, body, prefix });
       const json = answer.json();
       answers.push([

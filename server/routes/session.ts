@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendRoutes } from '../backend';
-import { findAccount, GUEST_ACCESS_LEVELS, guestUserId } from '../content/accounts';
+import { GUEST_ACCESS_LEVELS, guestUserId } from '../content/accounts';
 import { DEFAULT_CHANNELS } from '../content/config';
+import { resolveAccount } from '../sites/session';
 import type { DeviceRecord, PushChannels } from '../db';
 import { ApiError } from '../envelope';
 
@@ -55,8 +56,8 @@ export function sessionRoutes(routes: BackendRoutes) {
     return { token: session.token };
   });
 
-  routes.add('GET', 'api/session/me', ({ session, origin }) => {
-    const account = findAccount(session.accountId);
+  routes.add('GET', 'api/session/me', ({ db, session, origin }) => {
+    const account = resolveAccount(db, session.accountId);
     const push = { channels: session.channels };
     if (!account) {
       return {

@@ -50,6 +50,10 @@ export const BuildSettings = {
   },
   social: extra.social ?? {},
   storeLinks: extra.storeLinks ?? {},
-  /** Release builds keep the debug log silent. */
-  isRelease: Boolean(extra.releaseBuild) || (typeof __DEV__ !== 'undefined' && !__DEV__),
+  /** A store release (VELOR_RELEASE=1): no development pages, no debug log. */
+  isRelease: Boolean(extra.releaseBuild),
+  /** The debug log is written only in development bundles that are not releases. */
+  get debugLog(): boolean {
+    return !this.isRelease && typeof __DEV__ !== 'undefined' && __DEV__;
+  },
 };

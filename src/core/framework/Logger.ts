@@ -20,7 +20,7 @@ export function redact(value: unknown, depth = 0): unknown {
   return value;
 }
 
-let enabled = !BuildSettings.isRelease;
+let enabled = BuildSettings.debugLog;
 
 /** Debug log: silent in release builds, secrets masked. */
 export function Logger(message: string, data?: unknown, color = '#333'): void {

@@ -22,9 +22,21 @@ export interface WebLoadEvent {
   nativeEvent: { url: string; loading: boolean; canGoBack: boolean; title?: string };
 }
 
-export type WebSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+/**
+ * `{html}` must be markup the app writes itself: in the browser it runs with the app's own origin.
+ * Request headers reach the page on phones only (a browser frame cannot send them).
+ */
+export type WebSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** A navigation the page is about to make (link taps in the browser, every load on phones). */
+export interface WebRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
 
 export interface MyWebViewProps {
+  /** `{ uri: 'about:blank' }` is an empty page that scripts can send elsewhere. */
   source: WebSource;
   /** Runs in the page after every load; in the browser only for pages of the app's own origin. */
   injectedJavaScript?: string;
@@ -38,6 +50,23 @@ export interface MyWebViewProps {
   onError?: (event: WebErrorEvent) => void;
   /** Share cookies with the system browser session (phones) — the shop and sign-on pages rely on it. */
   sharedCookiesEnabled?: boolean;
+  /** Android: accept the cookies of other sites' frames inside the page. */
+  thirdPartyCookiesEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** Address patterns the view itself may load (phones); default http and https. */
+  originWhitelist?: string[];
+  /** Return false to keep the view from loading `url` (in the browser: link taps on same-origin pages). */
+  onShouldStartLoadWithRequest?: (request: WebRequest) => boolean;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  /** Show the platform's loading indicator while the first page loads. */
+  startInLoadingState?: boolean;
+  /** Android: 'software' switches hardware acceleration off. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

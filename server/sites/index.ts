@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db';
+import { dunixPages } from './dunix';
+import { shopPages } from './shop';
+import { ssoPages } from './sso';
+import { velorTvPages } from './velortv';
+
+export { SSO_COOKIE, endWebSession, readCookie } from './session';
+
+/** The club's web sites the app shows in web views: sign-on, shop, fan money and club TV. */
+export function sitesRoutes(app: FastifyInstance, db: Db) {
+  app.register(async (scope) => {
+    // HTML forms post url-encoded fields; only these pages accept them.
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 16 * 1024 },
+      (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+
+    scope.addHook('onSend', async (_request, reply, payload) => {
+      // Codes and tokens travel in addresses: never cached, never sent on as a referrer.
+      reply.header('cache-control', 'no-store');
+      reply.header('referrer-policy', 'no-referrer');
+      reply.header('x-content-type-options', 'nosniff');
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+      return payload;
+    });
+
+    ssoPages(scope, db);
+    shopPages(scope, db);
+    dunixPages(scope, db);
+    velorTvPages(scope);
+  });
+}
