@@ -30,3 +30,13 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The native web view has no module in jest; tests that drive it bring their own fake.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef(function FakeWebView(props: object, _ref) {
+    return React.createElement(View, { ...props, testID: 'native-webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -8,10 +8,10 @@ test.beforeEach(async ({ request }) => {
 
 test('a first start plays the intro and opens the welcome steps', async ({ page }) => {
   await page.goto('/');
-  await expect(routeTitle(page, 'auth.switch')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
   // The next start skips the intro but still shows the welcome steps: nothing was chosen.
   await page.reload();
-  await expect(routeTitle(page, 'auth.switch')).toBeVisible();
+  await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 5_000 });
 });
 
 test.describe('returning user', () => {
@@ -49,12 +49,13 @@ test.describe('returning user', () => {
       ['tab-teams', 'teams.main'],
       ['tab-club', 'club.main'],
       ['tab-green_pages', 'green_pages.main'],
-      ['tab-velor_dunix', 'velor_dunix.main'],
       ['tab-settings.push', 'settings.push'],
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
     }
+    await page.getByTestId('tab-velor_dunix').click();
+    await expect(page).toHaveURL(/\/velor-dunix/);
     await page.getByRole('button', { name: 'Weniger' }).click();
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
   });
@@ -63,7 +64,8 @@ test.describe('returning user', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-season')).toBeVisible();
     await page.getByTestId('tab-vip').click();
-    await expect(routeTitle(page, 'modal.no-vip-main')).toBeVisible();
+    await expect(page.getByTestId('no-vip-prompt')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/prompt-no-vip.png' });
   });
 
   test('offline shows the banner under the header, online removes it', async ({

@@ -60,7 +60,8 @@ const hex = (c) => [
   parseInt(c.slice(5, 7), 16),
 ];
 
-// layers: [{ color, alpha?, inside(x, y) }] in unit coordinates (0..1), later layers on top.
+// layers: [{ color, alpha?, inside(x, y) }] in unit coordinates (0..1), later layers on top;
+// color and alpha may also be functions of (x, y).
 export function draw(w, h, layers, background = null) {
   const buf = Buffer.alloc(w * h * 4);
   const S = 4;
@@ -82,23 +83,27 @@ export function draw(w, h, layers, background = null) {
           for (const l of layers) {
             if (!l.inside(u, v)) continue;
             const [lr, lg, lb] = typeof l.color === 'function' ? l.color(u, v) : hex(l.color);
-            const la = l.alpha ?? 1;
+            const la = typeof l.alpha === 'function' ? l.alpha(u, v) : (l.alpha ?? 1);
             pr = lr * la + pr * (1 - la);
             pg = lg * la + pg * (1 - la);
             pb = lb * la + pb * (1 - la);
             pa = la + pa * (1 - la);
           }
-          r += pr * pa;
-          g += pg * pa;
-          b += pb * pa;
+          // pr, pg, pb are premultiplied by pa already: over a transparent background
+          // a layer's alpha must count once, not twice.
+          r += pr;
+          g += pg;
+          b += pb;
           a += pa;
         }
       }
       const i = (y * w + x) * 4;
       const n = S * S;
-      buf[i] = a ? Math.round(r / a) : 0;
-      buf[i + 1] = a ? Math.round(g / a) : 0;
-      buf[i + 2] = a ? Math.round(b / a) : 0;
+      // Clamped, so colours pre-divided by their alpha (an older workaround) stay in range.
+      const channel = (c) => (a ? Math.min(255, Math.round(c / a)) : 0);
+      buf[i] = channel(r);
+      buf[i + 1] = channel(g);
+      buf[i + 2] = channel(b);
       buf[i + 3] = Math.round((a / n) * 255);
     }
   }

@@ -19,9 +19,12 @@ export function sitesRoutes(app: FastifyInstance, db: Db) {
     );
 
     scope.addHook('onSend', async (_request, reply, payload) => {
-      // Codes and tokens travel in addresses: never cached, never sent on as a referrer.
+      // Codes and tokens travel in addresses: never cached, never sent to other sites as a
+      // referrer.
       reply.header('cache-control', 'no-store');
-      reply.header('referrer-policy', 'no-referrer');
+      // Not no-referrer: then browsers send "Origin: null" on form posts, which the
+      // cross-site check refuses.
+      reply.header('referrer-policy', 'same-origin');
       reply.header('x-content-type-options', 'nosniff');
       reply.header('content-security-policy', "frame-ancestors 'self'");
       return payload;

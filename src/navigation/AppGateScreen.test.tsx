@@ -5,7 +5,7 @@ import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { push } from '@/platform/push';
 
 import { AppGateScreen, GATE_SAFETY_MS } from './AppGateScreen';
-import { INTRO_STAND_IN_MS } from './graph/IntroStandIn';
+import { INTRO_DURATION_MS } from '@/signin/IntroAnimation';
 import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
 import { RouteNames as R } from './RouteNames';
@@ -140,7 +140,7 @@ describe('app gate timing', () => {
     await settle();
     expect(screen.getByTestId('intro-animation')).toBeTruthy();
     view.unmount();
-    await advance(INTRO_STAND_IN_MS * 2);
+    await advance(INTRO_DURATION_MS * 2);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -155,7 +155,7 @@ describe('app gate on the first start', () => {
     render(<AppGateScreen />);
     await settle();
     expect(screen.getByTestId('intro-animation')).toBeTruthy();
-    await advance(INTRO_STAND_IN_MS - 1);
+    await advance(INTRO_DURATION_MS - 1);
     expect(navigate).not.toHaveBeenCalled();
     expect(set).not.toHaveBeenCalled();
     await advance(1);

@@ -8,7 +8,7 @@ import {
 } from '@/core/storage/MyDeviceStorage';
 import { push } from '@/platform/push';
 
-import { IntroStandIn } from './graph/IntroStandIn';
+import { IntroAnimation } from '@/signin/IntroAnimation';
 import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
 import { RouteNames } from './RouteNames';
@@ -103,6 +103,6 @@ export class AppGateScreen extends BaseScreen<object, State> {
 
   override render() {
     if (this.state.animationFinished !== false) return null;
-    return <IntroStandIn onFinish={this.onIntroFinished} />;
+    return <IntroAnimation onFinish={this.onIntroFinished} />;
   }
 }

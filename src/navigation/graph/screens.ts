@@ -1,7 +1,24 @@
 import type React from 'react';
 
 import { DebugScreen } from '@/core/debug/DebugScreen';
+import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
+import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import {
+  AuthSwitchScreen,
+  LoginScreen,
+  NoUserGamesModalScreen,
+  NoUserModalScreen,
+  NoVipModalScreen,
+  RegisterModalScreen,
+  RegisterScreen,
+} from '@/signin';
+import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
+import { ShopScreen } from '@/web/ShopScreen';
+import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
+import { VelorDunixScreen } from '@/web/VelorDunixScreen';
+import { WebviewModalScreen } from '@/web/WebviewModalScreen';
+import { WebViewScreen } from '@/web/WebViewScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -80,6 +97,21 @@ const placeholders = Object.fromEntries(
 export const screens: Record<ScreenName, ScreenComponent> = {
   ...placeholders,
   AppGateScreen,
+  AuthSwitchScreen,
+  LoginScreen,
+  RegisterScreen,
+  RegisterModalScreen,
+  NoUserModalScreen,
+  NoUserGamesModalScreen,
+  NoVipModalScreen,
   DebugScreen,
+  WebViewScreen,
+  WebviewModalScreen,
+  ShopScreen,
+  VelorDunixScreen,
+  VelorDunixDetailScreen,
+  VelorTvScreen,
+  VelorTvLockScreen,
+  ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
 };

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { asReturningUser, resetServer, routeTitle } from './helpers';
+
+async function pushNotification(page: Page, data: Record<string, string>) {
+  await expect
+    .poll(async () => {
+      const res = await page.request.post('/dev/push', {
+        data: { title: 'SK Velor', body: '', data },
+      });
+      return (await res.json()).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await page.getByTestId('login-username').fill(user);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('first start: intro, welcome steps, "Ohne Anmeldung fortfahren" leads home for good', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Gemeinsam')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/intro.png' });
+  await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/welcome.png' });
+  await page.getByText('Ohne Anmeldung fortfahren').click();
+  await expect(page.getByTestId('home-season')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('auth-switch-pager')).toHaveCount(0);
+});
+
+test.describe('returning guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-season')).toBeVisible();
+  });
+
+  test('a guarded route prompts, the login signs in and lands on the remembered route', async ({
+    page,
+  }) => {
+    await pushNotification(page, { type: 'goalBet', gameId: '3' });
+    await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/prompt-games.png' });
+    await page.getByText('Anmelden').first().click();
+    await expect(page.getByTestId('login-username')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/login.png' });
+    await signIn(page, 'fan@skvelor.test', 'Velor1921!');
+    await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
+    // Signed in now: the home header offers the profile.
+    await page.getByTestId('tab-home').click();
+    await expect(page.getByTestId('header-profile')).toBeVisible();
+  });
+
+  test('a wrong password shows the German alert', async ({ page }) => {
+    await pushNotification(page, { type: 'goalBet', gameId: '3' });
+    await page.getByText('Anmelden').first().click();
+    await signIn(page, 'fan@skvelor.test', 'falsch');
+    await expect(page.getByText('Benutzername oder Passwort ungültig')).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: 'test-results/screens/login-wrong.png' });
+  });
+});

@@ -1,0 +1,203 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen } from '@/core/framework/BaseScreen';
+import { MyAlert } from '@/core/framework/MyAlert';
+import { apiFailedError, type QueryValues } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
+import { KEY_LOGIN_USER_NAME, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import type { ConfigSlice } from '@/core/stores';
+import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { AppColor, Spacing } from '@/core/theme';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { MyButton, MyText, MyTouchable } from '@/ui/base';
+import { MyInput } from '@/ui/forms';
+
+import { AuthHeader } from './AuthHeader';
+import { AuthScrollView } from './AuthScrollView';
+import { AuthWallpaper } from './AuthWallpaper';
+import { BusyOverlay } from './BusyOverlay';
+import { LegalLinks } from './LegalLinks';
+import { LMSLoginWebviewInterface, LMSLoginWebview } from './LMSLoginWebview';
+import { firstParam } from './loginPage';
+import { skipLogin } from './skipLogin';
+
+export const EMPTY_CREDENTIALS_TEXT = 'Enter a username/password first!';
+
+interface Props {
+  config?: ConfigSlice;
+}
+
+interface State {
+  username: string;
+  password: string;
+  passwordHidden: boolean;
+  busy: boolean;
+}
+
+/** The app's own login form; a hidden web view signs in on the service's page. */
+export class LoginScreenBase extends BaseScreen<Props, State> {
+  override trackingName = 'AuthLogin';
+  override state: State = { username: '', password: '', passwordHidden: true, busy: false };
+
+  private webview = React.createRef<LMSLoginWebviewInterface>();
+  /** The username of the running attempt, stored once it reaches the redirect. */
+  private attemptUsername = '';
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    MyDeviceStorage.get<string>(KEY_LOGIN_USER_NAME).then(
+      (name) => {
+        if (this.mounted && typeof name === 'string' && this.state.username === '') {
+          this.setState({ username: name });
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private hideBusy = () => {
+    if (this.mounted) this.setState({ busy: false });
+  };
+
+  private onLogin = () => {
+    const { username, password } = this.state;
+    this.setState({ busy: true });
+    if (!username || !password) {
+      this.onError(EMPTY_CREDENTIALS_TEXT);
+      return;
+    }
+    this.attemptUsername = username;
+    this.webview.current?.login(username, password);
+  };
+
+  private onSuccess = (params: QueryValues) => {
+    MyDeviceStorage.set(KEY_LOGIN_USER_NAME, this.attemptUsername).catch(() => undefined);
+    const code = firstParam(params, 'code');
+    // A redirect without a code (the service refused) cannot open a session.
+    if (!code) {
+      this.hideBusy();
+      apiFailedError();
+      return;
+    }
+    AppData.postAuthLogin(code).then(
+      () => MyNavigator.redirectAfterAuth().finally(this.hideBusy),
+      () => {
+        apiFailedError();
+        this.hideBusy();
+      },
+    );
+  };
+
+  private onError = (message: string) => {
+    this.hideBusy();
+    MyAlert.danger(message);
+  };
+
+  private onLostPassword = () => {
+    const url = this.props.config?.sso?.passwordResetUrl;
+    if (url) MyNavigator.navigate(RouteNames.MODAL_WEBVIEW, { url });
+  };
+
+  override render() {
+    const { username, password, passwordHidden, busy } = this.state;
+    return (
+      <View style={styles.screen}>
+        <AuthWallpaper />
+        <AuthScrollView>
+          <AuthHeader />
+          <View style={styles.form}>
+            <MyText fontHeading color={AppColor.white} style={styles.title}>
+              {t('auth.sign-in.title')}
+            </MyText>
+            <MyText bold color={AppColor.white} style={styles.info}>
+              {t('auth.sign-in.info')}
+            </MyText>
+            <MyInput
+              testID="login-username"
+              value={username}
+              onChangeText={(text) => this.setState({ username: text })}
+              placeholder={t('label.username')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              containerStyle={styles.field}
+            />
+            <View style={styles.field}>
+              <MyInput
+                testID="login-password"
+                value={password}
+                onChangeText={(text) => this.setState({ password: text })}
+                placeholder={t('label.password')}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+                style={styles.passwordInput}
+              />
+              <MyTouchable
+                testID="login-password-toggle"
+                style={styles.eye}
+                onPress={() => this.setState({ passwordHidden: !passwordHidden })}
+                accessibilityRole="button"
+              >
+                <FontAwesome5
+                  name={passwordHidden ? 'eye' : 'eye-slash'}
+                  size={18}
+                  color={AppColor.primary}
+                />
+              </MyTouchable>
+            </View>
+            <View style={styles.primaryAction}>
+              <MyButton type="secondary" onPress={this.onLogin} testID="login-submit">
+                {t('auth.sign-in.continue')}
+              </MyButton>
+            </View>
+            <View style={styles.textButtons}>
+              <MyButton type="text" onPress={this.onLostPassword}>
+                {t('auth.sign-in.lost-password')}
+              </MyButton>
+              <MyButton type="text" onPress={() => MyNavigator.navigate(RouteNames.AUTH_REGISTER)}>
+                {t('auth.sign-in.go-to-register')}
+              </MyButton>
+              <MyButton type="text" onPress={() => void skipLogin(true)}>
+                {t('auth-switch.step-3.skip')}
+              </MyButton>
+            </View>
+          </View>
+          <LegalLinks />
+        </AuthScrollView>
+        <LMSLoginWebview ref={this.webview} onSuccess={this.onSuccess} onError={this.onError} />
+        <BusyOverlay visible={busy} />
+      </View>
+    );
+  }
+}
+
+export const LoginScreen = MyComponentComposer(LoginScreenBase, { store: { config: true } });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.primary },
+  form: { flex: 1, paddingTop: Spacing[3] },
+  title: { fontSize: 24, textAlign: 'center' },
+  info: { textAlign: 'center', marginTop: Spacing[1], marginBottom: Spacing[2] },
+  field: { marginBottom: Spacing[1] },
+  passwordInput: { paddingRight: 50 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryAction: { marginTop: Spacing[1] },
+  textButtons: { marginTop: Spacing[2], gap: Spacing[1], alignItems: 'center' },
+});

@@ -1,0 +1,131 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen } from '@/core/framework/BaseScreen';
+import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
+import type { ConfigSlice } from '@/core/stores';
+import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { AppColor, Spacing } from '@/core/theme';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { MyTouchable } from '@/ui/base';
+import { MyWebView } from '@/platform/webview';
+import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
+
+import { firstParam, locationScript, matchesExactly, originOf, redirectParams } from './loginPage';
+
+interface Props {
+  config?: ConfigSlice;
+  route?: RouteProp<ParamListBase>;
+  navigation?: { goBack(): void };
+}
+
+/** Whether the address belongs to the sign-on service the configuration names. */
+export function isSignOnAddress(url: string, sso: ConfigSlice['sso']): boolean {
+  const origin = originOf(url);
+  if (!origin || !sso) return false;
+  return [sso.registerUrl, sso.loginUrl, sso.url].some((known) => originOf(known) === origin);
+}
+
+/** The service's registration pages; a finished registration signs the new account in. */
+export class RegisterModalScreenBase extends BaseScreen<Props> {
+  override trackingName = 'Modal.Register';
+
+  private web = React.createRef<MyWebViewHandle>();
+  private registered = false;
+  private returned = false;
+  private handedOver = false;
+
+  private get url(): string | null {
+    const url = (this.props.route?.params as { url?: unknown } | undefined)?.url;
+    return typeof url === 'string' ? url : null;
+  }
+
+  override componentDidUpdate(): void {
+    this.handOverForeignAddress();
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.handOverForeignAddress();
+  }
+
+  // An address of another site does not open in a view that shares the session.
+  private handOverForeignAddress() {
+    const sso = this.props.config?.sso;
+    const url = this.url;
+    if (this.handedOver || !sso || !url || isSignOnAddress(url, sso)) return;
+    this.handedOver = true;
+    openUrlInBrowser(url);
+  }
+
+  private close = () => this.props.navigation?.goBack();
+
+  private onNavigationStateChange = (state: WebNavigationState) => {
+    const sso = this.props.config?.sso;
+    if (!sso) return;
+    if (!state.loading && sso.loginUrl && matchesExactly(state.url, sso.registerReturnUrl)) {
+      this.registered = true;
+      this.web.current?.injectJavaScript(locationScript(sso.loginUrl));
+    }
+    const settled = Platform.OS === 'android' ? !state.loading : true;
+    if (this.returned || !settled) return;
+    const params = redirectParams(state.url, sso.redirectUrl);
+    if (!params) return;
+    this.returned = true;
+    const code = firstParam(params, 'code');
+    if (!code) {
+      apiFailedError();
+      return;
+    }
+    AppData.postAuthLogin(code).then(
+      () => MyNavigator.redirectAfterAuth(),
+      () => apiFailedError(),
+    );
+  };
+
+  override render() {
+    const sso = this.props.config?.sso;
+    const url = this.url;
+    const show = !!sso && !!url && isSignOnAddress(url, sso);
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.bar}>
+          <MyTouchable
+            onPress={this.close}
+            testID="register-modal-close"
+            accessibilityRole="button"
+            style={styles.close}
+          >
+            <FontAwesome5 name="times" size={30} color={AppColor.white} />
+          </MyTouchable>
+        </View>
+        {show ? (
+          <MyWebView
+            ref={this.web}
+            source={{ uri: url }}
+            sharedCookiesEnabled
+            onNavigationStateChange={this.onNavigationStateChange}
+            style={styles.web}
+            containerStyle={styles.web}
+            testID="register-webview"
+          />
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenBase, {
+  store: { config: true },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.primaryDark },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { padding: Spacing[1] },
+  web: { flex: 1 },
+});

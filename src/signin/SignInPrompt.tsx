@@ -1,0 +1,94 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getImageUrl, type ImageRecord } from '@/core/helpers';
+import type { ConfigSlice } from '@/core/stores';
+import { AppColor, Spacing, StyleValues } from '@/core/theme';
+import { MyText } from '@/ui/base';
+
+import { AuthWallpaper } from './AuthWallpaper';
+
+const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
+
+export type PromptCardName = 'noUser' | 'noUserGames' | 'noVip';
+
+interface Card {
+  img?: unknown;
+  title?: unknown;
+  text?: unknown;
+}
+
+function cardPicture(config: ConfigSlice, img: unknown): string | null {
+  try {
+    const { mediaUrl } = config;
+    if (!mediaUrl) return null;
+    return getImageUrl({ mediaUrl }, img as ImageRecord | undefined, 'box').url;
+  } catch {
+    // A record without the size shows the card without its picture.
+    return null;
+  }
+}
+
+const isEmpty = (value: object | undefined) => !value || Object.keys(value).length === 0;
+
+/** The editor-made card of a sign-in prompt over the club wallpaper, then the buttons. */
+export function SignInPrompt({
+  config,
+  card: name,
+  children,
+  testID,
+}: {
+  config: ConfigSlice | undefined;
+  card: PromptCardName;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  if (!config || isEmpty(config)) return null;
+  const card = (config.overlays?.[name] ?? {}) as Card;
+  const picture = cardPicture(config, card.img);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <AuthWallpaper />
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image source={partnerLogo} style={styles.partner} resizeMode="contain" />
+          <View style={styles.card}>
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} testID="prompt-picture" />
+            ) : null}
+            <View style={styles.cardBody}>
+              {typeof card.title === 'string' ? (
+                <MyText fontHeading color={AppColor.primary} style={styles.title}>
+                  {card.title}
+                </MyText>
+              ) : null}
+              {typeof card.text === 'string' ? (
+                <MyText bold color={AppColor.primary}>
+                  {card.text}
+                </MyText>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.buttons}>{children}</View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.primary },
+  fill: { flex: 1 },
+  content: { padding: Spacing[2] },
+  partner: { width: 100, aspectRatio: 3, alignSelf: 'flex-end', marginBottom: Spacing[1] },
+  card: {
+    backgroundColor: AppColor.white,
+    borderRadius: StyleValues.borderRadius.md,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 2 },
+  cardBody: { padding: Spacing[2] },
+  title: { fontSize: 40, textTransform: 'uppercase', color: AppColor.primary },
+  buttons: { marginTop: Spacing[2], gap: Spacing[1] },
+});

@@ -1,0 +1,41 @@
+import React, { act } from 'react';
+
+import { MyCachedImage } from './MyCachedImage';
+
+type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
+
+// The icon font is an asset that jsdom cannot register.
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+
+it('in the browser, a failing address shows the spinner, then the broken-image icon', async () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const onError = jest.fn();
+  const onLoadEnd = jest.fn();
+  act(() =>
+    root.render(
+      <MyCachedImage
+        source={{ uri: 'https://media.example/missing.jpg' }}
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+      />,
+    ),
+  );
+  expect(byTestId('image-loading')).not.toBeNull();
+  await act(async () => {
+    container.querySelector('img')!.dispatchEvent(new Event('error'));
+  });
+  expect(byTestId('image-loading')).toBeNull();
+  expect(byTestId('image-broken')).not.toBeNull();
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  act(() => root.unmount());
+  container.remove();
+});

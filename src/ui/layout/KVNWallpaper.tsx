@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColor } from '@/core/theme';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+
+const GRADIENT = require('@/assets/img/bg-gradient.png');
+const LOGO = require('@/assets/img/bg-logo.png');
+
+/** The club wallpaper behind the whole window: green, a gradient and the faint crest. */
+export function KVNWallpaper() {
+  return (
+    <View style={styles.wallpaper} pointerEvents="none" testID="kvn-wallpaper">
+      <MyCachedImage
+        source={GRADIENT}
+        fit
+        hidePlaceholder
+        resizeMode="stretch"
+        style={styles.fill}
+      />
+      <MyCachedImage source={LOGO} fit hidePlaceholder resizeMode="contain" style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallpaper: { ...StyleSheet.absoluteFill, backgroundColor: AppColor.primary },
+  fill: StyleSheet.absoluteFill,
+  logo: { position: 'absolute', top: '10%', bottom: '10%', left: 0, right: 0 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ActivityIndicator, InteractionManager, View, type ColorValue } from 'react-native';
+
+import { AppColor, Spacing } from '@/core/theme';
+
+export interface MyLazyLoadingProps {
+  loading?: boolean;
+  paddingTop?: number;
+  paddingBottom?: number;
+  activityIndicatorColor?: ColorValue;
+  flex?: number;
+  children?: React.ReactNode;
+}
+
+interface State {
+  hidden: boolean;
+}
+
+/** Keeps a screen's body unbuilt until the opening transition has ended. */
+export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
+  override state: State = { hidden: true };
+  private interaction: { cancel(): void } | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount(): void {
+    this.interaction = InteractionManager.runAfterInteractions(() => {
+      this.interaction = null;
+      // A later turn, so that the frame that ends the transition is drawn first.
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.setState({ hidden: false });
+      }, 0);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.interaction?.cancel();
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  override render() {
+    const { loading, paddingTop, paddingBottom, activityIndicatorColor, flex, children } =
+      this.props;
+    if (!this.state.hidden && !loading) return <>{children}</>;
+    return (
+      <View
+        testID="lazy-loading"
+        style={{
+          marginTop: Spacing[2],
+          paddingTop,
+          paddingBottom,
+          flex,
+          justifyContent: 'flex-start',
+        }}
+      >
+        <ActivityIndicator color={activityIndicatorColor ?? AppColor.primary} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppData } from '@/core/data/AppData';
+import type { ConfigAnswer } from '@/core/data/types';
+import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { MyWebView } from '@/platform/webview';
+import type { WebNavigationState } from '@/platform/webview/types';
+
+import { MyRefreshAuth } from './MyRefreshAuth';
+import { HIDE_HISTORY_BACK } from './webPageScripts';
+import { WebPageScreen, type WebPageState } from './WebPageScreen';
+import { WebSourceCache } from './WebSourceCache';
+
+/** The shop's own sign-in step of the order process. */
+export const SHOP_SIGN_IN_STEP = 'ajax.aspx/BestellungV2.html?SUB=Anmeldung';
+
+export interface ShopScreenParams {
+  link?: string | null;
+}
+
+interface ShopState extends WebPageState {
+  /** The last shop page the user saw; the sign-in hands it back after signing in. */
+  lastShopUrl: string | null;
+}
+
+/** The club's online shop; its checkout sign-in is handed to the app's sign-in. */
+export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
+  override trackingName = 'Shop';
+  override state: ShopState = {
+    url: null,
+    canGoBack: false,
+    error: null,
+    urlSet: false,
+    lastShopUrl: null,
+  };
+  private source = new WebSourceCache();
+  /** Phones report one address more than once; the sign-in opens once per visit of the step. */
+  private signInHandedFor: string | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    AppData.getAchievementEvent('shop_open').catch(() => undefined);
+  }
+
+  pageLink(config: ConfigAnswer) {
+    const links = config.shopLinks;
+    return (
+      this.params.link ??
+      (this.signedIn ? links?.merchandisingUrlLoggedIn : links?.merchandisingUrl) ??
+      null
+    );
+  }
+
+  missingLinkText() {
+    return null;
+  }
+
+  onNavigationStateChange = (nav: WebNavigationState) => {
+    const config = this.props.config;
+    const hasConfig = !!config && Object.keys(config).length > 0;
+    const ssoUrl = config?.sso?.url;
+    if (hasConfig && ssoUrl && nav.url.includes(ssoUrl)) return;
+    if (hasConfig && nav.url.includes(SHOP_SIGN_IN_STEP)) {
+      if (this.signInHandedFor === nav.url) return;
+      this.signInHandedFor = nav.url;
+      const back = this.state.lastShopUrl ?? this.state.url;
+      if (back) MyNavigator.authForShop(back);
+      return;
+    }
+    if (nav.url === 'about:blank') return;
+    this.signInHandedFor = null;
+    this.setState({ canGoBack: nav.canGoBack, lastShopUrl: nav.url });
+    if (!nav.canGoBack) this.runInPage(HIDE_HISTORY_BACK);
+  };
+
+  override render() {
+    const { url } = this.state;
+    return (
+      <View style={styles.screen}>
+        <MyHeader checkOrientation />
+        <View style={styles.body}>
+          <MyRefreshAuth>
+            {url ? (
+              <MyWebView
+                ref={this.webView}
+                testID="shop-page"
+                source={this.source.get(url)}
+                style={styles.page}
+                sharedCookiesEnabled
+                bounces={false}
+                startInLoadingState
+                javaScriptEnabled
+                domStorageEnabled
+                onNavigationStateChange={this.onNavigationStateChange}
+              />
+            ) : null}
+          </MyRefreshAuth>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1, backgroundColor: AppColor.white, paddingBottom: StyleValues.footerHeight },
+  page: { flex: 1 },
+});
+
+export const ShopScreen = MyComponentComposer(ShopScreenView, {
+  store: { config: true, user: true },
+});

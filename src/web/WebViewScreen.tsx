@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppData } from '@/core/data/AppData';
+import { t } from '@/core/i18n/i18n';
+import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyWebView } from '@/platform/webview';
+import type { WebNavigationState } from '@/platform/webview/types';
+import { MyText } from '@/ui/base';
+
+import { MyRefreshAuth } from './MyRefreshAuth';
+import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
+import { WebPageScreen, type WebPageState } from './WebPageScreen';
+import { WebSourceCache } from './WebSourceCache';
+
+export interface WebViewScreenParams {
+  link?: string | null;
+  title?: string | null;
+  achievement?: string | null;
+}
+
+/** A club page under the normal header, with the web sign-on renewed first. */
+export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
+  override trackingName = 'WebViewScreen';
+  override state: WebPageState = { url: null, canGoBack: false, error: null, urlSet: false };
+  private source = new WebSourceCache();
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const achievement = this.params.achievement;
+    if (achievement) AppData.getAchievementEvent(achievement).catch(() => undefined);
+  }
+
+  pageLink() {
+    return this.params.link;
+  }
+
+  missingLinkText() {
+    return t('errors.page-not-found');
+  }
+
+  onNavigationStateChange = (nav: WebNavigationState) => {
+    this.setState({ url: nav.url, canGoBack: nav.canGoBack });
+    if (!nav.canGoBack) this.runInPage(HIDE_HISTORY_BACK_SHOW_VIP);
+  };
+
+  override render() {
+    const { url, error } = this.state;
+    return (
+      <View style={styles.screen}>
+        <MyHeader title={this.params.title ?? undefined} checkOrientation />
+        <View style={styles.body}>
+          <MyRefreshAuth>
+            {error ? (
+              <MyText style={styles.error} testID="webview-error">
+                {error}
+              </MyText>
+            ) : url ? (
+              <MyWebView
+                ref={this.webView}
+                testID="webview-page"
+                source={this.source.get(url)}
+                style={styles.page}
+                sharedCookiesEnabled
+                bounces={false}
+                startInLoadingState
+                javaScriptEnabled
+                domStorageEnabled
+                onNavigationStateChange={this.onNavigationStateChange}
+              />
+            ) : null}
+          </MyRefreshAuth>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1, paddingBottom: StyleValues.footerHeight },
+  page: { flex: 1 },
+  error: { padding: 20, textAlign: 'center' },
+});
+
+export const WebViewScreen = MyComponentComposer(WebViewScreenView, { store: { config: true } });

@@ -1,0 +1,2 @@
+/** The app's own web origin, or null where the app is no web page. */
+export type OwnOrigin = () => string | null;
