@@ -8,6 +8,7 @@ import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
+import { installDevHooks } from './src/core/startup/devHooks';
 import { disableFontScaling } from './src/core/startup/fontScaling';
 import { registerRoot } from './src/core/startup/registerRoot';
 import { splash } from './src/platform/splash';
@@ -24,3 +25,4 @@ disableFontScaling();
 
 // 4.
 registerRoot(ZAZiruv);
+installDevHooks();

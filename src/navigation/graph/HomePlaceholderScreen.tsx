@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
@@ -7,6 +7,8 @@ import type { AppState } from '@/core/framework/stateStore';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyText } from '@/ui/base';
+import { MyPageFooter, MyScrollView } from '@/ui/layout';
 
 const crest = require('@/assets/img/sk-velor.png');
 
@@ -14,7 +16,7 @@ interface Props {
   config: ConfigSlice;
 }
 
-/** The home tab until its real screen exists: title and the current season. */
+/** The home tab until its dashboard exists: title, the current season and the page footer. */
 class HomePlaceholderView extends BaseScreen<Props> {
   override trackingName = 'Home';
 
@@ -24,19 +26,22 @@ class HomePlaceholderView extends BaseScreen<Props> {
     return (
       <View style={styles.screen} testID="home-screen">
         <MyHeader />
-        <View style={styles.body}>
-          <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
-          <Text style={styles.title} accessibilityRole="header">
-            Home
-          </Text>
-          {season ? (
-            <Text style={styles.season} testID="home-season">
-              {`Saison ${season}`}
-            </Text>
-          ) : (
-            <ActivityIndicator color={AppColor.white} style={styles.spinner} />
-          )}
-        </View>
+        <MyScrollView style={styles.scroll} onScroll={this.scrollCheck} scrollEventThrottle={100}>
+          <View style={styles.hero}>
+            <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
+            <MyText style={styles.title} accessibilityRole="header">
+              Home
+            </MyText>
+            {season ? (
+              <MyText style={styles.season} testID="home-season">
+                {`Saison ${season}`}
+              </MyText>
+            ) : (
+              <ActivityIndicator color={AppColor.white} style={styles.spinner} />
+            )}
+          </View>
+          <MyPageFooter />
+        </MyScrollView>
       </View>
     );
   }
@@ -47,9 +52,10 @@ export const HomePlaceholderScreen = connect((state: AppState) => ({
 }))(HomePlaceholderView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.primary },
-  body: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: AppColor.background },
+  scroll: { flex: 1 },
+  hero: {
+    minHeight: 420,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.primary,

@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { asReturningUser, resetServer } from './helpers';
+
+const shopFrame = (page: Page) => page.frameLocator('iframe').first();
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-username').fill('fan@skvelor.test');
+  await page.getByTestId('login-password').fill('Velor1921!');
+  await page.getByTestId('login-submit').click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-season')).toBeVisible();
+});
+
+test('a guest at the shop checkout signs in through the app and returns to the shop', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-shop').click();
+  const shop = shopFrame(page);
+  await expect(shop.getByText('Nicht angemeldet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/shop-guest.png' });
+  await shop.getByText('Details').first().click();
+  await shop.getByText('In den Warenkorb').click();
+  await shop.getByText('Zur Kasse').click();
+
+  // The shop's own sign-in step hands over to the app's login.
+  await expect(page.getByTestId('login-username')).toBeVisible({ timeout: 15_000 });
+  await signIn(page);
+  await expect(shopFrame(page).getByText(/Angemeldet als/)).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'test-results/screens/shop-signed-in.png' });
+  const src = await page.locator('iframe').first().getAttribute('src');
+  expect(src).toContain('RedirectToSso=1');
+
+  // After logout the shop no longer knows the user.
+  await page.evaluate(() => window.__velorDev!.logout());
+  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-shop').click();
+  await expect(shopFrame(page).getByText('Nicht angemeldet')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a guest opening a members-only club-TV video sees "Login erforderlich"', async ({ page }) => {
+  await page.evaluate(() =>
+    window.__velorDev!.velorTvNavigate({
+      id: 17,
+      title: 'Derby-Highlights',
+      accessLevel: 'members',
+    }),
+  );
+  await expect(page.getByText('Login erforderlich')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/velortv-lock.png' });
+});

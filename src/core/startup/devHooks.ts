@@ -1,0 +1,2 @@
+// Phones have no page scripts to drive the app; nothing to expose.
+export function installDevHooks() {}

@@ -1,0 +1,21 @@
+import { BuildSettings } from '@/core/config/BuildSettings';
+import { MyNavigator } from '@/navigation/MyNavigator';
+
+declare global {
+  interface Window {
+    __velorDev?: Pick<typeof MyNavigator, 'navigate' | 'velorTvNavigate' | 'logout'>;
+  }
+}
+
+/**
+ * Browser tests and demos reach flows whose entry screens are not built yet through the
+ * navigation service itself, so the guards still apply. Never in a store release.
+ */
+export function installDevHooks() {
+  if (BuildSettings.isRelease || typeof window === 'undefined') return;
+  window.__velorDev = {
+    navigate: (route, params) => MyNavigator.navigate(route, params),
+    velorTvNavigate: (video) => MyNavigator.velorTvNavigate(video),
+    logout: () => MyNavigator.logout(),
+  };
+}
