@@ -67,6 +67,13 @@ const BUSINESS_CLUB: ReadonlySet<string> = new Set([
   RouteNames.MESSAGES_DETAIL,
 ]);
 
+/** Whether a guard may refuse the route: such routes are opened only through `navigate`. */
+export function isGuardedRoute(route: string): boolean {
+  return [ACCOUNT_DATA, SIGNED_IN_FEATURES, NICKNAME_NEEDED, BUSINESS_CLUB].some((group) =>
+    group.has(route),
+  );
+}
+
 const isEmpty = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 

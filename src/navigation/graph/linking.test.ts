@@ -78,6 +78,18 @@ describe('deep links and readable addresses', () => {
     },
   );
 
+  it.each([
+    R.SETTINGS_DATA,
+    R.SETTINGS_MY_TICKETS,
+    R.GAMES_BET_DETAIL,
+    R.MESSAGES_DETAIL,
+    R.VIP_MAIN,
+  ])('starts at the gate for the address of the guarded route %s', (route) => {
+    const path = pathOfRoute(route);
+    expect(open(path)).toBeDefined();
+    expect(openApp(path)).toBeUndefined();
+  });
+
   it('opens other addresses through the app linking as well', () => {
     expect(branch(openApp('/news/9')).params).toEqual({ pageId: '9' });
   });

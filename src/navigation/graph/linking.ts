@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isGuardedRoute } from '@/navigation/MyNavigator';
+
 import { RouteNames as R } from '@/navigation/RouteNames';
 
 import {
@@ -117,6 +119,13 @@ function plainParams(state: State): State {
   } as State;
 }
 
+function routeNamesOf(state: { routes: { name: string; state?: unknown }[] }): string[] {
+  return state.routes.flatMap((route) => [
+    route.name,
+    ...(route.state ? routeNamesOf(route.state as typeof state) : []),
+  ]);
+}
+
 function webOrigin(): string[] {
   return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
     ? [window.location.origin]
@@ -128,7 +137,11 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [DEEP_LINK_PREFIX, ...webOrigin()],
   config: { screens: rootScreens as PathConfigMap<ParamListBase> },
   // The bare address is the app's start: the gate, not the tab whose segment is empty.
-  getStateFromPath: (path, options) =>
-    /^\/?(\?.*)?$/.test(path) ? undefined : defaultGetStateFromPath(path, options),
+  // An address of a guarded route starts there too: a link must not step past the guards.
+  getStateFromPath: (path, options) => {
+    if (/^\/?(\?.*)?$/.test(path)) return undefined;
+    const state = defaultGetStateFromPath(path, options);
+    return state && routeNamesOf(state).some(isGuardedRoute) ? undefined : state;
+  },
   getPathFromState: (state, options) => defaultGetPathFromState(plainParams(state), options),
 };
