@@ -40,3 +40,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The icon font counts as loaded, so icons draw at once instead of updating after mount.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

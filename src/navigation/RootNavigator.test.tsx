@@ -14,17 +14,14 @@ import { activeRoute, type StateLike } from './activeRoute';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames as R } from './RouteNames';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: { getConfig: pending(), getSessionMe: pending(), getNotification: pending() },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The gate's own decision is covered elsewhere; here it must stay out of the way.
 jest.mock('./MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/platform/push', () => ({

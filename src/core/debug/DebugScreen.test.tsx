@@ -12,14 +12,11 @@ import { updates } from '@/platform/updates';
 
 import { DebugScreen } from './DebugScreen';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: { getConfig: pending(), getSessionMe: pending(), getNotification: pending() },
-  };
-});
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({
   connectivity: {

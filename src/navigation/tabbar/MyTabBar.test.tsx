@@ -12,15 +12,11 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import type { BranchState } from './activeBranch';
 import { MyTabBar, MyTabBarView } from './MyTabBar';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: { getConfig: pending(), getSessionMe: pending(), getNotification: pending() },
-  };
-});
-// With the icon font in place the icons draw at once instead of updating after mount.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 
 const navigate = MyNavigator.navigate as jest.Mock;

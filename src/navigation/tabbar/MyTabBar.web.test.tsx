@@ -17,15 +17,12 @@ const { registerAsset } = require('@react-native/assets-registry/registry') as {
   registerAsset(asset: object): number;
 };
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: { getConfig: pending(), getSessionMe: pending(), getNotification: pending() },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+);
 // jsdom cannot load fonts; the icons need not wait for one.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 
 const navigate = MyNavigator.navigate as jest.Mock;
