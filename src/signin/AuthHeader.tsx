@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H2 } from '@/core/framework/Headings';
 import { t } from '@/core/i18n/i18n';
 import { AppColor, Spacing } from '@/core/theme';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
 const crest = require('@/assets/img/sk-velor.png');
@@ -14,16 +15,33 @@ export const MOTTO_KEYS = [
   'auth-switch.animation.win',
 ] as const;
 
+/** A word of the motto with its full stop; the space is non-breaking so that browsers keep it. */
+export const mottoWord = (key: (typeof MOTTO_KEYS)[number], space = true) =>
+  `${t(key)}.${space ? '\u00a0' : ''}`;
+
 /** Header of the sign-in, welcome and registration screens: partner logo, crest, motto. */
 export function AuthHeader({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.header, style]}>
-      <Image source={partnerLogo} style={styles.partner} resizeMode="contain" />
-      <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
+      <MyCachedImage
+        source={partnerLogo}
+        aspectRatio={3}
+        hidePlaceholder
+        resizeMode="contain"
+        style={styles.partner}
+      />
+      <MyCachedImage
+        source={crest}
+        aspectRatio={1}
+        hidePlaceholder
+        resizeMode="contain"
+        style={styles.crest}
+        accessibilityLabel="SK Velor"
+      />
       <View style={styles.motto}>
         {MOTTO_KEYS.map((key) => (
           <H2 key={key} numberOfLines={1} color={AppColor.white}>
-            {`${t(key)}. `}
+            {mottoWord(key)}
           </H2>
         ))}
       </View>
@@ -33,7 +51,7 @@ export function AuthHeader({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   header: { marginTop: Spacing[2] },
-  partner: { width: 120, height: 40, alignSelf: 'flex-end' },
-  crest: { width: 100, height: 100, alignSelf: 'center', marginBottom: 20 },
+  partner: { width: 120, alignSelf: 'flex-end' },
+  crest: { width: 100, alignSelf: 'center', marginBottom: 20 },
   motto: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -19,9 +19,9 @@ import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';
+import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 import { AuthHeader } from './AuthHeader';
-import { AuthWallpaper } from './AuthWallpaper';
 import { LegalLinks } from './LegalLinks';
 import { PagerDots } from './PagerDots';
 import { skipLogin } from './skipLogin';
@@ -84,7 +84,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   override render() {
     return (
       <View style={styles.screen}>
-        <AuthWallpaper />
+        <KVNWallpaper />
         <SafeAreaView style={styles.fill}>
           <AuthHeader style={styles.header} />
           <View style={styles.fill} onLayout={this.onLayout}>

@@ -2,13 +2,15 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { H2 } from '@/core/framework/Headings';
-import { t } from '@/core/i18n/i18n';
 import { AppColor } from '@/core/theme';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
-import { MOTTO_KEYS } from './AuthHeader';
-import { AuthWallpaper } from './AuthWallpaper';
+import { MOTTO_KEYS, mottoWord } from './AuthHeader';
 
 const crest = require('@/assets/img/sk-velor.png');
+
+const CREST_SIZE = 200;
 
 export const INTRO_START_DELAY_MS = 2000;
 export const INTRO_PULSE_MS = 1000;
@@ -79,17 +81,21 @@ export class IntroAnimation extends React.PureComponent<Props> {
     const scale = this.pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] });
     return (
       <View style={styles.layer} testID="intro-animation">
-        <AuthWallpaper />
-        <Animated.Image
-          source={crest}
-          style={[styles.crest, { transform: [{ scale }] }]}
-          accessibilityLabel="SK Velor"
-        />
+        <KVNWallpaper />
+        <Animated.View style={[styles.crest, { transform: [{ scale }] }]}>
+          <MyCachedImage
+            source={crest}
+            aspectRatio={1}
+            hidePlaceholder
+            resizeMode="contain"
+            accessibilityLabel="SK Velor"
+          />
+        </Animated.View>
         <View style={styles.motto}>
           {MOTTO_KEYS.map((key, i) => (
             <Animated.View key={key} testID={`intro-word-${i}`} style={{ opacity: this.words[i] }}>
               <H2 numberOfLines={1} color={AppColor.white}>
-                {`${t(key)}.`}
+                {mottoWord(key, false)}
               </H2>
             </Animated.View>
           ))}
@@ -110,6 +116,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColor.primary,
   },
-  crest: { width: 200, height: 200 },
-  motto: { flexDirection: 'row', justifyContent: 'center', marginTop: 30, gap: 3 },
+  crest: { width: CREST_SIZE },
+  // Below the crest, which stays in the middle of the window.
+  motto: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: CREST_SIZE / 2 + 30,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 3,
+  },
 });

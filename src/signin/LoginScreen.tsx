@@ -15,10 +15,10 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
+import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 import { AuthHeader } from './AuthHeader';
 import { AuthScrollView } from './AuthScrollView';
-import { AuthWallpaper } from './AuthWallpaper';
 import { BusyOverlay } from './BusyOverlay';
 import { LegalLinks } from './LegalLinks';
 import { LMSLoginWebviewInterface, LMSLoginWebview } from './LMSLoginWebview';
@@ -106,7 +106,7 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
     const { username, password, passwordHidden, busy } = this.state;
     return (
       <View style={styles.screen}>
-        <AuthWallpaper />
+        <KVNWallpaper />
         <AuthScrollView>
           <AuthHeader />
           <View style={styles.form}>

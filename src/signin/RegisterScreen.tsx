@@ -9,10 +9,10 @@ import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';
+import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 import { AuthHeader } from './AuthHeader';
 import { AuthScrollView } from './AuthScrollView';
-import { AuthWallpaper } from './AuthWallpaper';
 import { LegalLinks } from './LegalLinks';
 import { skipLogin } from './skipLogin';
 
@@ -32,7 +32,7 @@ export class RegisterScreenBase extends BaseScreen<Props> {
   override render() {
     return (
       <View style={styles.screen}>
-        <AuthWallpaper />
+        <KVNWallpaper />
         <AuthScrollView>
           <AuthHeader />
           <View style={styles.body}>

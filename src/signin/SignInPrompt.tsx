@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { MyText } from '@/ui/base';
-
-import { AuthWallpaper } from './AuthWallpaper';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
 
@@ -49,13 +49,19 @@ export function SignInPrompt({
   const picture = cardPicture(config, card.img);
   return (
     <View style={styles.screen} testID={testID}>
-      <AuthWallpaper />
+      <KVNWallpaper />
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Image source={partnerLogo} style={styles.partner} resizeMode="contain" />
+          <MyCachedImage
+            source={partnerLogo}
+            aspectRatio={3}
+            hidePlaceholder
+            resizeMode="contain"
+            style={styles.partner}
+          />
           <View style={styles.card}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} testID="prompt-picture" />
+              <MyCachedImage source={{ uri: picture }} aspectRatio={2} testID="prompt-picture" />
             ) : null}
             <View style={styles.cardBody}>
               {typeof card.title === 'string' ? (
@@ -81,14 +87,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   fill: { flex: 1 },
   content: { padding: Spacing[2] },
-  partner: { width: 100, aspectRatio: 3, alignSelf: 'flex-end', marginBottom: Spacing[1] },
+  partner: { width: 100, alignSelf: 'flex-end', marginBottom: Spacing[1] },
   card: {
     backgroundColor: AppColor.white,
     borderRadius: StyleValues.borderRadius.md,
     overflow: 'hidden',
   },
-  picture: { width: '100%', aspectRatio: 2 },
   cardBody: { padding: Spacing[2] },
-  title: { fontSize: 40, textTransform: 'uppercase', color: AppColor.primary },
+  title: { fontSize: 40, textTransform: 'uppercase', marginBottom: Spacing[1] },
   buttons: { marginTop: Spacing[2], gap: Spacing[1] },
 });

@@ -6,6 +6,7 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames as R } from '@/navigation/RouteNames';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { NoUserGamesModalScreen, NoUserModalScreen } from './NoUserModalScreen';
 import { NoVipModalScreen } from './NoVipModalScreen';
@@ -15,6 +16,9 @@ jest.mock('@/core/data/AppData', () => {
   return { AppData: { getConfig: jest.fn(() => NEVER), getSessionMe: jest.fn(() => NEVER) } };
 });
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+
+const cardPicture = () =>
+  screen.UNSAFE_getAllByType(MyCachedImage).find((i) => i.props.testID === 'prompt-picture');
 
 const image = (name: string) => ({
   path: 'overlays/',
@@ -60,7 +64,7 @@ describe('guest prompts', () => {
   ] as const)('%s shows its card', (_card, Screen, title, picture) => {
     show(Screen);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('prompt-picture').props.source.uri).toBe(
+    expect(cardPicture()?.props.source.uri).toBe(
       `https://media.example.com/img/box/overlays/${picture}`,
     );
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ConfigAnswer } from '@/core/data/types';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -66,7 +66,13 @@ export class VelorTvLockScreenView extends BaseScreen<VelorTvLockScreenProps> {
       <View style={styles.screen} testID={`velor-tv-lock-${content.variant}`}>
         <KVNWallpaper />
         <MyScrollView keyboardAware contentContainerStyle={styles.content}>
-          <Image source={sponsorLogo} style={styles.sponsor} resizeMode="contain" />
+          <MyCachedImage
+            source={sponsorLogo}
+            aspectRatio={3}
+            hidePlaceholder
+            resizeMode="contain"
+            style={styles.sponsor}
+          />
           <View style={styles.card}>
             {hasOverlay ? (
               <MyCachedImage
@@ -105,7 +111,7 @@ export class VelorTvLockScreenView extends BaseScreen<VelorTvLockScreenProps> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   content: { padding: 20 },
-  sponsor: { width: 100, aspectRatio: 3, alignSelf: 'flex-end', marginBottom: 20 },
+  sponsor: { width: 100, alignSelf: 'flex-end', marginBottom: 20 },
   card: {
     backgroundColor: AppColor.white,
     borderRadius: StyleValues.borderRadius.md,
