@@ -150,5 +150,6 @@ export const MyAutoHeightWebView = forwardRef<MyWebViewHandle, MyAutoHeightWebVi
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  auto: { flexGrow: 0, flexShrink: 0 },
+  // The measured height must win over a zero flex basis.
+  auto: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

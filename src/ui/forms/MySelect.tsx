@@ -56,7 +56,16 @@ const styles = StyleSheet.create({
     borderRadius: StyleValues.borderRadius.md,
   },
   formText: { fontSize: StyleValues.fontSize.md },
-  picker: { height: '100%', width: '100%', borderWidth: 0, backgroundColor: 'transparent' },
+  picker: {
+    height: '100%',
+    width: '100%',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontFamily: 'Helvetica Neue',
+    color: StyleValues.fontColor,
+    // The browser's own arrow would stand beside the chevron.
+    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null),
+  },
   icon: { position: 'absolute', top: 12, right: 12 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 20 },

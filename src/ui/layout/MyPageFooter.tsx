@@ -66,6 +66,10 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
         </View>
       ) : null}
       <View style={styles.row}>
+        {/* First, so the motto draws over the signet where they meet on narrow screens. */}
+        <View style={styles.signet} pointerEvents="none">
+          <MyCachedImage source={SIGNET} aspectRatio={1} hidePlaceholder resizeMode="contain" />
+        </View>
         <MyGoToDebugDialog testID="footer-club-logo">
           <MyCachedImage
             source={CREST}
@@ -81,9 +85,6 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
               {`${t(key)}.`.toUpperCase()}
             </MyText>
           ))}
-        </View>
-        <View style={styles.signet} pointerEvents="none">
-          <MyCachedImage source={SIGNET} aspectRatio={1} hidePlaceholder resizeMode="contain" />
         </View>
       </View>
     </View>

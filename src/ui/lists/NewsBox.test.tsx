@@ -65,7 +65,7 @@ describe('NewsBox', () => {
     expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Derbysieg']);
   });
 
-  const playIcon = require('./assets/play-icon.png');
+  const playIcon = require('@/assets/img/play-icon.png');
 
   /** Address (or "play icon") and ratio of every picture, outermost first. */
   const pictures = () =>

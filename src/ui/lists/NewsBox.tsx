@@ -9,7 +9,7 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 dayjs.extend(customParseFormat);
 
-const playIcon = require('./assets/play-icon.png');
+const playIcon = require('@/assets/img/play-icon.png');
 
 export interface NewsBoxProps {
   /** Address of the picture. */
