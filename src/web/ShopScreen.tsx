@@ -1,19 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import type { ConfigAnswer } from '@/core/data/types';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
-import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { MyWebView } from '@/platform/webview';
 import type { WebNavigationState } from '@/platform/webview/types';
 
 import { MyRefreshAuth } from './MyRefreshAuth';
 import { HIDE_HISTORY_BACK } from './webPageScripts';
-import { WebPageScreen, type WebPageState } from './WebPageScreen';
-import { WebSourceCache } from './WebSourceCache';
+import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 
 /** The shop's own sign-in step of the order process. */
 export const SHOP_SIGN_IN_STEP = 'ajax.aspx/BestellungV2.html?SUB=Anmeldung';
@@ -37,7 +34,6 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
     urlSet: false,
     lastShopUrl: null,
   };
-  private source = new WebSourceCache();
   /** Phones report one address more than once; the sign-in opens once per visit of the step. */
   private signInHandedFor: string | null = null;
 
@@ -80,36 +76,15 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
   override render() {
     const { url } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={webPageStyles.screen}>
         <MyHeader checkOrientation />
-        <View style={styles.body}>
-          <MyRefreshAuth>
-            {url ? (
-              <MyWebView
-                ref={this.webView}
-                testID="shop-page"
-                source={this.source.get(url)}
-                style={styles.page}
-                sharedCookiesEnabled
-                bounces={false}
-                startInLoadingState
-                javaScriptEnabled
-                domStorageEnabled
-                onNavigationStateChange={this.onNavigationStateChange}
-              />
-            ) : null}
-          </MyRefreshAuth>
+        <View style={webPageStyles.body}>
+          <MyRefreshAuth>{url ? this.renderPage(url, 'shop-page') : null}</MyRefreshAuth>
         </View>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.white },
-  body: { flex: 1, backgroundColor: AppColor.white, paddingBottom: StyleValues.footerHeight },
-  page: { flex: 1 },
-});
 
 export const ShopScreen = MyComponentComposer(ShopScreenView, {
   store: { config: true, user: true },

@@ -1,17 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ConfigAnswer } from '@/core/data/types';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
-import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyWebView } from '@/platform/webview';
 import type { WebNavigationState } from '@/platform/webview/types';
 
 import { MyRefreshAuth } from './MyRefreshAuth';
 import { HIDE_HISTORY_BACK } from './webPageScripts';
-import { WebPageScreen, type WebPageState } from './WebPageScreen';
-import { WebSourceCache } from './WebSourceCache';
+import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 
 export interface VelorDunixDetailParams {
   link?: string | null;
@@ -22,7 +19,6 @@ export interface VelorDunixDetailParams {
 export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailParams> {
   override trackingName = 'VelorDunixDetail';
   override state: WebPageState = { url: null, canGoBack: false, error: null, urlSet: false };
-  private source = new WebSourceCache();
 
   pageLink(config: ConfigAnswer) {
     const links = config.shopLinks;
@@ -45,36 +41,15 @@ export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailPa
   override render() {
     const { url } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={webPageStyles.screen}>
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
-        <View style={styles.body}>
-          <MyRefreshAuth>
-            {url ? (
-              <MyWebView
-                ref={this.webView}
-                testID="velor-dunix-page"
-                source={this.source.get(url)}
-                style={styles.page}
-                sharedCookiesEnabled
-                bounces={false}
-                startInLoadingState
-                javaScriptEnabled
-                domStorageEnabled
-                onNavigationStateChange={this.onNavigationStateChange}
-              />
-            ) : null}
-          </MyRefreshAuth>
+        <View style={webPageStyles.body}>
+          <MyRefreshAuth>{url ? this.renderPage(url, 'velor-dunix-page') : null}</MyRefreshAuth>
         </View>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.white },
-  body: { flex: 1, backgroundColor: AppColor.white, paddingBottom: StyleValues.footerHeight },
-  page: { flex: 1 },
-});
 
 export const VelorDunixDetailScreen = MyComponentComposer(VelorDunixDetailScreenView, {
   store: { config: true, user: true },

@@ -1,15 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 
 import type { ConfigAnswer } from '@/core/data/types';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
+import { AppColor, StyleValues } from '@/core/theme';
 import { orientation } from '@/platform/orientation';
+import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
+import { WebSourceCache } from './WebSourceCache';
 
 export interface WebPageNavigation {
   addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;
@@ -46,6 +49,7 @@ export abstract class WebPageScreen<
   S extends WebPageState = WebPageState,
 > extends BaseScreen<WebPageScreenProps<P>, S> {
   webView = React.createRef<MyWebViewHandle>();
+  protected source = new WebSourceCache();
   private backSubscription: NativeEventSubscription | null = null;
   private urlTimer: ReturnType<typeof setTimeout> | null = null;
   /** The disallowed address last handed to the system, so a redraw does not open it again. */
@@ -135,4 +139,28 @@ export abstract class WebPageScreen<
   }
 
   abstract onNavigationStateChange: (nav: WebNavigationState) => void;
+
+  /** The club page itself, sharing the signed-in web session. */
+  protected renderPage(url: string, testID: string) {
+    return (
+      <MyWebView
+        ref={this.webView}
+        testID={testID}
+        source={this.source.get(url)}
+        style={webPageStyles.page}
+        sharedCookiesEnabled
+        bounces={false}
+        startInLoadingState
+        javaScriptEnabled
+        domStorageEnabled
+        onNavigationStateChange={this.onNavigationStateChange}
+      />
+    );
+  }
 }
+
+export const webPageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.white },
+  body: { flex: 1, backgroundColor: AppColor.white, paddingBottom: StyleValues.footerHeight },
+  page: { flex: 1 },
+});

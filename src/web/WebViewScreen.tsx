@@ -4,16 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppData } from '@/core/data/AppData';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
-import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyWebView } from '@/platform/webview';
 import type { WebNavigationState } from '@/platform/webview/types';
 import { MyText } from '@/ui/base';
 
 import { MyRefreshAuth } from './MyRefreshAuth';
 import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
-import { WebPageScreen, type WebPageState } from './WebPageScreen';
-import { WebSourceCache } from './WebSourceCache';
+import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 
 export interface WebViewScreenParams {
   link?: string | null;
@@ -25,7 +22,6 @@ export interface WebViewScreenParams {
 export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
   override trackingName = 'WebViewScreen';
   override state: WebPageState = { url: null, canGoBack: false, error: null, urlSet: false };
-  private source = new WebSourceCache();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -49,27 +45,16 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
   override render() {
     const { url, error } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={webPageStyles.screen}>
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
-        <View style={styles.body}>
+        <View style={webPageStyles.body}>
           <MyRefreshAuth>
             {error ? (
               <MyText style={styles.error} testID="webview-error">
                 {error}
               </MyText>
             ) : url ? (
-              <MyWebView
-                ref={this.webView}
-                testID="webview-page"
-                source={this.source.get(url)}
-                style={styles.page}
-                sharedCookiesEnabled
-                bounces={false}
-                startInLoadingState
-                javaScriptEnabled
-                domStorageEnabled
-                onNavigationStateChange={this.onNavigationStateChange}
-              />
+              this.renderPage(url, 'webview-page')
             ) : null}
           </MyRefreshAuth>
         </View>
@@ -79,9 +64,6 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.white },
-  body: { flex: 1, paddingBottom: StyleValues.footerHeight },
-  page: { flex: 1 },
   error: { padding: 20, textAlign: 'center' },
 });
 
