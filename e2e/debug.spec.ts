@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { asReturningUser, backendLog, resetServer } from './helpers';
+import { asReturningUser, backendLog, openHome, resetServer, waitForCall } from './helpers';
 
 // The development default of the build setting VELOR_DEBUG_ACCESS_CODE.
 const ACCESS_CODE = process.env.VELOR_DEBUG_ACCESS_CODE || 'Velor2026dB';
@@ -11,8 +11,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
 }) => {
   await resetServer(request);
   await asReturningUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await openHome(page);
 
   const logo = page.getByTestId('footer-club-logo');
   await logo.scrollIntoViewIfNeeded();
@@ -39,9 +38,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
 
   // The restart reloads the page; from then on the app talks to the staging backend.
   await expect(page.getByTestId('home-season')).toBeVisible();
-  await expect
-    .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/config'))
-    .toBe(true);
+  await waitForCall(request, 'api/config');
   const log = await backendLog(request);
   expect(log.length).toBeGreaterThan(0);
   expect(log.every((r) => r.prefix === 'stage/mobile')).toBe(true);

@@ -2,33 +2,7 @@ import fs from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 
-// Kept in step with GALLERY_SECTIONS of src/ui/gallery/UiGallery.tsx; the test checks both agree.
-const SECTIONS = [
-  'text',
-  'buttons',
-  'cta',
-  'block-title',
-  'images',
-  'person-images',
-  'scroll',
-  'sub-nav',
-  'lazy',
-  'footer',
-  'wallpaper',
-  'lists',
-  'search',
-  'no-result',
-  'news',
-  'games',
-  'inputs',
-  'form-fields',
-  'select',
-  'toggles',
-  'accordion',
-  'gallery',
-  'widget',
-  'tabs',
-];
+import { GALLERY_SECTIONS as SECTIONS } from '../src/ui/gallery/sections';
 
 const SCREENS = 'test-results/screens';
 

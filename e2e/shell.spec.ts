@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { asReturningUser, resetServer, routeTitle } from './helpers';
+import { asReturningUser, openHome, pushNotification, resetServer, routeTitle } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,16 +20,14 @@ test.describe('returning user', () => {
   });
 
   test('the gate opens the home tab', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await openHome(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
   });
 
   test('each tab-bar button reaches its tab; Mehr and Weniger fold the second row', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await openHome(page);
     for (const [button, route] of [
       ['tab-news', 'news.main'],
       ['tab-matches', 'matches.main'],
@@ -61,8 +59,7 @@ test.describe('returning user', () => {
   });
 
   test('"Business" as a guest opens the business-club prompt', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await openHome(page);
     await page.getByTestId('tab-vip').click();
     await expect(page.getByTestId('no-vip-prompt')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/prompt-no-vip.png' });
@@ -72,8 +69,7 @@ test.describe('returning user', () => {
     page,
     context,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await openHome(page);
     await context.setOffline(true);
     await expect(page.getByText('Keine Internetverbindung')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/offline.png' });
@@ -82,16 +78,12 @@ test.describe('returning user', () => {
   });
 
   test('a notification pushed by the demo server opens its screen', async ({ page, request }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
-    await expect
-      .poll(async () => {
-        const res = await request.post('/dev/push', {
-          data: { title: 'Anpfiff', body: 'Live dabei', data: { type: 'liveticker', gameId: '7' } },
-        });
-        return (await res.json()).delivered;
-      })
-      .toBeGreaterThan(0);
+    await openHome(page);
+    await pushNotification(
+      request,
+      { type: 'liveticker', gameId: '7' },
+      { title: 'Anpfiff', body: 'Live dabei' },
+    );
     await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
   });
 

@@ -1,23 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { asReturningUser, resetServer, routeTitle } from './helpers';
-
-async function pushNotification(page: Page, data: Record<string, string>) {
-  await expect
-    .poll(async () => {
-      const res = await page.request.post('/dev/push', {
-        data: { title: 'SK Velor', body: '', data },
-      });
-      return (await res.json()).delivered;
-    })
-    .toBeGreaterThan(0);
-}
-
-async function signIn(page: Page, user: string, password: string) {
-  await page.getByTestId('login-username').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+import {
+  asReturningUser,
+  FAN,
+  openHome,
+  pushNotification,
+  resetServer,
+  routeTitle,
+  signIn,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -41,20 +32,19 @@ test('first start: intro, welcome steps, "Ohne Anmeldung fortfahren" leads home 
 test.describe('returning guest', () => {
   test.beforeEach(async ({ page }) => {
     await asReturningUser(page);
-    await page.goto('/');
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await openHome(page);
   });
 
   test('a guarded route prompts, the login signs in and lands on the remembered route', async ({
     page,
   }) => {
-    await pushNotification(page, { type: 'goalBet', gameId: '3' });
+    await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
     await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/prompt-games.png' });
     await page.getByText('Anmelden').first().click();
     await expect(page.getByTestId('login-username')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/login.png' });
-    await signIn(page, 'fan@skvelor.test', 'Velor1921!');
+    await signIn(page);
     await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
     // Signed in now: the home header offers the profile.
     await page.getByTestId('tab-home').click();
@@ -62,9 +52,9 @@ test.describe('returning guest', () => {
   });
 
   test('a wrong password shows the German alert', async ({ page }) => {
-    await pushNotification(page, { type: 'goalBet', gameId: '3' });
+    await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
     await page.getByText('Anmelden').first().click();
-    await signIn(page, 'fan@skvelor.test', 'falsch');
+    await signIn(page, FAN.user, 'falsch');
     await expect(page.getByText('Benutzername oder Passwort ungültig')).toBeVisible({
       timeout: 20_000,
     });

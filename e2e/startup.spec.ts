@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
+import { asReturningUser, backendLog, resetServer, waitForCall, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -20,9 +20,7 @@ test('first start creates one session and updates it; a reload reuses the token'
   request,
 }) => {
   await page.goto('/');
-  await expect
-    .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/session/update'))
-    .toBe(true);
+  await waitForCall(request, 'api/session/update');
   const first = await backendLog(request);
   const sessions = first.filter((r) => r.method === 'POST' && r.path === 'session');
   expect(sessions).toHaveLength(1);
@@ -32,9 +30,7 @@ test('first start creates one session and updates it; a reload reuses the token'
   await resetServer(request);
   await page.reload();
   // Wait for the start-up reads so that a late session creation would show up.
-  await expect
-    .poll(async () => (await backendLog(request)).some((r) => r.path === 'api/config'))
-    .toBe(true);
+  await waitForCall(request, 'api/config');
   const second = await backendLog(request);
   expect(second.filter((r) => r.path === 'session')).toHaveLength(0);
   expect(second.filter((r) => r.path === 'api/session/update')).toHaveLength(0);

@@ -1,20 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { asReturningUser, resetServer } from './helpers';
+import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
 const shopFrame = (page: Page) => page.frameLocator('iframe').first();
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-username').fill('fan@skvelor.test');
-  await page.getByTestId('login-password').fill('Velor1921!');
-  await page.getByTestId('login-submit').click();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await asReturningUser(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await openHome(page);
 });
 
 test('a guest at the shop checkout signs in through the app and returns to the shop', async ({

@@ -1,17 +1,26 @@
 // Draws the app's own pictures (crest and the like) as PNG files without any
 // image library: shapes are rasterised with 4x4 supersampling and encoded by hand.
+// Also holds what the other draw scripts share: the output folder, writing, and shapes.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const OUT = path.join(
+export const IMG = path.join(
   path.dirname(new URL(import.meta.url).pathname),
   '..',
   'src',
   'assets',
   'img',
 );
+
+/** Writes a picture to `file`, a path inside the pictures folder. */
+export function write(file, png) {
+  const target = path.join(IMG, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, png);
+  console.log('wrote', file);
+}
 
 function crc32(buf) {
   let c;
@@ -54,11 +63,7 @@ export function encodePng(w, h, rgba) {
   ]);
 }
 
-const hex = (c) => [
-  parseInt(c.slice(1, 3), 16),
-  parseInt(c.slice(3, 5), 16),
-  parseInt(c.slice(5, 7), 16),
-];
+export const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 
 // layers: [{ color, alpha?, inside(x, y) }] in unit coordinates (0..1), later layers on top;
 // color and alpha may also be functions of (x, y).
@@ -99,8 +104,7 @@ export function draw(w, h, layers, background = null) {
       }
       const i = (y * w + x) * 4;
       const n = S * S;
-      // Clamped, so colours pre-divided by their alpha (an older workaround) stay in range.
-      const channel = (c) => (a ? Math.min(255, Math.round(c / a)) : 0);
+      const channel = (c) => (a ? Math.round(c / a) : 0);
       buf[i] = channel(r);
       buf[i + 1] = channel(g);
       buf[i + 2] = channel(b);
@@ -122,29 +126,90 @@ export function polygon(points) {
   };
 }
 
-// Shield outline: straight top, sides that curve into a point at the bottom.
-function shield(inset) {
+// Shapes as inside(x, y) tests in unit coordinates.
+export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+export const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+export const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+export const ring = (cx, cy, r, w) => minus(circle(cx, cy, r), circle(cx, cy, r - w));
+export const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (!rect(x0, y0, x1, y1)(x, y)) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+// A stroke with round ends from (x0, y0) to (x1, y1).
+export const segment = (x0, y0, x1, y1, w) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
+};
+export const polyline = (pts, w) =>
+  union(...pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)));
+// Shapes drawn on a k x 1 grid for pictures k times as wide as high.
+export const wide = (k, shape) => (x, y) => shape(x * k, y);
+// Moves and scales a unit-square shape into the box (x0, y0, size).
+export const place = (shape, x0, y0, size) => (x, y) => shape((x - x0) / size, (y - y0) / size);
+
+export function star(cx, cy, r, inner = 0.45) {
   const pts = [];
-  const top = 0.06 + inset;
-  const left = 0.1 + inset;
-  const right = 0.9 - inset;
-  pts.push([left, top], [right, top]);
-  for (let i = 0; i <= 24; i++) {
-    const t = i / 24;
-    pts.push([right - (right - 0.5) * t * t, 0.55 + (0.94 - inset - 0.55) * t]);
-  }
-  for (let i = 24; i >= 0; i--) {
-    const t = i / 24;
-    pts.push([left + (0.5 - left) * t * t, 0.55 + (0.94 - inset - 0.55) * t]);
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * inner : r;
+    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
   }
   return polygon(pts);
 }
 
+// Shield: straight top, sides that bend at height `bendY` into a point at the bottom.
+function shieldAt(left, top, right, bottom, bendY) {
+  const mid = (left + right) / 2;
+  const pts = [
+    [left, top],
+    [right, top],
+  ];
+  for (let i = 0; i <= 24; i++) {
+    const t = i / 24;
+    pts.push([right - (right - mid) * t * t, bendY + (bottom - bendY) * t]);
+  }
+  for (let i = 24; i >= 0; i--) {
+    const t = i / 24;
+    pts.push([left + (mid - left) * t * t, bendY + (bottom - bendY) * t]);
+  }
+  return polygon(pts);
+}
+
+/** A shield whose sides bend at `bend` of its height. */
+export const shield = (left, top, right, bottom, bend = 0.55) =>
+  shieldAt(left, top, right, bottom, top + (bottom - top) * bend);
+
+// A "V": arms `w` wide from the top corners, the notch `notch * w` above the foot,
+// the foot `2 * foot * w` wide.
+export function chevron(x0, y0, x1, y1, w, notch = 1.6, foot = 0.55) {
+  const cx = (x0 + x1) / 2;
+  return polygon([
+    [x0, y0],
+    [x0 + w, y0],
+    [cx, y1 - w * notch],
+    [x1 - w, y0],
+    [x1, y0],
+    [cx + w * foot, y1],
+    [cx - w * foot, y1],
+  ]);
+}
+
+// The crest's shield, `inset` inside its outline; its sides always bend at 0.55.
+const crestShield = (inset) => shieldAt(0.1 + inset, 0.06 + inset, 0.9 - inset, 0.94 - inset, 0.55);
+
 export function crestLayers() {
   return [
-    { color: '#ffffff', inside: shield(0) },
-    { color: '#00794b', inside: shield(0.035) },
-    { color: '#00603c', inside: (x, y) => shield(0.035)(x, y) && y < 0.2 },
+    { color: '#ffffff', inside: crestShield(0) },
+    { color: '#00794b', inside: crestShield(0.035) },
+    { color: '#00603c', inside: (x, y) => crestShield(0.035)(x, y) && y < 0.2 },
     // The "V" of Velor as a white chevron.
     {
       color: '#ffffff',
@@ -163,18 +228,6 @@ export function crestLayers() {
   ];
 }
 
-function star(cx, cy, r) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const ang = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    pts.push([cx + Math.cos(ang) * rr, cy + Math.sin(ang) * rr]);
-  }
-  return polygon(pts);
-}
-
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  fs.mkdirSync(OUT, { recursive: true });
-  fs.writeFileSync(path.join(OUT, 'sk-velor.png'), draw(512, 512, crestLayers()));
-  console.log('wrote', path.join(OUT, 'sk-velor.png'));
+  write('sk-velor.png', draw(512, 512, crestLayers()));
 }

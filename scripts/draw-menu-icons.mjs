@@ -1,43 +1,25 @@
 // Draws the tab bar's picture pairs and the header's pictures (background and sponsor logo).
 // Pictures are 3x their drawn size so they stay sharp on dense screens.
-import fs from 'node:fs';
-import path from 'node:path';
+import {
+  chevron,
+  circle,
+  draw,
+  minus,
+  polygon,
+  rect,
+  ring,
+  roundRect,
+  segment,
+  shield,
+  star,
+  union,
+  wide,
+  write,
+} from './draw-assets.mjs';
 
-import { draw, polygon } from './draw-assets.mjs';
-
-const IMG = path.join(
-  path.dirname(new URL(import.meta.url).pathname),
-  '..',
-  'src',
-  'assets',
-  'img',
-);
 const ACTIVE = '#00794b';
 const INACTIVE = '#B6BCB6';
 const ICON = 105;
-
-// Shapes as inside(x, y) tests in unit coordinates.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => minus(circle(cx, cy, r), circle(cx, cy, r - w));
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (!rect(x0, y0, x1, y1)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-// A stroke with round ends from (x0, y0) to (x1, y1).
-const segment = (x0, y0, x1, y1, w) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 function regular(cx, cy, r, n, start = -Math.PI / 2) {
   return Array.from({ length: n }, (_, i) => {
@@ -46,46 +28,9 @@ function regular(cx, cy, r, n, start = -Math.PI / 2) {
   });
 }
 
-function star(cx, cy, r, inner = 0.45) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * inner : r;
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  return polygon(pts);
-}
-
-// Shield: straight top, sides that bend into a point at the bottom.
-function shieldPoints(left, top, right, bottom) {
-  const mid = (left + right) / 2;
-  const bend = top + (bottom - top) * 0.45;
-  const pts = [
-    [left, top],
-    [right, top],
-  ];
-  for (let i = 0; i <= 24; i++) {
-    const t = i / 24;
-    pts.push([right - (right - mid) * t * t, bend + (bottom - bend) * t]);
-  }
-  for (let i = 24; i >= 0; i--) {
-    const t = i / 24;
-    pts.push([left + (mid - left) * t * t, bend + (bottom - bend) * t]);
-  }
-  return pts;
-}
-const shield = (l, t, r, b) => polygon(shieldPoints(l, t, r, b));
-
-const chevron = (x0, y0, x1, y1, w) =>
-  polygon([
-    [x0, y0],
-    [x0 + w, y0],
-    [(x0 + x1) / 2, y1 - w * 1.4],
-    [x1 - w, y0],
-    [x1, y0],
-    [(x0 + x1) / 2 + w * 0.5, y1],
-    [(x0 + x1) / 2 - w * 0.5, y1],
-  ]);
+// This script's shields bend a little higher and its chevrons are narrower at the foot.
+const highShield = (l, t, r, b) => shield(l, t, r, b, 0.45);
+const narrowChevron = (x0, y0, x1, y1, w) => chevron(x0, y0, x1, y1, w, 1.4, 0.5);
 
 const pictograms = {
   // House with a door.
@@ -135,43 +80,35 @@ const pictograms = {
   ),
   // Crest outline with a star.
   club: union(
-    minus(shield(0.14, 0.08, 0.86, 0.94), shield(0.22, 0.15, 0.78, 0.84)),
+    minus(highShield(0.14, 0.08, 0.86, 0.94), highShield(0.22, 0.15, 0.78, 0.84)),
     star(0.5, 0.45, 0.2),
   ),
   // Coin with a chevron, its rim set off by a thin gap.
   'fan-money': union(
     ring(0.5, 0.5, 0.44, 0.07),
-    minus(circle(0.5, 0.5, 0.33), chevron(0.33, 0.3, 0.67, 0.7, 0.09)),
+    minus(circle(0.5, 0.5, 0.33), narrowChevron(0.33, 0.3, 0.67, 0.7, 0.09)),
   ),
 };
-
-function write(file, png) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, png);
-  console.log('wrote', path.relative(process.cwd(), file));
-}
 
 for (const [name, inside] of Object.entries(pictograms)) {
   for (const [variant, color] of [
     ['active', ACTIVE],
     ['inactive', INACTIVE],
   ]) {
-    write(path.join(IMG, 'menu', `${name}-${variant}.png`), draw(ICON, ICON, [{ color, inside }]));
+    write(`menu/${name}-${variant}.png`, draw(ICON, ICON, [{ color, inside }]));
   }
 }
 
 // Header background: a large crest in faint white; the header turns it.
-const FAINT = 0.12;
 write(
-  path.join(IMG, 'header', 'header-background.png'),
+  'header/header-background.png',
   draw(440, 440, [
     {
-      // draw() keeps a layer's alpha in its colour over a transparent background; undo that.
-      color: () => [255 / FAINT, 255 / FAINT, 255 / FAINT],
-      alpha: FAINT,
+      color: '#ffffff',
+      alpha: 0.12,
       inside: union(
-        minus(shield(0.1, 0.05, 0.9, 0.96), shield(0.16, 0.1, 0.84, 0.88)),
-        chevron(0.3, 0.26, 0.7, 0.72, 0.1),
+        minus(highShield(0.1, 0.05, 0.9, 0.96), highShield(0.16, 0.1, 0.84, 0.88)),
+        narrowChevron(0.3, 0.26, 0.7, 0.72, 0.1),
         ...[0.38, 0.5, 0.62].map((cx) => star(cx, 0.17, 0.035)),
       ),
     },
@@ -180,7 +117,6 @@ write(
 
 // Sponsor logo: an emblem and letter-like strokes that spell nothing, so no real brand.
 // Shapes are laid out on a 3 x 1 grid, the picture's own proportions.
-const wide = (shape) => (x, y) => shape(x * 3, y);
 const S = 0.13;
 const glyphs = [
   // arch
@@ -201,11 +137,12 @@ const glyphs = [
   union(segment(2.52, 0.7, 2.64, 0.3, S), segment(2.64, 0.3, 2.76, 0.7, S)),
 ];
 write(
-  path.join(IMG, 'header', 'sponsor-logo.png'),
+  'header/sponsor-logo.png',
   draw(300, 100, [
     {
       color: '#ffffff',
       inside: wide(
+        3,
         union(
           // Emblem: a disc with a swoosh cut out of it.
           minus(

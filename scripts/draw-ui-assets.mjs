@@ -2,18 +2,27 @@
 // person and company pictures, play icon, fictional partner logos and the profile markers.
 // Pictures are 3x their drawn size so they stay sharp on dense screens.
 import { Buffer } from 'node:buffer';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { crestLayers, draw, encodePng, polygon } from './draw-assets.mjs';
-
-const IMG = path.join(
-  path.dirname(new URL(import.meta.url).pathname),
-  '..',
-  'src',
-  'assets',
-  'img',
-);
+import {
+  chevron,
+  circle,
+  crestLayers,
+  draw,
+  encodePng,
+  hex,
+  minus,
+  place,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  segment,
+  shield,
+  star,
+  union,
+  wide,
+  write,
+} from './draw-assets.mjs';
 
 const GREEN = '#00794b';
 const GREEN_LIGHT = '#00AD6B';
@@ -23,38 +32,6 @@ const WHITE = '#ffffff';
 const GREY = '#B6BCB6';
 const GREY_LIGHT = '#ebebeb';
 const BLACK = '#1d1d1d';
-
-// Shapes as inside(x, y) tests.
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => minus(circle(cx, cy, r), circle(cx, cy, r - w));
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const segment = (x0, y0, x1, y1, w) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const polyline = (pts, w) =>
-  union(...pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)));
-// Shapes drawn on a k x 1 grid for pictures k times as wide as high.
-const wide = (k, shape) => (x, y) => shape(x * k, y);
-// Moves and scales a unit-square shape into the box (x0, y0, size).
-const place = (shape, x0, y0, size) => (x, y) => shape((x - x0) / size, (y - y0) / size);
-
-function star(cx, cy, r, inner = 0.45) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * inner : r;
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  return polygon(pts);
-}
 
 function arc(cx, cy, rx, ry, from, to, n = 20) {
   return Array.from({ length: n + 1 }, (_, i) => {
@@ -208,45 +185,7 @@ function centredWord(text, cx, y0, height, stroke) {
   return word(text, cx - probe.width / 2, y0, height, stroke).shape;
 }
 
-function write(file, png) {
-  fs.writeFileSync(path.join(IMG, file), png);
-  console.log('wrote', file);
-}
-
-const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 const mix = (a, b, t) => hex(a).map((v, i) => v + (hex(b)[i] - v) * t);
-
-// Shield outline: straight top, sides that bend into a point at the bottom.
-function shield(left, top, right, bottom) {
-  const pts = [
-    [left, top],
-    [right, top],
-  ];
-  const mid = top + (bottom - top) * 0.55;
-  const cx = (left + right) / 2;
-  for (let i = 0; i <= 24; i++) {
-    const t = i / 24;
-    pts.push([right - (right - cx) * t * t, mid + (bottom - mid) * t]);
-  }
-  for (let i = 24; i >= 0; i--) {
-    const t = i / 24;
-    pts.push([left + (cx - left) * t * t, mid + (bottom - mid) * t]);
-  }
-  return polygon(pts);
-}
-
-function chevron(x0, y0, x1, y1, w) {
-  const cx = (x0 + x1) / 2;
-  return polygon([
-    [x0, y0],
-    [x0 + w, y0],
-    [cx, y1 - w * 1.6],
-    [x1 - w, y0],
-    [x1, y0],
-    [cx + w * 0.55, y1],
-    [cx - w * 0.55, y1],
-  ]);
-}
 
 // The crest's motif in outline: shield ring, "V" and three stars.
 const crestOutline = union(
@@ -254,8 +193,6 @@ const crestOutline = union(
   chevron(0.3, 0.27, 0.7, 0.74, 0.1),
   ...[0.38, 0.5, 0.62].map((cx) => star(cx, 0.175, 0.035)),
 );
-
-fs.mkdirSync(IMG, { recursive: true });
 
 // Wallpaper, layer 1: lighter green at the top to deep green at the bottom, stretched.
 // A smooth ramp needs no supersampling, so its pixels are written directly.

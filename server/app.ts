@@ -89,5 +89,3 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   app.decorate('demo', { db, dev });
   return app;
 }
-
-export type DemoApp = ReturnType<typeof buildApp>;

@@ -4,7 +4,7 @@ import type { DemoAccount } from './content/accounts';
 import type { Db, Session } from './db';
 import type { DevTools, Fault, Prefix } from './devtools';
 import { ApiError, fail, INVALID_TOKEN, ok } from './envelope';
-import { resolveAccount } from './sites/session';
+import { originOf, resolveAccount } from './sites/session';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -54,9 +54,7 @@ interface Definition {
   options: RouteOptions;
 }
 
-export const PREFIXES: Prefix[] = ['mobile', 'stage/mobile'];
-
-export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+const PREFIXES: Prefix[] = ['mobile', 'stage/mobile'];
 
 const bearer = (request: FastifyRequest): string | null => {
   const header = request.headers.authorization;

@@ -13,7 +13,7 @@ describe('fan-money tiles', () => {
       expect(tile.image.sizes.map((s: { name: string }) => s.name)).toContain('header');
       for (const address of [tile.url, tile.urlLoggedIn]) {
         const { pathname, search } = new URL(address);
-        const page = await server.app.inject({ method: 'GET', url: pathname + search });
+        const page = await server.get(pathname + search);
         // Signed-in variants without a web session go to the sign-on page first.
         expect([200, 302]).toContain(page.statusCode);
       }

@@ -1,5 +1,5 @@
 import { IMAGE_SIZES } from './content/images';
-import { demoServer } from './testing';
+import { demoServer, imageRecords } from './testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeAll(() => {
@@ -21,13 +21,6 @@ function addresses(value: unknown, at = ''): [string, string][] {
   if (typeof value === 'string') return /^[a-z]+:\/\//i.test(value) ? [[at, value]] : [];
   if (!value || typeof value !== 'object') return [];
   return Object.entries(value).flatMap(([key, inner]) => addresses(inner, `${at}.${key}`));
-}
-
-/** Every image record of the answer (objects with path, filename and sizes). */
-function imageRecords(value: unknown): { path: string; sizes: { name: string }[] }[] {
-  if (!value || typeof value !== 'object') return [];
-  const own = 'sizes' in value && 'filename' in value ? [value as never] : [];
-  return [...own, ...Object.values(value).flatMap(imageRecords)];
 }
 
 describe('configuration answer', () => {
@@ -155,9 +148,9 @@ describe('configuration answer', () => {
   it('answers the media addresses it hands out', async () => {
     const payload = await config();
     const [record] = imageRecords(payload);
-    const imageUrl = `${payload.mediaUrl}/img/${record.sizes[0].name}/${record.path}${(record as never as { filename: string }).filename}`;
+    const imageUrl = `${payload.mediaUrl}/img/${record.sizes[0].name}/${record.path}${record.filename}`;
     for (const url of [imageUrl, payload.partners[0].logo]) {
-      const answer = await server.app.inject({ method: 'GET', url: new URL(url).pathname });
+      const answer = await server.get(new URL(url).pathname);
       expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
   });

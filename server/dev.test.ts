@@ -1,4 +1,5 @@
 import { buildApp } from './app';
+import { createDevTools, LOG_LIMIT } from './devtools';
 import { demoServer } from './testing';
 
 let server: ReturnType<typeof demoServer>;
@@ -98,7 +99,7 @@ describe('fault injection', () => {
     ['a negative delay', { path: 'api/config', delayMs: -1 }],
   ])('refuses a fault with %s', async (_case, fault) => {
     expect((await addFault(fault)).statusCode).toBe(400);
-    expect((await server.app.inject({ method: 'GET', url: '/dev/faults' })).json()).toEqual([]);
+    expect((await server.get('/dev/faults')).json()).toEqual([]);
   });
 });
 
@@ -107,7 +108,7 @@ describe('request log', () => {
     await addFault({ path: 'api/config', status: 500, times: 1 });
     await config();
     await server.call('GET', 'api/unknown?x=1', { token });
-    const log = (await server.app.inject({ method: 'GET', url: '/dev/requests' })).json();
+    const log = (await server.get('/dev/requests')).json();
     expect(log.map((entry: { path: string }) => entry.path)).toEqual([
       'session',
       'api/config',
@@ -119,12 +120,27 @@ describe('request log', () => {
       url: '/dev/reset',
       headers: { 'content-type': 'application/json' },
     });
-    expect((await server.app.inject({ method: 'GET', url: '/dev/requests' })).json()).toEqual([]);
+    expect((await server.get('/dev/requests')).json()).toEqual([]);
+  });
+});
+
+describe('log limit', () => {
+  it('keeps only the newest entries of the request log and the analytics sink', () => {
+    const dev = createDevTools();
+    for (let i = 0; i < LOG_LIMIT + 3; i++) {
+      dev.log({ method: 'GET', path: `p${i}`, prefix: 'mobile', hasAuth: true, at: '' });
+      dev.track({ n: i });
+    }
+    expect(dev.requests()).toHaveLength(LOG_LIMIT);
+    expect(dev.requests()[0].path).toBe('p3');
+    expect(dev.requests()[LOG_LIMIT - 1].path).toBe(`p${LOG_LIMIT + 2}`);
+    expect(dev.analytics()).toHaveLength(LOG_LIMIT);
+    expect(dev.analytics()[0]).toEqual({ n: 3 });
   });
 });
 
 describe('analytics sink', () => {
-  const analytics = () => server.app.inject({ method: 'GET', url: '/dev/analytics' });
+  const analytics = () => server.get('/dev/analytics');
   const post = (payload: string, type = 'application/json') =>
     server.app.inject({
       method: 'POST',

@@ -36,6 +36,14 @@ const matches = (fault: Fault, method: string, path: string) => {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 };
 
+/** Entries a log keeps; a long session drops the oldest so memory stays bounded. */
+export const LOG_LIMIT = 5000;
+
+const append = <T>(list: T[], entry: T) => {
+  list.push(entry);
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+};
+
 export function createDevTools() {
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -44,7 +52,7 @@ export function createDevTools() {
 
   return {
     log(entry: LoggedRequest) {
-      requests.push(entry);
+      append(requests, entry);
     },
     requests: () => requests,
 
@@ -65,7 +73,7 @@ export function createDevTools() {
 
     /** Entries the app's analytics sends, in arrival order. */
     track(entry: Record<string, unknown>) {
-      analytics.push(entry);
+      append(analytics, entry);
     },
     analytics: () => analytics,
 

@@ -1,4 +1,4 @@
-import { demoServer } from './testing';
+import { demoServer, imageRecords } from './testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeAll(() => {
@@ -6,23 +6,11 @@ beforeAll(() => {
 });
 afterAll(() => server.app.close());
 
-const get = (url: string) => server.app.inject({ method: 'GET', url });
+const get = (url: string) => server.get(url);
 const svgSize = (svg: string) => {
   const match = /^<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg);
   return match ? { width: Number(match[1]), height: Number(match[2]) } : null;
 };
-
-interface ImageRecord {
-  path: string;
-  filename: string;
-  sizes: { name: string; width: number; height: number }[];
-}
-
-function imageRecords(value: unknown): ImageRecord[] {
-  if (!value || typeof value !== 'object') return [];
-  const own = 'sizes' in value && 'filename' in value ? [value as ImageRecord] : [];
-  return [...own, ...Object.values(value).flatMap(imageRecords)];
-}
 
 describe('media pictures', () => {
   it('draws every size a configuration image lists at exactly that size', async () => {

@@ -168,7 +168,7 @@ describe('prefixes', () => {
     const staged = await server.call('GET', 'api/session/me', { token, prefix: 'stage/mobile' });
     expect(staged.json().success).toBe(true);
 
-    const log = (await server.app.inject({ method: 'GET', url: '/dev/requests' })).json();
+    const log = (await server.get('/dev/requests')).json();
     expect(log).toEqual([
       { method: 'POST', path: 'session', prefix: 'mobile', hasAuth: false, at: expect.any(String) },
       {

@@ -11,8 +11,7 @@ afterEach(() => server.app.close());
 const ORIGIN = 'http://localhost:80';
 const LOGIN = '/sites/sso/Account/Login';
 
-const get = (url: string, cookie?: string) =>
-  server.app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+const get = (url: string, cookie?: string) => server.get(url, cookie);
 
 const postForm = (
   url: string,
@@ -205,10 +204,14 @@ describe('shop sign-in', () => {
 describe('renewal', () => {
   const renewUrl = (ssoId: string, token: string) =>
     `/sites/sso/renew?ssoId=${ssoId}&token=${encodeURIComponent(token)}`;
+  /** The renewal token the app asks for on a session signed in as the fan. */
+  const fanRenewToken = async () => {
+    const session = await server.signIn('fan');
+    return (await server.call('POST', 'api/auth/renew', { token: session })).json().payload;
+  };
 
   it('sets the cookie and redirects for a valid token, once', async () => {
-    const session = await server.signIn('fan');
-    const token = (await server.call('POST', 'api/auth/renew', { token: session })).json().payload;
+    const token = await fanRenewToken();
     expect(token).toMatch(/^[0-9a-f]{32,}$/);
 
     const answer = await get(renewUrl('700101', token));
@@ -227,8 +230,7 @@ describe('renewal', () => {
     ['a token of another account', '700103', null],
     ['a hostile token', '700101', '"><script>'],
   ])('fails for %s without a cookie', async (_case, ssoId, given) => {
-    const session = await server.signIn('fan');
-    const issued = (await server.call('POST', 'api/auth/renew', { token: session })).json().payload;
+    const issued = await fanRenewToken();
     const answer = await get(renewUrl(ssoId, given ?? issued));
     expect(answer.statusCode).toBe(400);
     expect(ssoCookie(answer)).toBeUndefined();

@@ -43,5 +43,22 @@ export function demoServer(options: AppOptions = {}) {
     return token;
   };
 
-  return { app, call, createSession, signIn };
+  /** A plain GET, carrying the browser's cookies when given. */
+  const get = (url: string, cookie?: string) =>
+    app.inject({ method: 'GET', url, headers: cookie ? { cookie } : {} });
+
+  return { app, call, createSession, signIn, get };
+}
+
+export interface ImageRecord {
+  path: string;
+  filename: string;
+  sizes: { name: string; width: number; height: number }[];
+}
+
+/** Every image record inside an answer (objects with a file name and sizes). */
+export function imageRecords(value: unknown): ImageRecord[] {
+  if (!value || typeof value !== 'object') return [];
+  const own = 'sizes' in value && 'filename' in value ? [value as ImageRecord] : [];
+  return [...own, ...Object.values(value).flatMap(imageRecords)];
 }

@@ -24,7 +24,7 @@ describe('with an exported web app', () => {
     fs.rmSync(base, { recursive: true, force: true });
   });
 
-  const get = (url: string) => server.app.inject({ method: 'GET', url });
+  const get = (url: string) => server.get(url);
 
   it.each(['/', '/news/123', '/matches/detail?season=2026'])(
     'loads the app for %s',
@@ -69,7 +69,7 @@ describe('with an exported web app', () => {
 describe('without an export', () => {
   it('tells on the start page how to build the app', async () => {
     const server = demoServer({ distDir: path.join(os.tmpdir(), 'velor-missing-dist') });
-    const answer = await server.app.inject({ method: 'GET', url: '/' });
+    const answer = await server.get('/');
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.body).toContain('export:web');

@@ -1,4 +1,4 @@
-import { companyAdmin, signedIn } from '../access';
+import { companyAdmin, only, signedIn } from '../access';
 import type { BackendRoutes } from '../backend';
 import { ACCOUNTS, type DemoAccount } from '../content/accounts';
 import { findCompany } from '../content/companies';
@@ -86,7 +86,7 @@ export function userProfile(account: DemoAccount, origin: string) {
 }
 
 /** The customer-system record: labelled fields plus the plain profile entries. */
-export function userData(account: DemoAccount, origin: string) {
+function userData(account: DemoAccount, origin: string) {
   const data = PROFILES[account.id];
   const { ssoUser } = account;
   const field = (label: string, value: string, options?: typeof SALUTATIONS) =>
@@ -140,21 +140,16 @@ for (const account of ACCOUNTS) {
 export function accountRoutes(routes: BackendRoutes) {
   routes.add('GET', 'api/user', (ctx) => userProfile(signedIn(ctx), ctx.origin));
   routes.add('GET', 'api/user/data', (ctx) => userData(signedIn(ctx), ctx.origin));
-  routes.add('PATCH', 'api/user', (ctx) => {
-    signedIn(ctx);
-    return {};
-  });
+  routes.add('PATCH', 'api/user', only(signedIn));
 
   routes.add('GET', 'api/company', (ctx) => companyRecord(companyAdmin(ctx), ctx.origin));
-  routes.add('PATCH', 'api/company', (ctx) => {
-    companyAdmin(ctx);
-    return {};
-  });
+  routes.add('PATCH', 'api/company', only(companyAdmin));
 
-  routes.add('GET', 'api/ticketshop/tickets', (ctx) => {
-    signedIn(ctx);
-    return [];
-  });
+  routes.add(
+    'GET',
+    'api/ticketshop/tickets',
+    only(signedIn, () => []),
+  );
   routes.add('POST', 'api/contact', () => ({}));
   routes.add('POST', 'api/feedback', () => ({}));
 }

@@ -2,7 +2,7 @@ import type { BackendRoutes } from '../backend';
 import { image } from '../content/images';
 
 /** The fan-money service tiles: each opens its page, signed in through the sign-on service. */
-export function velorDunixTiles(origin: string) {
+function velorDunixTiles(origin: string) {
   const page = (path: string) => `${origin}/sites/velor-dunix/${path}`;
   return [
     {

@@ -1,12 +1,9 @@
-import { idOf, signedIn } from '../access';
-import type { BackendRoutes, Context } from '../backend';
+import { idOf, only, signedIn } from '../access';
+import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 
 /** Writes of the mini-games count only for signed-in players. */
-const vote = (ctx: Context) => {
-  signedIn(ctx);
-  return {};
-};
+const vote = only(signedIn);
 
 export function gamesRoutes(routes: BackendRoutes) {
   routes.add('GET', 'api/minigame/index', () => []);

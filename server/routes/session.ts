@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendRoutes } from '../backend';
+import { avatarUrl } from './account';
 import { GUEST_ACCESS_LEVELS, guestUserId } from '../content/accounts';
 import { DEFAULT_CHANNELS } from '../content/config';
 import { resolveAccount } from '../sites/session';
@@ -37,7 +38,7 @@ function pickChannels(value: unknown): PushChannels {
   return channels;
 }
 
-export const newToken = () => randomBytes(32).toString('base64url');
+const newToken = () => randomBytes(32).toString('base64url');
 
 export function sessionRoutes(routes: BackendRoutes) {
   routes.addPublic('POST', 'session', ({ db, body }) => {
@@ -81,7 +82,7 @@ export function sessionRoutes(routes: BackendRoutes) {
         firstName: account.firstName,
         lastName: account.lastName,
         email: account.email,
-        image: account.avatar ? `${origin}/media/avatars/${account.avatar}` : null,
+        image: avatarUrl(account, origin),
       },
       ssoUser: account.ssoUser,
       push,

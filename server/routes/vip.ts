@@ -1,13 +1,10 @@
-import { idOf, vipMember } from '../access';
-import type { BackendRoutes, Context } from '../backend';
+import { idOf, only, vipMember } from '../access';
+import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 import { chatsOf } from '../content/chats';
 import { ApiError } from '../envelope';
 
-const done = (ctx: Context) => {
-  vipMember(ctx);
-  return {};
-};
+const done = only(vipMember);
 
 export function vipRoutes(routes: BackendRoutes) {
   // The business-club information pages are open to everyone (they advertise the club).
@@ -17,9 +14,10 @@ export function vipRoutes(routes: BackendRoutes) {
     vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
   }));
 
-  routes.add('GET', 'api/vip/profile/index', (ctx) => {
-    vipMember(ctx);
-    return {
+  routes.add(
+    'GET',
+    'api/vip/profile/index',
+    only(vipMember, () => ({
       checkInPossible: false,
       checkedIn: false,
       vipStadiumInfo: {
@@ -33,15 +31,17 @@ export function vipRoutes(routes: BackendRoutes) {
       all: [],
       myNetwork: [],
       linkedIn: [],
-    };
-  });
-  routes.add('GET', 'api/vip/profile/search', (ctx) => {
-    vipMember(ctx);
-    return [];
-  });
-  routes.add('GET', `api/vip/profile/user/${ID}`, (ctx) => {
-    vipMember(ctx);
-    return {
+    })),
+  );
+  routes.add(
+    'GET',
+    'api/vip/profile/search',
+    only(vipMember, () => []),
+  );
+  routes.add(
+    'GET',
+    `api/vip/profile/user/${ID}`,
+    only(vipMember, (ctx) => ({
       profile: {
         userId: idOf(ctx),
         firstName: '',
@@ -57,28 +57,35 @@ export function vipRoutes(routes: BackendRoutes) {
       company: null,
       addable: true,
       sharedContacts: [],
-    };
-  });
+    })),
+  );
   routes.add('PUT', `api/vip/profile/add/${ID}`, done);
   routes.add('DELETE', `api/vip/profile/add/${ID}`, done);
 
   routes.add('GET', 'api/vip/chat', (ctx) => chatsOf(vipMember(ctx).id, ctx.origin));
-  routes.add('GET', `api/vip/chat/${ID}`, (ctx) => {
-    vipMember(ctx);
-    return [];
-  });
-  routes.add('POST', `api/vip/chat/message/${ID}`, (ctx) => {
-    vipMember(ctx);
-    if (typeof ctx.body.content !== 'string' || !ctx.body.content)
-      throw new ApiError({ content: 'Nachricht fehlt' });
-    return {};
-  });
+  routes.add(
+    'GET',
+    `api/vip/chat/${ID}`,
+    only(vipMember, () => []),
+  );
+  routes.add(
+    'POST',
+    `api/vip/chat/message/${ID}`,
+    only(vipMember, ({ body }) => {
+      if (typeof body.content !== 'string' || !body.content)
+        throw new ApiError({ content: 'Nachricht fehlt' });
+      return {};
+    }),
+  );
   routes.add('POST', `api/vip/chat/poke/${ID}`, done);
 
-  routes.add('POST', 'api/vip/check-in', (ctx) => {
-    vipMember(ctx);
-    if (ctx.body.type !== 'checkIn' && ctx.body.type !== 'checkOut')
-      throw new ApiError({ type: 'Unbekannte Art der Anmeldung' });
-    return {};
-  });
+  routes.add(
+    'POST',
+    'api/vip/check-in',
+    only(vipMember, ({ body }) => {
+      if (body.type !== 'checkIn' && body.type !== 'checkOut')
+        throw new ApiError({ type: 'Unbekannte Art der Anmeldung' });
+      return {};
+    }),
+  );
 }

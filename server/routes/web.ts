@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths that belong to the server, never to the web app's own routes. */
-export const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv'];
+const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv'];
 
 const isServerPath = (pathname: string) =>
   SERVER_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));

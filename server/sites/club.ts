@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../content/accounts';
 import type { Db } from '../db';
-import { html, type Markup, page } from './html';
+import { html, type Markup, page, sendPage } from './html';
 import { LOGIN_PATH, safeReturn, SSO_BASE, webAccount } from './session';
 
 /** Context of a club page: the account of the shared web session and where the page is. */
@@ -16,10 +16,10 @@ export interface ClubPage {
 
 export const loginLink = (here: string) => `${LOGIN_PATH}?ReturnUrl=${encodeURIComponent(here)}`;
 
-export const fullName = (account: DemoAccount) => `${account.firstName} ${account.lastName}`;
+const fullName = (account: DemoAccount) => `${account.firstName} ${account.lastName}`;
 
 /** The header line every club page shows about the shared web session. */
-export const whoLine = (account: DemoAccount | undefined, here: string): Markup =>
+const whoLine = (account: DemoAccount | undefined, here: string): Markup =>
   account
     ? html`Angemeldet als ${fullName(account)} · <a href="${SSO_BASE}/Account/Logout">Abmelden</a>`
     : html`Nicht angemeldet · <a href="${loginLink(here)}">Anmelden</a>`;
@@ -33,10 +33,11 @@ export function clubPage(
     status = 200,
   }: { title: string; body: Markup; back?: string; status?: number },
 ) {
-  return ctx.reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(page({ title, body, back, who: whoLine(ctx.account, ctx.here) }));
+  return sendPage(
+    ctx.reply,
+    page({ title, body, back, who: whoLine(ctx.account, ctx.here) }),
+    status,
+  );
 }
 
 const wantsSso = (request: FastifyRequest) => {

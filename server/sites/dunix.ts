@@ -2,18 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
 import { type ClubPage, clubPage, clubRoute, loginLink } from './club';
-import { html } from './html';
+import { euro, html } from './html';
 import { foreignPost } from './session';
 import { field } from './sso';
 
 const BASE = '/sites/velor-dunix';
-export const DUNIX_PATHS = { balance: `${BASE}/guthaben`, charge: `${BASE}/aufladen` };
+const DUNIX_PATHS = { balance: `${BASE}/guthaben`, charge: `${BASE}/aufladen` };
 /** Every account starts with a small welcome credit. */
-export const WELCOME_CENTS = 1250;
+const WELCOME_CENTS = 1250;
 const AMOUNTS = [10, 20, 50, 100];
-
-const euro = (cents: number) =>
-  `${(cents / 100).toLocaleString('de-AT', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} €`;
 
 const pleaseSignIn = (ctx: ClubPage) =>
   html`<p>Melde dich an, um dein Velor Dunix Guthaben zu sehen und aufzuladen.</p>

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /** Markup that is already safe; everything else put into {@link html} is escaped. */
 export class Markup {
   constructor(readonly text: string) {}
@@ -8,8 +10,7 @@ export class Markup {
 
 type Part = Markup | string | number | null | undefined | false | Part[];
 
-export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const render = (part: Part): string => {
   if (part instanceof Markup) return part.text;
@@ -53,15 +54,37 @@ button,.button{display:block;width:100%;margin-top:16px;padding:12px;border:0;bo
 .muted{color:#666;font-size:14px}
 `;
 
-export interface PageOptions {
+interface PageOptions {
   title: string;
   body: Markup;
   /** Header line about the shared web session; absent on the sign-on pages. */
   who?: Markup;
   /** Address the page's own back link falls back to when there is no history. */
   back?: string;
-  status?: number;
 }
+
+/** A whole phone-sized HTML document with its own style sheet. */
+export const htmlDocument = (title: string, style: string, body: Markup) =>
+  `<!DOCTYPE html>${html`<html lang="de">
+    <head>
+      <meta charset="utf-8" />
+      <meta name="viewport" content="width=device-width, initial-scale=1" />
+      <title>${title}</title>
+      <style>
+        ${new Markup(style)}
+      </style>
+    </head>
+    <body>
+      ${body}
+    </body>
+  </html>`}`;
+
+export const sendPage = (reply: FastifyReply, text: string, status = 200) =>
+  reply.code(status).type('text/html; charset=utf-8').send(text);
+
+/** A price in the club's currency format ("1.250,00 €"). */
+export const euro = (cents: number) =>
+  `${(cents / 100).toLocaleString('de-AT', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} €`;
 
 /** A page in the club's look, sized for a phone. */
 export function page({ title, body, who, back }: PageOptions): string {
@@ -74,23 +97,15 @@ export function page({ title, body, who, back }: PageOptions): string {
         >‹ Zurück</a
       >`
     : '';
-  return `<!DOCTYPE html>${html`<html lang="de">
-    <head>
-      <meta charset="utf-8" />
-      <meta name="viewport" content="width=device-width, initial-scale=1" />
-      <title>${title} – SK Velor</title>
-      <style>
-        ${new Markup(STYLE)}
-      </style>
-    </head>
-    <body>
-      <header>
+  return htmlDocument(
+    `${title} – SK Velor`,
+    STYLE,
+    html`<header>
         <a class="brand" href="/sites/shop/fanshop">SK VELOR</a
         >${who ? html`<div class="who">${who}</div>` : ''}
       </header>
-      <main>${backLink}${body}</main>
-    </body>
-  </html>`}`;
+      <main>${backLink}${body}</main>`,
+  );
 }
 
 /** The validation box the app reads after a failed form post. */

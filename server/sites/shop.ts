@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoAccount } from '../content/accounts';
 import type { Db } from '../db';
 import { type ClubPage, clubPage, clubRoute, loginLink } from './club';
-import { html, type Markup } from './html';
+import { euro, html, type Markup } from './html';
 import { foreignPost } from './session';
 import { field } from './sso';
 
@@ -16,7 +17,7 @@ interface Article {
   text: string;
 }
 
-export const ARTICLES: Article[] = [
+const ARTICLES: Article[] = [
   {
     id: 1,
     kind: 'merch',
@@ -107,9 +108,6 @@ const SHOP = '/sites/shop';
 const CHECKOUT = `${SHOP}/ajax.aspx/BestellungV2.html`;
 const articlePath = (id: number) => `${SHOP}/artikel/${id}`;
 const checkoutPath = (step: string, id: number) => `${CHECKOUT}?SUB=${step}&artikel=${id}`;
-
-const euro = (cents: number) =>
-  `${(cents / 100).toLocaleString('de-AT', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} €`;
 
 const findArticle = (value: unknown) => {
   const text = typeof value === 'string' ? value : '';
@@ -313,10 +311,26 @@ export function shopPages(app: FastifyInstance, db: Db) {
     return ctx.reply.redirect(`${CHECKOUT}?SUB=Danke`, 303);
   });
 
-  get(`${SHOP}/bestellungen`, (ctx) => {
-    if (!ctx.account) return signInNeeded(ctx, 'Meine Bestellungen');
-    const orders = db.ordersOf(ctx.account.id);
-    const rows = orders.map((order) => {
+  /** A page for signed-in visitors only; guests are asked to sign in first. */
+  const accountPage = (
+    url: string,
+    title: string,
+    back: string,
+    body: (account: DemoAccount) => Markup,
+  ) =>
+    get(url, (ctx) =>
+      ctx.account
+        ? clubPage(ctx, {
+            title,
+            back,
+            body: html`<h1>${title}</h1>
+              ${body(ctx.account)}`,
+          })
+        : signInNeeded(ctx, title),
+    );
+
+  accountPage(`${SHOP}/bestellungen`, 'Meine Bestellungen', `${SHOP}/fanshop`, (account) => {
+    const rows = db.ordersOf(account.id).map((order) => {
       const article = ARTICLES.find((a) => a.id === order.article_id);
       return html`<div class="card">
         <h2>${article?.name ?? 'Artikel'}</h2>
@@ -326,35 +340,28 @@ export function shopPages(app: FastifyInstance, db: Db) {
         </p>
       </div>`;
     });
-    return clubPage(ctx, {
-      title: 'Meine Bestellungen',
-      back: `${SHOP}/fanshop`,
-      body: html`<h1>Meine Bestellungen</h1>
-        ${rows.length ? rows : html`<p>Du hast noch nichts bestellt.</p>`}`,
-    });
+    return rows.length ? html`${rows}` : html`<p>Du hast noch nichts bestellt.</p>`;
   });
 
-  get(`${SHOP}/ticketboerse`, (ctx) => {
-    if (!ctx.account) return signInNeeded(ctx, 'Ticketbörse');
-    return clubPage(ctx, {
-      title: 'Ticketbörse',
-      back: `${SHOP}/tickets`,
-      body: html`<h1>Ticketbörse</h1>
-        <p>Du kannst nicht zum Spiel? Biete deine Karte hier anderen Fans zum Originalpreis an.</p>
+  accountPage(
+    `${SHOP}/ticketboerse`,
+    'Ticketbörse',
+    `${SHOP}/tickets`,
+    () =>
+      html`<p>
+          Du kannst nicht zum Spiel? Biete deine Karte hier anderen Fans zum Originalpreis an.
+        </p>
         <div class="card">
           <p class="muted">Zurzeit hast du keine Karten, die du anbieten kannst.</p>
         </div>`,
-    });
-  });
+  );
 
-  get(`${SHOP}/einladung`, (ctx) => {
-    if (!ctx.account) return signInNeeded(ctx, 'Zum Spiel einladen');
-    return clubPage(ctx, {
-      title: 'Zum Spiel einladen',
-      back: `${SHOP}/tickets`,
-      body: html`<h1>Zum Spiel einladen</h1>
-        <p>Schenke Freunden einen Platz neben dir im Velor-Park.</p>
+  accountPage(
+    `${SHOP}/einladung`,
+    'Zum Spiel einladen',
+    `${SHOP}/tickets`,
+    () =>
+      html`<p>Schenke Freunden einen Platz neben dir im Velor-Park.</p>
         ${list('ticket')}`,
-    });
-  });
+  );
 }

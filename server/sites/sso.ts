@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { errorBox, html, Markup, page } from './html';
+import { errorBox, html, Markup, page, sendPage } from './html';
 import {
   CALLBACK_PATH,
   checkCredentials,
@@ -23,7 +23,7 @@ import {
 type Fields = Record<string, unknown>;
 
 /** The app reads this exact text and shows its own German wording for it. */
-export const INVALID_LOGIN = 'Invalid username or password';
+const INVALID_LOGIN = 'Invalid username or password';
 const REGISTER_PATH = `${SSO_BASE}/Account/Register`;
 const REGISTER_DONE_PATH = `${SSO_BASE}/Account/RegisterConfirmation`;
 const FORGOT_PATH = `${SSO_BASE}/Account/ForgotPassword`;
@@ -44,9 +44,6 @@ export const field = (fields: unknown, name: string, max = MAX_FIELD): string =>
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const sendPage = (reply: FastifyReply, text: string, status = 200) =>
-  reply.code(status).type('text/html; charset=utf-8').send(text);
 
 const ssoPage = (reply: FastifyReply, title: string, body: Markup, status = 200) =>
   sendPage(reply, page({ title, body }), status);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { html, Markup } from './html';
+import { html, htmlDocument, sendPage } from './html';
 
 const STYLE = `body{margin:0;background:#000;color:#fff;font-family:-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}
 .player{position:relative;width:100vw;height:56.25vw;max-height:100vh;overflow:hidden;background:#00794b}
@@ -14,24 +14,17 @@ export function velorTvPages(app: FastifyInstance) {
   app.get('/velortv/embed/:id(^\\d{1,12}$)', async (request, reply) => {
     const { id } = request.params as { id: string };
     const title = `Velor TV · Video ${id}`;
-    return reply.type('text/html; charset=utf-8').send(
-      `<!DOCTYPE html>${html`<html lang="de">
-        <head>
-          <meta charset="utf-8" />
-          <meta name="viewport" content="width=device-width, initial-scale=1" />
-          <title>${title}</title>
-          <style>
-            ${new Markup(STYLE)}
-          </style>
-        </head>
-        <body>
-          <div class="player" id="VelorTvPlayer" data-video-id="${id}">
-            <img src="/media/img/box/velortv/video-${id}.jpg" alt="" />
-            <div class="play" role="button" aria-label="Abspielen"></div>
-            <div class="title">${title}</div>
-          </div>
-        </body>
-      </html>`}`,
+    return sendPage(
+      reply,
+      htmlDocument(
+        title,
+        STYLE,
+        html`<div class="player" id="VelorTvPlayer" data-video-id="${id}">
+          <img src="/media/img/box/velortv/video-${id}.jpg" alt="" />
+          <div class="play" role="button" aria-label="Abspielen"></div>
+          <div class="title">${title}</div>
+        </div>`,
+      ),
     );
   });
 }

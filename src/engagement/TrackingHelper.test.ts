@@ -6,15 +6,8 @@ import {
   USER_PROPERTY_IS_MEMBER,
 } from './TrackingHelper';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logEvent: jest.fn(),
-    setUserId: jest.fn(),
-    setUserProperty: jest.fn(),
-    setUserProperties: jest.fn(),
-    logScreenView: jest.fn(),
-  },
-}));
+// Every call of the service becomes a mock.
+jest.mock('@/platform/analytics');
 
 const service = analytics as jest.Mocked<typeof analytics>;
 

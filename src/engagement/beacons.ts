@@ -1,3 +1,4 @@
+import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import {
   TRACKING_EVENT_BEACON_MESSAGE_RECEIVED,
@@ -59,7 +60,7 @@ function cooldownSeconds(message: BeaconMessage): number {
 let mapQueue: Promise<unknown> = Promise.resolve();
 function serially<T>(work: () => Promise<T>): Promise<T> {
   const run = mapQueue.then(work);
-  mapQueue = run.catch(() => undefined);
+  mapQueue = run.catch(emptyFunction);
   return run;
 }
 

@@ -37,8 +37,8 @@ export interface VelorTvVideo {
   [field: string]: unknown;
 }
 
-export const RETRY_MS = 100;
-export const LOGOUT_NAVIGATE_MS = 10;
+const RETRY_MS = 100;
+const LOGOUT_NAVIGATE_MS = 10;
 const FREE_ACCESS = 'free';
 
 const ACCOUNT_DATA: ReadonlySet<string> = new Set([

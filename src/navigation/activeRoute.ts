@@ -5,8 +5,10 @@ export interface StateLike {
 }
 
 /** The focused route of one state (a partial state without index focuses its last route). */
-export function focusedRoute(state: StateLike | null | undefined) {
-  if (!state || state.routes.length === 0) return undefined;
+export function focusedRoute<Route>(
+  state: { index?: number; routes?: readonly Route[] } | null | undefined,
+): Route | undefined {
+  if (!state?.routes?.length) return undefined;
   return state.routes[state.index ?? state.routes.length - 1];
 }
 

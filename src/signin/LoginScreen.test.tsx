@@ -10,13 +10,13 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames as R } from '@/navigation/RouteNames';
+import { fakeWebView } from '@/testing/fakeWebView';
 
 import { LOGIN_TIMEOUT_MS } from './loginPage';
 import { EMPTY_CREDENTIALS_TEXT, LoginScreen } from './LoginScreen';
 import { fakeLoginPage } from './testing/fakeLoginPage';
-import { fakeWebView } from './testing/fakeWebView';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./testing/fakeWebView'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () => {
   const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {

@@ -13,17 +13,13 @@ import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyButton, MyText, MyTouchable } from '@/ui/base';
+import { MyButton, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
-import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
-import { AuthHeader } from './AuthHeader';
-import { AuthScrollView } from './AuthScrollView';
+import { AuthPage } from './AuthPage';
 import { BusyOverlay } from './BusyOverlay';
-import { LegalLinks } from './LegalLinks';
 import { LMSLoginWebviewInterface, LMSLoginWebview } from './LMSLoginWebview';
 import { firstParam } from './loginPage';
-import { skipLogin } from './skipLogin';
 
 export const EMPTY_CREDENTIALS_TEXT = 'Enter a username/password first!';
 
@@ -105,77 +101,70 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
   override render() {
     const { username, password, passwordHidden, busy } = this.state;
     return (
-      <View style={styles.screen}>
-        <KVNWallpaper />
-        <AuthScrollView>
-          <AuthHeader />
-          <View style={styles.form}>
-            <MyText fontHeading color={AppColor.white} style={styles.title}>
-              {t('auth.sign-in.title')}
-            </MyText>
-            <MyText bold color={AppColor.white} style={styles.info}>
-              {t('auth.sign-in.info')}
-            </MyText>
-            <MyInput
-              testID="login-username"
-              value={username}
-              onChangeText={(text) => this.setState({ username: text })}
-              placeholder={t('label.username')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              containerStyle={styles.field}
+      <AuthPage
+        title={t('auth.sign-in.title')}
+        info={t('auth.sign-in.info')}
+        links={
+          <>
+            <MyButton type="text" onPress={this.onLostPassword}>
+              {t('auth.sign-in.lost-password')}
+            </MyButton>
+            <MyButton type="text" onPress={() => MyNavigator.navigate(RouteNames.AUTH_REGISTER)}>
+              {t('auth.sign-in.go-to-register')}
+            </MyButton>
+          </>
+        }
+        overlay={
+          <>
+            <LMSLoginWebview ref={this.webview} onSuccess={this.onSuccess} onError={this.onError} />
+            <BusyOverlay visible={busy} />
+          </>
+        }
+      >
+        <MyInput
+          testID="login-username"
+          value={username}
+          onChangeText={(text) => this.setState({ username: text })}
+          placeholder={t('label.username')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          containerStyle={styles.field}
+        />
+        <View style={styles.field}>
+          <MyInput
+            testID="login-password"
+            value={password}
+            onChangeText={(text) => this.setState({ password: text })}
+            placeholder={t('label.password')}
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            style={styles.passwordInput}
+          />
+          <MyTouchable
+            testID="login-password-toggle"
+            style={styles.eye}
+            onPress={() => this.setState({ passwordHidden: !passwordHidden })}
+            accessibilityRole="button"
+          >
+            <FontAwesome5
+              name={passwordHidden ? 'eye' : 'eye-slash'}
+              size={18}
+              color={AppColor.primary}
             />
-            <View style={styles.field}>
-              <MyInput
-                testID="login-password"
-                value={password}
-                onChangeText={(text) => this.setState({ password: text })}
-                placeholder={t('label.password')}
-                secureTextEntry={passwordHidden}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-                style={styles.passwordInput}
-              />
-              <MyTouchable
-                testID="login-password-toggle"
-                style={styles.eye}
-                onPress={() => this.setState({ passwordHidden: !passwordHidden })}
-                accessibilityRole="button"
-              >
-                <FontAwesome5
-                  name={passwordHidden ? 'eye' : 'eye-slash'}
-                  size={18}
-                  color={AppColor.primary}
-                />
-              </MyTouchable>
-            </View>
-            <View style={styles.primaryAction}>
-              <MyButton type="secondary" onPress={this.onLogin} testID="login-submit">
-                {t('auth.sign-in.continue')}
-              </MyButton>
-            </View>
-            <View style={styles.textButtons}>
-              <MyButton type="text" onPress={this.onLostPassword}>
-                {t('auth.sign-in.lost-password')}
-              </MyButton>
-              <MyButton type="text" onPress={() => MyNavigator.navigate(RouteNames.AUTH_REGISTER)}>
-                {t('auth.sign-in.go-to-register')}
-              </MyButton>
-              <MyButton type="text" onPress={() => void skipLogin(true)}>
-                {t('auth-switch.step-3.skip')}
-              </MyButton>
-            </View>
-          </View>
-          <LegalLinks />
-        </AuthScrollView>
-        <LMSLoginWebview ref={this.webview} onSuccess={this.onSuccess} onError={this.onError} />
-        <BusyOverlay visible={busy} />
-      </View>
+          </MyTouchable>
+        </View>
+        <View style={styles.primaryAction}>
+          <MyButton type="secondary" onPress={this.onLogin} testID="login-submit">
+            {t('auth.sign-in.continue')}
+          </MyButton>
+        </View>
+      </AuthPage>
     );
   }
 }
@@ -183,10 +172,6 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
 export const LoginScreen = MyComponentComposer(LoginScreenBase, { store: { config: true } });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.primary },
-  form: { flex: 1, paddingTop: Spacing[3] },
-  title: { fontSize: 24, textAlign: 'center' },
-  info: { textAlign: 'center', marginTop: Spacing[1], marginBottom: Spacing[2] },
   field: { marginBottom: Spacing[1] },
   passwordInput: { paddingRight: 50 },
   eye: {
@@ -199,5 +184,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryAction: { marginTop: Spacing[1] },
-  textButtons: { marginTop: Spacing[2], gap: Spacing[1], alignItems: 'center' },
 });

@@ -8,11 +8,11 @@ import { stateStore } from '@/core/framework/stateStore';
 import { openUrlInBrowser } from '@/core/helpers';
 import { ConfigStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { fakeWebView } from '@/testing/fakeWebView';
 
 import { RegisterModalScreen } from './RegisterModalScreen';
-import { fakeWebView } from './testing/fakeWebView';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./testing/fakeWebView'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () => {
   const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {

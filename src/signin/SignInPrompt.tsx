@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { AppColor, Spacing, StyleValues } from '@/core/theme';
-import { MyText } from '@/ui/base';
+import { AppColor, Spacing } from '@/core/theme';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
+
+import { PromptCard } from './PromptCard';
 
 const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
 
@@ -59,23 +60,11 @@ export function SignInPrompt({
             resizeMode="contain"
             style={styles.partner}
           />
-          <View style={styles.card}>
-            {picture ? (
-              <MyCachedImage source={{ uri: picture }} aspectRatio={2} testID="prompt-picture" />
-            ) : null}
-            <View style={styles.cardBody}>
-              {typeof card.title === 'string' ? (
-                <MyText fontHeading color={AppColor.primary} style={styles.title}>
-                  {card.title}
-                </MyText>
-              ) : null}
-              {typeof card.text === 'string' ? (
-                <MyText bold color={AppColor.primary}>
-                  {card.text}
-                </MyText>
-              ) : null}
-            </View>
-          </View>
+          <PromptCard
+            picture={picture ? { uri: picture, testID: 'prompt-picture' } : null}
+            title={typeof card.title === 'string' ? card.title : undefined}
+            text={typeof card.text === 'string' ? card.text : undefined}
+          />
           <View style={styles.buttons}>{children}</View>
         </ScrollView>
       </SafeAreaView>
@@ -88,12 +77,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: Spacing[2] },
   partner: { width: 100, alignSelf: 'flex-end', marginBottom: Spacing[1] },
-  card: {
-    backgroundColor: AppColor.white,
-    borderRadius: StyleValues.borderRadius.md,
-    overflow: 'hidden',
-  },
-  cardBody: { padding: Spacing[2] },
-  title: { fontSize: 40, textTransform: 'uppercase', marginBottom: Spacing[1] },
   buttons: { marginTop: Spacing[2], gap: Spacing[1] },
 });

@@ -11,10 +11,11 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { NoUserGamesModalScreen, NoUserModalScreen } from './NoUserModalScreen';
 import { NoVipModalScreen } from './NoVipModalScreen';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return { AppData: { getConfig: jest.fn(() => NEVER), getSessionMe: jest.fn(() => NEVER) } };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe'),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 
 const cardPicture = () =>

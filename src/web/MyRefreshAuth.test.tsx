@@ -3,13 +3,13 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
+import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
 
-import { fakeWebViews, webViewProps } from './fakeWebView';
 import { buildRenewUrl, readRedirect } from './LMSRefreshWebview';
 import { MyRefreshAuth, RENEW_TIMEOUT_MS } from './MyRefreshAuth';
 import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from './testStores';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./fakeWebView'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () => {
   const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {

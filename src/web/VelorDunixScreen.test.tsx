@@ -7,13 +7,11 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { CONFIG, FAN, GUEST, renderWithStore, setStores } from './testStores';
 import { velorDunixEntries, VelorDunixScreen } from './VelorDunixScreen';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: { getConfig: pending(), getSessionMe: pending(), getVelorDunix: pending() },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe', 'getVelorDunix'),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 // The footer reads partner logos; here it only has to be there.

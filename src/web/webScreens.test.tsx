@@ -6,8 +6,8 @@ import { AppData } from '@/core/data/AppData';
 import { openUrlInBrowser } from '@/core/helpers';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { orientation } from '@/platform/orientation';
+import { fakeWebViews, webViewHandle, webViewProps } from '@/testing/fakeWebView';
 
-import { fakeWebViews, webViewHandle, webViewProps } from './fakeWebView';
 import { ShopScreen } from './ShopScreen';
 import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setConfig, setStores } from './testStores';
 import { VelorDunixDetailScreen } from './VelorDunixDetailScreen';
@@ -15,7 +15,7 @@ import { HIDE_HISTORY_BACK, HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts'
 import { WebviewModalScreen } from './WebviewModalScreen';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/platform/webview', () => jest.requireActual('./fakeWebView'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () => {
   const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {

@@ -12,6 +12,7 @@ import { distinctUntilChanged, type Observable } from 'rxjs';
 import { AppCache } from '@/core/framework/AppCache';
 import { Logger } from '@/core/framework/Logger';
 import { checkIfEqual } from '@/core/helpers/checkIfEqual';
+import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 
 import { LastValueSubject } from './LastValueSubject';
@@ -218,6 +219,6 @@ export class Api<Empty = null> {
   private writeCache(key: string, value: unknown): void {
     // An empty (cancelled) answer must not wipe a good cached one.
     if (!isPresent(value)) return;
-    AppCache.setItem(key, value).catch(() => undefined);
+    AppCache.setItem(key, value).catch(emptyFunction);
   }
 }

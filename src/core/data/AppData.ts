@@ -4,6 +4,7 @@ import { tap, throwError, type Observable } from 'rxjs';
 import type { RequestOptions } from '@/core/api/Api';
 import { BackendApi } from '@/core/api/VelorApi';
 import { stateStore } from '@/core/framework/stateStore';
+import { emptyFunction } from '@/core/helpers/emptyFunction';
 
 import { keySegment, numericId } from './pathSegments';
 import { serializeQuery, type Query, type QueryValue } from './query';
@@ -117,7 +118,7 @@ export class AppDataClass {
     }
     if (!retry) {
       setTimeout(() => {
-        this.getAchievementEvent(key, true).catch(() => undefined);
+        this.getAchievementEvent(key, true).catch(emptyFunction);
       }, ACHIEVEMENT_RETRY_MS);
     }
     return Promise.resolve(undefined);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { startXamoomPolling, stopXamoomPolling } from '@/engagement/beacons';
 import {
   TrackingHelper,
@@ -44,7 +45,7 @@ export function ageText(birthday: unknown): string {
 // Topic changes are not awaited: a failing messaging service must not hold up the session.
 function changeTopic(change: () => Promise<void>): void {
   try {
-    Promise.resolve(change()).catch(() => undefined);
+    Promise.resolve(change()).catch(emptyFunction);
   } catch {
     // ignored as well
   }

@@ -17,13 +17,6 @@ jest.mock('@/core/data/AppData', () =>
     .requireActual('@/testing/pendingAppData')
     .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
 );
-jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
-jest.mock('@/platform/connectivity', () => ({
-  connectivity: {
-    fetch: jest.fn(async () => ({ isConnected: true })),
-    addListener: jest.fn(() => () => undefined),
-  },
-}));
 jest.mock('@/platform/updates', () => ({
   updates: { sync: jest.fn(), clearUpdates: jest.fn(), restart: jest.fn() },
 }));

@@ -7,15 +7,8 @@ import { analytics } from '@/platform/analytics';
 
 import { BaseScreen } from './BaseScreen';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logEvent: jest.fn(),
-    setUserId: jest.fn(),
-    setUserProperty: jest.fn(),
-    setUserProperties: jest.fn(),
-    logScreenView: jest.fn(),
-  },
-}));
+// Every call of the service becomes a mock.
+jest.mock('@/platform/analytics');
 
 const reported = () => jest.mocked(analytics.logScreenView).mock.calls;
 

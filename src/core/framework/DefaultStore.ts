@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import axios, { type CancelTokenSource } from 'axios';
 import type { Observable, Subscription } from 'rxjs';
 
+import { emptyFunction } from '@/core/helpers/emptyFunction';
+
 import type { AppState, StateContainer } from './stateStore';
 
 export type Loader<T> = (cancelSource: CancelTokenSource) => Observable<T>;
@@ -51,7 +53,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
           // Not while the selector runs inside a render: start on the next tick, unless
           // somebody else (the start-up prefetch, say) has started a load by then.
           setTimeout(() => {
-            if (!this.cancelSource) this.updateData(true).catch(() => undefined);
+            if (!this.cancelSource) this.updateData(true).catch(emptyFunction);
           }, 0);
         }
         return slice;
@@ -125,7 +127,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   startPoll(intervalSeconds: number, onResult: (slice: T | undefined) => void): void {
     this.stopPoll();
     this.pollTimer = setInterval(() => {
-      this.updateData(true).then(onResult, () => undefined);
+      this.updateData(true).then(onResult, emptyFunction);
     }, intervalSeconds * 1000);
   }
 

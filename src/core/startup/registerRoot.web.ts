@@ -2,7 +2,6 @@ import type React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
-import { UiGalleryRoot } from '@/ui/gallery/UiGalleryRoot';
 
 export const APP_NAME = 'ZAZiruv';
 
@@ -15,9 +14,17 @@ function isGalleryPage(): boolean {
   );
 }
 
-export function registerRoot(Root: React.ComponentType) {
-  const Shown = isGalleryPage() ? UiGalleryRoot : Root;
+function run(Shown: React.ComponentType) {
   AppRegistry.registerComponent(APP_NAME, () => Shown);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+}
+
+export function registerRoot(Root: React.ComponentType) {
+  if (!isGalleryPage()) {
+    run(Root);
+    return;
+  }
+  // Loaded only on the gallery page, so the app's own bundle does not carry it.
+  void import('@/ui/gallery/UiGalleryRoot').then(({ UiGalleryRoot }) => run(UiGalleryRoot));
 }

@@ -6,6 +6,7 @@ import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData, type DeviceRecord } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
 import { checkIfEqual } from '@/core/helpers/checkIfEqual';
+import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { KEY_APP_VERSION, KEY_SESSION_DATA, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { ConfigStore, UserStore } from '@/core/stores';
 import { UserHelper } from '@/engagement/UserHelper';
@@ -22,8 +23,6 @@ dayjs.extend(utc);
 
 export const SPLASH_MS = 500;
 
-const ignore = () => undefined;
-
 export interface SessionRecord {
   createdAt: number;
   data: DeviceRecord;
@@ -31,7 +30,7 @@ export interface SessionRecord {
 
 export function hideSplashLater(): void {
   setTimeout(() => {
-    splash.hide().catch(ignore);
+    splash.hide().catch(emptyFunction);
     if (device.getPlatform() === 'android') backgroundColor.setColor('#000000');
   }, SPLASH_MS);
 }
@@ -51,7 +50,7 @@ export async function checkForUpdates(): Promise<void> {
 
 export async function registerPush(): Promise<void> {
   push.onTokenRefresh((token) => {
-    AppData.patchSessionUpdate({ pushDeviceId: token }).catch(ignore);
+    AppData.patchSessionUpdate({ pushDeviceId: token }).catch(emptyFunction);
   });
   push.onNotificationOpened((notification) => {
     if (notification) pushHandler(notification);
@@ -93,7 +92,7 @@ export async function updateSession(): Promise<void> {
   const current = await currentDeviceRecord();
   if (!needsSessionUpdate(stored, current)) return;
   MyDeviceStorage.set(KEY_SESSION_DATA, { createdAt: dayjs.utc().unix(), data: current }).catch(
-    ignore,
+    emptyFunction,
   );
   const answer = await AppData.patchSessionUpdate(current);
   if (answer?.token) await BackendApi.setToken(answer.token);
@@ -113,15 +112,15 @@ export function runStartup(): void {
     updateSession,
     () => UserHelper.init(),
     () => {
-      UserStore.updateData().catch(ignore);
-      ConfigStore.updateData().catch(ignore);
+      UserStore.updateData().catch(emptyFunction);
+      ConfigStore.updateData().catch(emptyFunction);
     },
     askLocationPermission,
     () => orientation.lockPortrait(),
   ];
   for (const step of steps) {
     try {
-      Promise.resolve(step()).catch(ignore);
+      Promise.resolve(step()).catch(emptyFunction);
     } catch {
       // a step that throws at once must not stop the others
     }

@@ -7,10 +7,11 @@ import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores
 
 import { VelorTvLockScreen } from './VelorTvLockScreen';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return { AppData: { getConfig: jest.fn(() => NEVER), getSessionMe: jest.fn(() => NEVER) } };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe'),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 const navigate = MyNavigator.navigate as jest.Mock;
 const IMAGE = {

@@ -7,13 +7,14 @@ import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
-import { AppColor, StyleValues } from '@/core/theme';
+import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyButton, MyText } from '@/ui/base';
+import { MyButton } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { PromptCard } from '@/signin/PromptCard';
 
 import { lockContent, lockTargetLink, type LockButton, type VelorTvVideo } from './velorTvLock';
 
@@ -73,23 +74,12 @@ export class VelorTvLockScreenView extends BaseScreen<VelorTvLockScreenProps> {
             resizeMode="contain"
             style={styles.sponsor}
           />
-          <View style={styles.card}>
-            {hasOverlay ? (
-              <MyCachedImage
-                testID="velor-tv-lock-image"
-                source={{ uri: imageUrl }}
-                aspectRatio={2}
-              />
-            ) : null}
-            <View style={styles.cardBody}>
-              <MyText fontHeading color={AppColor.primary} style={styles.title}>
-                {t(content.titleKey)}
-              </MyText>
-              <MyText bold color={AppColor.primary}>
-                {t(content.textKey)}
-              </MyText>
-            </View>
-          </View>
+          <PromptCard
+            picture={hasOverlay ? { uri: imageUrl, testID: 'velor-tv-lock-image' } : null}
+            title={t(content.titleKey)}
+            text={t(content.textKey)}
+            style={styles.card}
+          />
           {content.buttons.map((button) => (
             <View key={button.labelKey} style={styles.button}>
               <MyButton type="secondary" onPress={() => this.press(button)}>
@@ -112,14 +102,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   content: { padding: 20 },
   sponsor: { width: 100, alignSelf: 'flex-end', marginBottom: 20 },
-  card: {
-    backgroundColor: AppColor.white,
-    borderRadius: StyleValues.borderRadius.md,
-    overflow: 'hidden',
-    marginBottom: 20,
-  },
-  cardBody: { padding: 20 },
-  title: { fontSize: 40, textTransform: 'uppercase', marginBottom: 10 },
+  card: { marginBottom: 20 },
   button: { marginBottom: 10 },
 });
 

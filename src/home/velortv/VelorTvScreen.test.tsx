@@ -2,16 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { orientation } from '@/platform/orientation';
-import { fakeWebViews, webViewProps } from '@/web/fakeWebView';
+import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
 import { CONFIG, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
 
 import { VelorTvScreen } from './VelorTvScreen';
 
-jest.mock('@/platform/webview', () => jest.requireActual('@/web/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return { AppData: { getConfig: jest.fn(() => NEVER), getSessionMe: jest.fn(() => NEVER) } };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
+    .pendingAppData('getConfig', 'getSessionMe'),
+);
 jest.mock('@/platform/orientation', () => ({
   orientation: {
     unlock: jest.fn(async () => undefined),

@@ -2,14 +2,14 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { fakeWebViews, webViewProps } from '@/web/fakeWebView';
+import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
 import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
 
 import { embedUrl, MyVelorTv } from './MyVelorTv';
 import { playerSize } from './playerSize';
 import { lockContent, lockTargetLink } from './velorTvLock';
 
-jest.mock('@/platform/webview', () => jest.requireActual('@/web/fakeWebView'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () => {
   const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
   return {

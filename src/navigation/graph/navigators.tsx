@@ -26,7 +26,7 @@ const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
 /** No header bar; screens slide in horizontally. */
-export const COMMON_STACK_OPTIONS: StackNavigationOptions = {
+const COMMON_STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
@@ -74,7 +74,7 @@ const tabComponents = new Map(
 );
 
 /** The games stack hides the tab bar on the goal wall. */
-export function tabOptions(tabName: string) {
+function tabOptions(tabName: string) {
   if (tabName !== R.GAMES) return undefined;
   return ({ route }: { route: RouteProp<ParamListBase> }) => ({
     tabBarStyle:

@@ -1,12 +1,11 @@
 import { focusedRoute, type StateLike } from '@/navigation/activeRoute';
 import { RouteNames as R } from '@/navigation/RouteNames';
 
-import { AUTH_STACK, NO_VIP_STACK, ROOT_MODALS, stackScreens, TABS } from './routeTable';
+import { AUTH_STACK, NO_VIP_STACK, stackScreens, TABS } from './routeTable';
 
 const tabByName = new Map(TABS.map((tab) => [tab.name as string, tab]));
 const authRoutes = new Set<string>(AUTH_STACK.screens.map((s) => s.name));
 const noVipRoutes = new Set<string>(NO_VIP_STACK.screens.map((s) => s.name));
-const rootRoutes = new Set<string>([R.BASE, R.MODAL_NO_VIP, ...ROOT_MODALS.map((s) => s.name)]);
 const switchRoutes = new Set<string>([R.APP_GATE, R.MAIN, R.AUTH]);
 
 const stackHas = (tabName: string | undefined, route: string) => {
@@ -21,7 +20,6 @@ export function isInTabs(route: string): boolean {
 
 export const isAuthRoute = (route: string) => authRoutes.has(route);
 export const isSwitchRoute = (route: string) => switchRoutes.has(route);
-export const isRootRoute = (route: string) => rootRoutes.has(route);
 export const isNoVipRoute = (route: string) => noVipRoutes.has(route);
 
 /**

@@ -69,7 +69,7 @@ async function flagSet(key: string): Promise<boolean> {
 }
 
 /** The badge count the user and notification slices call for; undefined keeps the count. */
-export async function badgeCount(
+async function badgeCount(
   user: UserSlice | undefined,
   notification: NotificationSlice | undefined,
 ): Promise<number | undefined> {

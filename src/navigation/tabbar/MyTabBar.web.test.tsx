@@ -22,7 +22,6 @@ jest.mock('@/core/data/AppData', () =>
     .requireActual('@/testing/pendingAppData')
     .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
 );
-// jsdom cannot load fonts; the icons need not wait for one.
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 
 const navigate = MyNavigator.navigate as jest.Mock;

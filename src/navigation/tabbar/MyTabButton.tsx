@@ -24,7 +24,7 @@ export interface MyTabButtonProps {
 }
 
 /** Whether `route` lies on the active branch below the tab navigator. */
-export function isActiveIn(state: BranchState | undefined, route: string | undefined): boolean {
+function isActiveIn(state: BranchState | undefined, route: string | undefined): boolean {
   return route !== undefined && activeBranch(state).includes(route);
 }
 

@@ -1,3 +1,5 @@
+import { focusedRoute } from '@/navigation/activeRoute';
+
 /** The part of a navigation state the walk needs; nested states may be partial. */
 export interface BranchState {
   index?: number;
@@ -10,13 +12,8 @@ export interface BranchState {
  */
 export function activeBranch(state: BranchState | undefined): string[] {
   const names: string[] = [];
-  let node = state;
-  while (node?.routes?.length) {
-    const index = node.index ?? node.routes.length - 1;
-    const route = node.routes[index];
-    if (!route) break;
+  for (let route = focusedRoute(state); route; route = focusedRoute(route.state)) {
     names.push(route.name);
-    node = route.state;
   }
   return names;
 }

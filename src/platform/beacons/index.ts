@@ -5,8 +5,8 @@ import { toBeaconMessage } from './toBeaconMessage';
 import type { BeaconMessage, BeaconsService, Unsubscribe } from './types';
 
 /** The name under which the vendor module starts its Android background task. */
-export const BEACON_TASK_NAME = 'XamoomBridge';
-export const BEACON_ENTER_EVENT = 'BEACON_ENTER';
+const BEACON_TASK_NAME = 'XamoomBridge';
+const BEACON_ENTER_EVENT = 'BEACON_ENTER';
 
 type Native = Partial<NativeModule> & {
   startLocationUpdate?: () => unknown;

@@ -1,5 +1,5 @@
 /** Message type the measuring script posts; page messages of any other shape pass through. */
-export const HEIGHT_MESSAGE = 'my-webview-height';
+const HEIGHT_MESSAGE = 'my-webview-height';
 
 /**
  * Runs in the page. Defines the global `updateSize` (pages may call it themselves, e.g.

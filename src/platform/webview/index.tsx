@@ -1,9 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { withHeightScript } from './heightScript';
-import { useMeasuredHeight } from './useMeasuredHeight';
-import type { MyAutoHeightWebViewProps, MyWebViewHandle, MyWebViewProps } from './types';
+import { autoHeightWebView } from './autoHeight';
+import type { MyWebViewHandle, MyWebViewProps } from './types';
 
 type Props = Omit<MyWebViewProps, 'ref'>;
 
@@ -21,29 +20,5 @@ export const MyWebView = forwardRef<MyWebViewHandle, Props>(function MyWebView(p
   return <WebView ref={inner} {...props} />;
 });
 
-export const MyAutoHeightWebView = forwardRef<MyWebViewHandle, MyAutoHeightWebViewProps>(
-  function MyAutoHeightWebView(props, ref) {
-    const {
-      initialHeight = 0,
-      onHeightChange,
-      onMessage,
-      injectedJavaScript,
-      style,
-      containerStyle,
-      ...rest
-    } = props;
-    const { height, handleMessage } = useMeasuredHeight(initialHeight, onMessage, onHeightChange);
-    return (
-      <MyWebView
-        ref={ref}
-        scrollEnabled={false}
-        {...rest}
-        injectedJavaScript={withHeightScript(injectedJavaScript)}
-        onMessage={handleMessage}
-        // The native container grows with flex by default; here the page decides its height.
-        containerStyle={[{ flexGrow: 0, flexShrink: 0 }, containerStyle, { height }]}
-        style={[style, { height }]}
-      />
-    );
-  },
-);
+// The native container grows with flex by default; here the page decides its height.
+export const MyAutoHeightWebView = autoHeightWebView(MyWebView, { flexGrow: 0, flexShrink: 0 });

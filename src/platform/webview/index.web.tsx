@@ -9,11 +9,10 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { autoHeightWebView } from './autoHeight';
 import { FrameController, type FrameTarget } from './FrameController';
-import { withHeightScript } from './heightScript';
 import { isFrameAddress, isSameOrigin } from './origin';
-import { useMeasuredHeight } from './useMeasuredHeight';
-import type { MyAutoHeightWebViewProps, MyWebViewHandle, MyWebViewProps, WebSource } from './types';
+import type { MyWebViewHandle, MyWebViewProps, WebSource } from './types';
 
 type Props = Omit<MyWebViewProps, 'ref'>;
 
@@ -120,36 +119,11 @@ export const MyWebView = forwardRef<MyWebViewHandle, Props>(function MyWebView(p
   );
 });
 
-export const MyAutoHeightWebView = forwardRef<MyWebViewHandle, MyAutoHeightWebViewProps>(
-  function MyAutoHeightWebView(props, ref) {
-    const {
-      initialHeight = 0,
-      onHeightChange,
-      onMessage,
-      injectedJavaScript,
-      style,
-      containerStyle,
-      ...rest
-    } = props;
-    const { height, handleMessage } = useMeasuredHeight(initialHeight, onMessage, onHeightChange);
-    // Pages of other origins run no script, so they keep the initial height.
-    return (
-      <MyWebView
-        ref={ref}
-        scrollEnabled={false}
-        {...rest}
-        injectedJavaScript={withHeightScript(injectedJavaScript)}
-        onMessage={handleMessage}
-        containerStyle={[styles.auto, containerStyle, { height }]}
-        style={[style, { height }]}
-      />
-    );
-  },
-);
-
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   // The measured height must win over a zero flex basis.
   auto: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
+
+export const MyAutoHeightWebView = autoHeightWebView(MyWebView, styles.auto);

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppData } from '@/core/data/AppData';
 import { stateStore } from '@/core/framework/stateStore';
 
-import { GALLERY_SECTIONS } from './UiGallery';
+import { GALLERY_SECTIONS } from './sections';
 import { UiGalleryRoot } from './UiGalleryRoot';
 
 jest.mock('@/platform/webview', () => {

@@ -29,38 +29,9 @@ import {
   sizeUrl,
   tabElements,
 } from './sampleData';
+import type { GallerySection } from './sections';
 
 const noop = () => undefined;
-
-/** The gallery's sections in page order; each has the test id "gallery-<name>". */
-export const GALLERY_SECTIONS = [
-  'text',
-  'buttons',
-  'cta',
-  'block-title',
-  'images',
-  'person-images',
-  'scroll',
-  'sub-nav',
-  'lazy',
-  'footer',
-  'wallpaper',
-  'lists',
-  'search',
-  'no-result',
-  'news',
-  'games',
-  'inputs',
-  'form-fields',
-  'select',
-  'toggles',
-  'accordion',
-  'gallery',
-  'widget',
-  'tabs',
-] as const;
-
-export type GallerySection = (typeof GALLERY_SECTIONS)[number];
 
 function Section({
   name,
