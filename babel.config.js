@@ -1,4 +1,16 @@
+// Jest runs the sources as CommonJS: there a dynamic `import()` (lazy screens, the zoom) must
+// become a `require` in a promise. The bundler keeps `import()` and splits the code there.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -19,7 +19,8 @@ import {
   stackScreens,
   TABS,
 } from './routeTable';
-import { type ScreenComponent, screens } from './screens';
+import { screens } from './screens';
+import type { ScreenComponent } from './screenTypes';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();

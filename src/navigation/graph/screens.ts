@@ -1,27 +1,11 @@
-import type React from 'react';
-
-import { DebugScreen } from '@/core/debug/DebugScreen';
-import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
-import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
-import {
-  AuthSwitchScreen,
-  LoginScreen,
-  NoUserGamesModalScreen,
-  NoUserModalScreen,
-  NoVipModalScreen,
-  RegisterModalScreen,
-  RegisterScreen,
-} from '@/signin';
-import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
-import { ShopScreen } from '@/web/ShopScreen';
-import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
-import { VelorDunixScreen } from '@/web/VelorDunixScreen';
-import { WebviewModalScreen } from '@/web/WebviewModalScreen';
-import { WebViewScreen } from '@/web/WebViewScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenComponent } from './screenTypes';
+
+export type { ScreenComponent } from './screenTypes';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
 const SCREEN_NAMES = [
@@ -86,32 +70,51 @@ const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-// Screens receive the navigator's `route` and `navigation`; their own prop types vary.
-export type ScreenComponent = React.ComponentType<any>;
-
 const placeholders = Object.fromEntries(
   SCREEN_NAMES.map((name) => [name, PlaceholderScreen as ScreenComponent]),
 ) as Record<ScreenName, ScreenComponent>;
 
-/** Screen name → component; placeholders until the real screen exists. */
+/**
+ * Screen name → component; placeholders until the real screen exists.
+ *
+ * Only the screens drawn at start (the gate and home) are imported here. Every other screen is
+ * registered with `lazyScreen` and a dynamic `import()` of its own file (never of a folder's
+ * index, which would pull in its neighbours), so it stays out of the start bundle:
+ *
+ *   NewsScreen: lazyScreen(() => import('@/news/NewsScreen'), 'NewsScreen'),
+ */
 export const screens: Record<ScreenName, ScreenComponent> = {
   ...placeholders,
+  // drawn at start
   AppGateScreen,
-  AuthSwitchScreen,
-  LoginScreen,
-  RegisterScreen,
-  RegisterModalScreen,
-  NoUserModalScreen,
-  NoUserGamesModalScreen,
-  NoVipModalScreen,
-  DebugScreen,
-  WebViewScreen,
-  WebviewModalScreen,
-  ShopScreen,
-  VelorDunixScreen,
-  VelorDunixDetailScreen,
-  VelorTvScreen,
-  VelorTvLockScreen,
-  ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
+  // loaded on first use
+  AuthSwitchScreen: lazyScreen(() => import('@/signin/AuthSwitchScreen'), 'AuthSwitchScreen'),
+  LoginScreen: lazyScreen(() => import('@/signin/LoginScreen'), 'LoginScreen'),
+  RegisterScreen: lazyScreen(() => import('@/signin/RegisterScreen'), 'RegisterScreen'),
+  RegisterModalScreen: lazyScreen(
+    () => import('@/signin/RegisterModalScreen'),
+    'RegisterModalScreen',
+  ),
+  NoUserModalScreen: lazyScreen(() => import('@/signin/NoUserModalScreen'), 'NoUserModalScreen'),
+  NoUserGamesModalScreen: lazyScreen(
+    () => import('@/signin/NoUserModalScreen'),
+    'NoUserGamesModalScreen',
+  ),
+  NoVipModalScreen: lazyScreen(() => import('@/signin/NoVipModalScreen'), 'NoVipModalScreen'),
+  DebugScreen: lazyScreen(() => import('@/core/debug/DebugScreen'), 'DebugScreen'),
+  WebViewScreen: lazyScreen(() => import('@/web/WebViewScreen'), 'WebViewScreen'),
+  WebviewModalScreen: lazyScreen(() => import('@/web/WebviewModalScreen'), 'WebviewModalScreen'),
+  ShopScreen: lazyScreen(() => import('@/web/ShopScreen'), 'ShopScreen'),
+  VelorDunixScreen: lazyScreen(() => import('@/web/VelorDunixScreen'), 'VelorDunixScreen'),
+  VelorDunixDetailScreen: lazyScreen(
+    () => import('@/web/VelorDunixDetailScreen'),
+    'VelorDunixDetailScreen',
+  ),
+  VelorTvScreen: lazyScreen(() => import('@/home/velortv/VelorTvScreen'), 'VelorTvScreen'),
+  VelorTvLockScreen: lazyScreen(
+    () => import('@/home/velortv/VelorTvLockScreen'),
+    'VelorTvLockScreen',
+  ),
+  ImageModalScreen: lazyScreen(() => import('@/ui/images/ImageModalScreen'), 'ImageModalScreen'),
 };

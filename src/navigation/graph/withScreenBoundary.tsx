@@ -1,19 +1,39 @@
-import React from 'react';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/framework/ScreenErrorBoundary';
+import { AppColor } from '@/core/theme';
 
 import { goBackOrHome, type ScreenProps } from './PlaceholderScreen';
-import type { ScreenComponent } from './screens';
+import type { ScreenComponent } from './screenTypes';
 
-/** The registered screen inside an error boundary whose way back leaves the route. */
+// Shown while a lazily registered screen's code is being fetched.
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator color={AppColor.primary} />
+    </View>
+  );
+}
+
+/**
+ * The registered screen inside an error boundary whose way back leaves the route; a screen
+ * still being fetched shows a spinner, one that cannot be fetched the boundary's notice.
+ */
 export function withScreenBoundary(Screen: ScreenComponent): ScreenComponent {
   function Bounded(props: ScreenProps) {
     return (
       <ScreenErrorBoundary onBack={() => goBackOrHome(props.navigation)}>
-        <Screen {...props} />
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   }
   Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Bounded;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

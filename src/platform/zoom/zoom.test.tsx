@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -8,7 +8,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 const frame = { frameWidth: 390, frameHeight: 700, contentWidth: 390, contentHeight: 260 };
 
 describe('ZoomView', () => {
-  it('puts its content into the zoom view', () => {
+  it('shows the picture at once and puts it into the zoom view once that has loaded', async () => {
     const { ZoomView } = jest.requireActual<typeof import('./index')>('./index');
     const { ResumableZoom } = jest.requireActual<typeof import('react-native-zoom-toolkit')>(
       'react-native-zoom-toolkit',
@@ -19,23 +19,29 @@ describe('ZoomView', () => {
       </ZoomView>,
     );
     expect(screen.getByText('Picture')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ResumableZoom).props.maxScale).toBe(5);
-  });
+    await waitFor(() => expect(screen.UNSAFE_getByType(ResumableZoom).props.maxScale).toBe(5), {
+      timeout: 15000,
+    });
+    expect(screen.getByText('Picture')).toBeTruthy();
+  }, 20000);
 
-  it('still shows the picture, and goes back on a tap, when the zoom library cannot start', () => {
+  it('still shows the picture, and goes back on a tap, when the zoom library cannot start', async () => {
     const onTap = jest.fn();
+    let ZoomView!: typeof import('./index').ZoomView;
     jest.isolateModules(() => {
       jest.doMock('react-native-zoom-toolkit', () => {
         throw new Error('Native part of Worklets is not initialized');
       });
-      const { ZoomView } = jest.requireActual<typeof import('./index')>('./index');
-      render(
-        <ZoomView {...frame} onTap={onTap}>
-          <Text>Picture</Text>
-        </ZoomView>,
-      );
+      ({ ZoomView } = jest.requireActual<typeof import('./index')>('./index'));
     });
-    fireEvent(screen.getByText('Picture'), 'touchEnd');
+    render(
+      <ZoomView {...frame} onTap={onTap}>
+        <Text>Picture</Text>
+      </ZoomView>,
+    );
+    // Give the failed load its turn; the plain picture must stay.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent(await screen.findByText('Picture'), 'touchEnd');
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
