@@ -23,4 +23,22 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // The package root pulls every icon set's glyph table into the start bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one set, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

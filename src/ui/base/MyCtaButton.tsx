@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,8 @@ import {
   type CachedImageFit,
   type CachedImageSource,
 } from '@/platform/image';
+
+import { BrokenImageIcon } from './BrokenImageIcon';
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -159,7 +160,7 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
             ) : null}
             {error ? (
               <View testID="image-broken">
-                <MaterialCommunityIcons name="image-broken" size={40} color={PLACEHOLDER_COLOR} />
+                <BrokenImageIcon size={40} color={PLACEHOLDER_COLOR} />
               </View>
             ) : null}
           </View>

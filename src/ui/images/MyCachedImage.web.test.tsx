@@ -6,9 +6,6 @@ type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
 
-// The icon font is an asset that jsdom cannot register.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';

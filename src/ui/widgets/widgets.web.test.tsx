@@ -12,8 +12,9 @@ const { createRoot } = require('react-dom/client') as { createRoot(el: Element):
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The icon font loads its file through the asset registry, which the browser preset lacks.
-jest.mock('@expo/vector-icons', () => ({
-  FontAwesome5: ({ name }: { name: string }) => <i data-icon={name} />,
+jest.mock('@expo/vector-icons/FontAwesome5', () => ({
+  __esModule: true,
+  default: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
 function mount(node: React.ReactNode) {
