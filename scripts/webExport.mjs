@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
@@ -26,16 +27,67 @@ function newest(p) {
 export function webBuildIsStale() {
   const index = fs.statSync(path.join(dist, 'index.html'), { throwIfNoEntry: false });
   if (!index) return true;
+  // An export from before the compressed copies were written.
+  if (!fs.existsSync(path.join(dist, 'index.html.br'))) return true;
   return SOURCES.some((s) => newest(path.join(root, s)) > index.mtimeMs);
+}
+
+// Text and fonts shrink well; pictures are compressed already, source maps are only for tools.
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt)$/;
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Writes `.br` and `.gz` beside every compressible file of an export, at the strongest
+ * settings, so the demo server sends them as they are instead of compressing per request.
+ */
+export function precompress(dir = dist) {
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const raw = fs.readFileSync(file);
+    if (raw.length < 1024) continue;
+    const br = zlib.brotliCompressSync(raw, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+    fs.writeFileSync(`${file}.br`, br);
+    fs.writeFileSync(
+      `${file}.gz`,
+      zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION }),
+    );
+  }
+}
+
+/** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
+export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+    {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
 }
 
 export function exportWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) return;
   console.log('Exporting the web build to dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+  // Source maps let the bundle budget see which packages the start bundle holds.
+  runExpoExport('dist', ['--source-maps']);
+  precompress(dist);
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  exportWeb({ force: process.argv.includes('--force') });
 }

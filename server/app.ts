@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify from 'fastify';
 
 import { registerBackend, type RouteGroup } from './backend';
@@ -75,6 +76,10 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
       done(Object.assign(new Error('Ungültiges JSON'), { statusCode: 400 }), undefined);
     }
   });
+
+  // Like a production web server: answers of the backend and the club's sites go out
+  // compressed (brotli or gzip); the web app's files were compressed when exported.
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);

@@ -1,10 +1,15 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { demoServer } from './testing';
 
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const HASHED_SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const HASHED_FONT = 'assets/fonts/Solid.0123456789abcdef0123456789abcdef.ttf';
+// Big enough to be worth compressing, repetitive enough to show that it was.
+const SCRIPT = 'console.log("SK Velor");\n'.repeat(200);
 
 describe('with an exported web app', () => {
   let base: string;
@@ -17,6 +22,13 @@ describe('with an exported web app', () => {
     fs.writeFileSync(path.join(dist, 'index.html'), INDEX);
     fs.mkdirSync(path.join(dist, '_expo'));
     fs.writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(dist, path.dirname(HASHED_SCRIPT)), { recursive: true });
+    fs.writeFileSync(path.join(dist, HASHED_SCRIPT), SCRIPT);
+    // As the export leaves it: the strongest brotli and gzip beside the script.
+    fs.writeFileSync(path.join(dist, `${HASHED_SCRIPT}.br`), zlib.brotliCompressSync(SCRIPT));
+    fs.writeFileSync(path.join(dist, `${HASHED_SCRIPT}.gz`), zlib.gzipSync(SCRIPT));
+    fs.mkdirSync(path.join(dist, path.dirname(HASHED_FONT)), { recursive: true });
+    fs.writeFileSync(path.join(dist, HASHED_FONT), Buffer.alloc(4096, 7));
     server = demoServer({ distDir: dist });
   });
   afterAll(async () => {
@@ -57,6 +69,67 @@ describe('with an exported web app', () => {
     async (url) => {
       fs.writeFileSync(path.join(base, 'outside.txt'), 'secret');
       expect((await get(url)).body).not.toBe('secret');
+    },
+  );
+
+  const withEncoding = (url: string, encoding: string) =>
+    server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+
+  it.each([
+    ['br, gzip', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['identity', undefined, (b: Buffer) => b],
+  ])('sends a script compressed for "%s"', async (accepted, encoding, decode) => {
+    const answer = await withEncoding(`/${HASHED_SCRIPT}`, accepted);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(decode(answer.rawPayload).toString()).toBe(SCRIPT);
+    if (encoding) expect(answer.rawPayload.length).toBeLessThan(SCRIPT.length / 10);
+  });
+
+  it('compresses backend answers on the fly', async () => {
+    const token = await server.createSession();
+    const config = await server.app.inject({
+      method: 'GET',
+      url: '/mobile/api/config',
+      headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'br' },
+    });
+    expect(config.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(zlib.brotliDecompressSync(config.rawPayload).toString())).toMatchObject({
+      success: true,
+    });
+  });
+
+  it.each([
+    [`/${HASHED_SCRIPT}`, 'public, max-age=31536000, immutable'],
+    [`/${HASHED_FONT}`, 'public, max-age=31536000, immutable'],
+    ['/_expo/entry.js', 'public, max-age=300'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/news/123', 'no-cache'],
+  ])('lets the browser cache %s as "%s"', async (url, cacheControl) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers an unchanged index with 304', async () => {
+    const first = await get('/');
+    const again = await server.app.inject({
+      method: 'GET',
+      url: '/',
+      headers: { 'if-none-match': String(first.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it.each(['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', '/assets/gone.png'])(
+    'answers a file of an older export (%s) with 404, not with the app',
+    async (url) => {
+      const answer = await get(url);
+      expect(answer.statusCode).toBe(404);
+      expect(answer.body).not.toBe(INDEX);
     },
   );
 

@@ -89,6 +89,8 @@ export class IntroAnimation extends React.PureComponent<Props> {
             hidePlaceholder
             resizeMode="contain"
             accessibilityLabel="SK Velor"
+            loading="eager"
+            priority="high"
           />
         </Animated.View>
         <View style={styles.motto}>

@@ -7,6 +7,10 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 const GRADIENT = require('@/assets/img/bg-gradient.png');
 const LOGO = require('@/assets/img/bg-logo.png');
 
+// The largest picture of the first screens: fetched at once and ahead of the rest, not when
+// the browser's lazy loading gets round to it.
+const FIRST_PAINT = { loading: 'eager', priority: 'high' } as const;
+
 /** The club wallpaper behind the whole window: green, a gradient and the faint crest. */
 export function KVNWallpaper() {
   return (
@@ -17,8 +21,16 @@ export function KVNWallpaper() {
         hidePlaceholder
         resizeMode="stretch"
         style={styles.fill}
+        {...FIRST_PAINT}
       />
-      <MyCachedImage source={LOGO} fit hidePlaceholder resizeMode="contain" style={styles.logo} />
+      <MyCachedImage
+        source={LOGO}
+        fit
+        hidePlaceholder
+        resizeMode="contain"
+        style={styles.logo}
+        {...FIRST_PAINT}
+      />
     </View>
   );
 }
