@@ -162,8 +162,18 @@ describe('analytics sink', () => {
     expect((await analytics()).json()).toEqual([]);
   });
 
+  it('keeps the entries of a batch in their order', async () => {
+    const batch = [
+      { kind: 'screen', name: 'Home', value: 'Home' },
+      { kind: 'userProperty', name: 'is_member', value: 'false' },
+    ];
+    expect((await post(JSON.stringify({ batch }), 'text/plain')).statusCode).toBe(200);
+    expect((await analytics()).json()).toEqual(batch);
+  });
+
   it.each([
     ['a list', '[1,2]'],
+    ['a batch holding a list', '{"batch":[{"kind":"screen"},[1]]}'],
     ['a number', '3'],
     ['text that is no JSON', 'hallo'],
   ])('refuses %s', async (_case, payload) => {

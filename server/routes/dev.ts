@@ -55,10 +55,16 @@ export function devRoutes(app: FastifyInstance, dev: DevTools) {
 
       scope.post('/analytics', async (request, reply) => {
         // Beacons from a closing page arrive as text/plain.
-        const entry = typeof request.body === 'string' ? parseJson(request.body) : request.body;
-        if (!entry || typeof entry !== 'object' || Array.isArray(entry))
+        const body = typeof request.body === 'string' ? parseJson(request.body) : request.body;
+        const isEntry = (value: unknown): value is Body =>
+          Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+        if (!isEntry(body))
           return reply.code(400).send({ error: 'Eintrag muss ein JSON-Objekt sein' });
-        dev.track(entry as Body);
+        // The browser build sends its entries in batches: { batch: [entry, …] }.
+        const entries = Array.isArray(body.batch) ? body.batch : [body];
+        if (!entries.every(isEntry))
+          return reply.code(400).send({ error: 'Eintrag muss ein JSON-Objekt sein' });
+        entries.forEach((entry) => dev.track(entry));
         return { ok: true };
       });
 

@@ -1,4 +1,4 @@
-import type { AnalyticsEntry } from './index.web';
+import { FLUSH_DELAY_MS, type AnalyticsEntry } from './index.web';
 import type { AnalyticsService } from './types';
 
 function load(): AnalyticsService {
@@ -39,23 +39,70 @@ describe('browser analytics', () => {
     for (const e of log) expect(Number.isNaN(Date.parse(e.at))).toBe(false);
   });
 
-  it('posts each entry to the demo server sink without waiting', () => {
-    const fetch = jest.fn((_url: string, _init: RequestInit) => Promise.resolve({ ok: true }));
-    g.fetch = fetch;
-    load().setUserProperty('push_live_ticker', 'false');
-    expect(fetch).toHaveBeenCalledTimes(1);
-    const [url, init] = fetch.mock.calls[0];
-    expect(url).toBe('/dev/analytics');
-    expect(init).toMatchObject({ method: 'POST', keepalive: true });
-    expect(JSON.parse(init.body as string)).toEqual(window.__velorAnalytics![0]);
-  });
+  describe('posts to the demo server sink in batches', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('uses sendBeacon when fetch is missing', () => {
-    g.fetch = undefined;
-    const beacon = jest.fn(() => true);
-    Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
-    load().logEvent('push_disabled', { type: 'breaking' });
-    expect(beacon).toHaveBeenCalledWith('/dev/analytics', expect.stringContaining('push_disabled'));
+    const bodies = (fetch: jest.Mock) =>
+      fetch.mock.calls.map(([, init]) => JSON.parse((init as RequestInit).body as string));
+
+    it('sends a burst of calls as one post after a short wait', () => {
+      const fetch = jest.fn((_url: string, _init: RequestInit) => Promise.resolve({ ok: true }));
+      g.fetch = fetch;
+      const a = load();
+      a.logScreenView('Home', 'Home');
+      a.setUserProperties({ is_member: 'false', push_breaking: 'true' });
+      expect(fetch).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(FLUSH_DELAY_MS);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      const [url, init] = fetch.mock.calls[0];
+      expect(url).toBe('/dev/analytics');
+      expect(init).toMatchObject({ method: 'POST', keepalive: true });
+      expect(bodies(fetch)).toEqual([{ batch: window.__velorAnalytics }]);
+
+      a.logEvent('push_enabled', { type: 'breaking' });
+      jest.advanceTimersByTime(FLUSH_DELAY_MS);
+      expect(bodies(fetch)[1].batch.map((e: AnalyticsEntry) => e.name)).toEqual(['push_enabled']);
+    });
+
+    it('sends at once when a batch is full', () => {
+      const fetch = jest.fn((_url: string, _init: RequestInit) => Promise.resolve({ ok: true }));
+      g.fetch = fetch;
+      const a = load();
+      for (let i = 0; i < 50; i += 1) a.logEvent('survey_voted', { game_id: i, vote: 1 });
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(bodies(fetch)[0].batch).toHaveLength(50);
+    });
+
+    it('sends what is queued with a beacon when the page is hidden', () => {
+      const fetch = jest.fn(() => Promise.resolve({ ok: true }));
+      g.fetch = fetch;
+      const beacon = jest.fn((_url: string, _body: string) => true);
+      Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
+      load().logEvent('send_message', { from_user_id: 1, to_user_id: 2 });
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      // Copies loaded by earlier cases listen as well; this one's entry leaves exactly once.
+      const sent = beacon.mock.calls
+        .flatMap(([, body]) => JSON.parse(body).batch as AnalyticsEntry[])
+        .filter((entry) => entry.name === 'send_message');
+      expect(sent).toHaveLength(1);
+      jest.advanceTimersByTime(FLUSH_DELAY_MS);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
+    it('uses sendBeacon when fetch is missing', () => {
+      g.fetch = undefined;
+      const beacon = jest.fn(() => true);
+      Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
+      load().logEvent('push_disabled', { type: 'breaking' });
+      jest.advanceTimersByTime(FLUSH_DELAY_MS);
+      expect(beacon).toHaveBeenCalledWith(
+        '/dev/analytics',
+        expect.stringContaining('push_disabled'),
+      );
+    });
   });
 
   it.each([

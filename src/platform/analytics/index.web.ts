@@ -15,6 +15,9 @@ declare global {
 }
 
 const SINK = '/dev/analytics';
+/** Entries of one burst (the start reports a screen, a user id and a dozen properties) share a post. */
+export const FLUSH_DELAY_MS = 1000;
+const MAX_BATCH = 50;
 
 // Kept on the window so that browser tests can read what the app reported.
 function log(): AnalyticsEntry[] {
@@ -23,9 +26,15 @@ function log(): AnalyticsEntry[] {
   return window.__velorAnalytics;
 }
 
-function send(entry: AnalyticsEntry): void {
-  const body = JSON.stringify(entry);
+let queue: AnalyticsEntry[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+function post(body: string, leaving: boolean): void {
   try {
+    // A closing page cannot wait for fetch; a beacon still leaves.
+    if ((leaving || typeof fetch !== 'function') && typeof navigator !== 'undefined') {
+      if (navigator.sendBeacon?.(SINK, body)) return;
+    }
     if (typeof fetch === 'function') {
       fetch(SINK, {
         method: 'POST',
@@ -33,12 +42,34 @@ function send(entry: AnalyticsEntry): void {
         headers: { 'Content-Type': 'application/json' },
         body,
       }).catch(() => undefined);
-    } else if (typeof navigator !== 'undefined' && navigator.sendBeacon) {
-      navigator.sendBeacon(SINK, body);
     }
   } catch {
     // the sink is a development aid; losing an entry is fine
   }
+}
+
+/** Sends what is queued, in one post. */
+export function flushAnalytics(leaving = false): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  if (queue.length === 0) return;
+  const batch = queue;
+  queue = [];
+  post(JSON.stringify({ batch }), leaving);
+}
+
+function send(entry: AnalyticsEntry): void {
+  queue.push(entry);
+  if (queue.length >= MAX_BATCH) flushAnalytics();
+  else timer ??= setTimeout(() => flushAnalytics(), FLUSH_DELAY_MS);
+}
+
+if (typeof document !== 'undefined' && typeof window !== 'undefined') {
+  // Hidden or closed: what is queued goes now, or it is lost with the page.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushAnalytics(true);
+  });
+  window.addEventListener('pagehide', () => flushAnalytics(true));
 }
 
 function record(entry: Pending<AnalyticsEntry>): void {
