@@ -1,7 +1,13 @@
 // npm test: type checks, lint, unit/component/server tests, then browser tests.
 import { spawnSync } from 'node:child_process';
 
+import { checkBudget } from './bundleBudget.mjs';
 import { exportWeb } from './webExport.mjs';
+
+function bundleBudget() {
+  const problems = checkBudget('dist');
+  if (problems.length) throw new Error(problems.map((p) => `✗ ${p}`).join('\n'));
+}
 
 const steps = [
   ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
@@ -10,6 +16,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit, component and demo-server tests', 'npx', ['jest', '--ci']],
   ['web export', null, exportWeb],
+  ['start bundle budget', null, bundleBudget],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -2,6 +2,8 @@ import React from 'react';
 
 import type { ScreenComponent } from './screenTypes';
 
+const RETRY_AFTER_MS = 1000;
+
 /** A screen registered with `lazyScreen`: its code is fetched when it is first drawn. */
 export interface LazyScreenComponent extends React.FunctionComponent<any> {
   /** Starts fetching the screen's code without drawing it. */
@@ -21,12 +23,12 @@ export function lazyScreen<M, K extends keyof M & string>(
   exportName: K,
 ): LazyScreenComponent {
   let pending: Promise<{ default: ScreenComponent }> | null = null;
+  let failedAt: number | null = null;
   const fetchScreen = () => {
     pending ??= load().then(
       (mod) => ({ default: mod[exportName] as ScreenComponent }),
       (error: unknown) => {
-        pending = null;
-        current = React.lazy(fetchScreen);
+        failedAt = Date.now();
         throw error;
       },
     );
@@ -35,6 +37,13 @@ export function lazyScreen<M, K extends keyof M & string>(
   let current = React.lazy(fetchScreen);
 
   function LazyScreen(props: object) {
+    // A failed fetch is tried again by a later draw (the next visit, or after the error
+    // notice), not by React's own immediate retry: offline, that would loop.
+    if (failedAt !== null && Date.now() - failedAt >= RETRY_AFTER_MS) {
+      failedAt = null;
+      pending = null;
+      current = React.lazy(fetchScreen);
+    }
     const Screen = current;
     return <Screen {...props} />;
   }

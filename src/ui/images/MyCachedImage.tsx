@@ -15,7 +15,10 @@ import {
   type CachedImageSource,
 } from '@/platform/image';
 
-import { BrokenImageIcon } from './BrokenImageIcon';
+// Drawn only after a failed load: the vector library behind it is fetched then, not at start.
+const BrokenImageIcon = React.lazy(() =>
+  import('./BrokenImageIcon').then((mod) => ({ default: mod.BrokenImageIcon })),
+);
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -160,7 +163,9 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
             ) : null}
             {error ? (
               <View testID="image-broken">
-                <BrokenImageIcon size={40} color={PLACEHOLDER_COLOR} />
+                <React.Suspense fallback={null}>
+                  <BrokenImageIcon size={40} color={PLACEHOLDER_COLOR} />
+                </React.Suspense>
               </View>
             ) : null}
           </View>

@@ -1,0 +1,96 @@
+// The start bundle's budget, checked by `npm test` after the web export: the scripts that the
+// index page loads, gzip-compressed, stay under INITIAL_JS_GZIP_BUDGET, and none of them holds
+// a package that only later screens need. A screen that slips into the start bundle fails here.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+/** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
+export const INITIAL_JS_GZIP_BUDGET = 450 * 1024;
+
+/** Packages that must arrive only with the screen that needs them. */
+export const KEPT_OUT_OF_START = [
+  ['react-native-reanimated', /\/node_modules\/react-native-reanimated\//],
+  ['react-native-gesture-handler', /\/node_modules\/react-native-gesture-handler\//],
+  ['react-native-worklets', /\/node_modules\/react-native-worklets\//],
+  ['react-native-zoom-toolkit', /\/node_modules\/react-native-zoom-toolkit\//],
+  ['hammerjs', /\/node_modules\/@egjs\/hammerjs\//],
+  ['react-native-svg', /\/node_modules\/react-native-svg\//],
+  [
+    'an icon glyph map other than FontAwesome5',
+    /\/glyphmaps\/(?!FontAwesome5Free(_meta)?\.json)[^/]+\.json$/,
+  ],
+];
+
+/** The scripts the exported index page loads, with their sizes. */
+export function initialScripts(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => {
+    const file = path.join(distDir, src.replace(/^\//, ''));
+    const raw = fs.readFileSync(file);
+    return {
+      src,
+      file,
+      raw: raw.length,
+      gzip: zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION }).length,
+    };
+  });
+}
+
+/** Sum of raw and gzip sizes of the start scripts. */
+export function initialJsSize(distDir) {
+  const scripts = initialScripts(distDir);
+  return {
+    scripts,
+    raw: scripts.reduce((n, s) => n + s.raw, 0),
+    gzip: scripts.reduce((n, s) => n + s.gzip, 0),
+  };
+}
+
+/** Modules of the start scripts that belong to a package kept out of the start. */
+export function forbiddenModules(distDir) {
+  const found = [];
+  for (const script of initialScripts(distDir)) {
+    const mapFile = `${script.file}.map`;
+    if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} missing: export with --source-maps`);
+    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const [name, pattern] of KEPT_OUT_OF_START) {
+      const hits = sources.filter((s) => pattern.test(s));
+      if (hits.length)
+        found.push({ name, script: script.src, example: hits[0], count: hits.length });
+    }
+  }
+  return found;
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+export function checkBudget(distDir) {
+  const { scripts, raw, gzip } = initialJsSize(distDir);
+  for (const s of scripts) console.log(`  ${s.src}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+  console.log(
+    `  start scripts: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${kb(INITIAL_JS_GZIP_BUDGET)})`,
+  );
+  const problems = [];
+  if (gzip > INITIAL_JS_GZIP_BUDGET) {
+    problems.push(
+      `The start scripts are ${kb(gzip)} gzip, over the budget of ${kb(INITIAL_JS_GZIP_BUDGET)}. ` +
+        'Register new screens with lazyScreen (docs/performance.md) and check what the start imports.',
+    );
+  }
+  for (const f of forbiddenModules(distDir)) {
+    problems.push(
+      `${f.name} is in the start script ${f.script} (${f.count} modules, e.g. ${f.example}): ` +
+        'load it behind a dynamic import().',
+    );
+  }
+  return problems;
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const problems = checkBudget(dist);
+  for (const p of problems) console.error(`✗ ${p}`);
+  process.exit(problems.length ? 1 : 0);
+}
