@@ -1,0 +1,374 @@
+// npm run bench: how the web build starts, beside two reference pages built with the same
+// toolchain ("hello": Expo and react-native-web with one text; "stack": the app's libraries
+// doing a little at start). Everything runs in one interleaved pass, so the ratios hold even
+// when the machine is busy; the absolute times do not. See docs/performance.md.
+//
+//   BENCH_RUNS=5          rounds of cold and warm starts per target and CPU rate (medians)
+//   BENCH_PORT=8090       first of three ports for the demo servers
+//   BENCH_LIGHTHOUSE=0    skip Lighthouse
+//   CHROMIUM_PATH         the browser (else chromium on PATH)
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { initialJsSize } from '../bundleBudget.mjs';
+import { precompress, runExpoExport } from '../webExport.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const out = path.join(root, '.bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 8090);
+const WITH_LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const VIEWPORT = { width: 390, height: 844 };
+/** Long tasks after the home content are counted for this long, as the page settles. */
+const SETTLE_MS = 1000;
+
+// The app starts as a returning user (intro seen, welcome steps left) and is "home" when the
+// home tab shows its season line, which needs the backend's configuration.
+const TARGETS = [
+  { name: 'hello', dir: 'scripts/bench/reference/hello', home: '[data-testid="home"]' },
+  { name: 'stack', dir: 'scripts/bench/reference/stack', home: '[data-testid="home"]' },
+  {
+    name: 'app',
+    dir: '.',
+    home: '[data-testid="home-season"]',
+    storage: { IntroDisplayed: 'true', loginHidden: 'true' },
+  },
+];
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+// ---------------------------------------------------------------- build
+
+function build() {
+  fs.rmSync(out, { recursive: true, force: true });
+  for (const target of TARGETS) {
+    target.dist = path.join(out, target.name);
+    console.log(`\n== export ${target.name}`);
+    runExpoExport(target.dist, [], path.join(root, target.dir));
+    precompress(target.dist);
+  }
+}
+
+// ---------------------------------------------------------------- serve
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** Each target behind its own demo server: the same compression and caching for all. */
+async function serve() {
+  const servers = TARGETS.map((target, i) => {
+    const port = BASE_PORT + i;
+    target.url = `http://127.0.0.1:${port}/`;
+    // One process (tsx as a loader, not its launcher), so that stopping it stops the server.
+    return spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DEMO_DB: ':memory:',
+        DIST: target.dist,
+      },
+    });
+  });
+  await Promise.all(TARGETS.map((t) => waitFor(`${t.url}dev/requests`)));
+  return () => servers.forEach((server) => server.kill('SIGTERM'));
+}
+
+// ---------------------------------------------------------------- measure in the browser
+
+// Runs in the page before its scripts: notes when the home content first appears and every
+// long task until then (and a little after).
+function pageProbe({ selector, storage }) {
+  if (storage) for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  const probe = { homeAt: null, longTasks: [] };
+  window.__bench = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const check = () => {
+    if (probe.homeAt === null && document.querySelector(selector)) probe.homeAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+}
+
+async function startOnce(page, target, reload) {
+  if (reload) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => Boolean(window.__bench && window.__bench.homeAt !== null),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  const { homeAt, longTasks } = await page.evaluate(() => window.__bench);
+  const counted = longTasks.filter(([start]) => start <= homeAt + SETTLE_MS);
+  return {
+    home: homeAt,
+    longTasks: counted.length,
+    tbt: counted.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+  };
+}
+
+/** Cold start (empty cache and storage), heap after it, then a warm start (reload). */
+async function measure(browser, target, cpu) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.addInitScript(pageProbe, { selector: target.home, storage: target.storage });
+    const cold = await startOnce(page, target, false);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const warm = await startOnce(page, target, true);
+    return { cold, warm, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- Lighthouse
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+async function launchForLighthouse(executable) {
+  const port = await freePort();
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velor-bench-'));
+  const chrome = spawn(
+    executable,
+    [
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  await waitFor(`http://127.0.0.1:${port}/json/version`);
+  const stop = async () => {
+    const exited = new Promise((resolve) => chrome.once('exit', resolve));
+    chrome.kill('SIGTERM');
+    await exited;
+    // The browser's helpers may still write for a moment; a leftover temporary profile is harmless.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // left for the system's temporary-file cleaning
+    }
+  };
+  return { port, stop };
+}
+
+/**
+ * Lighthouse's mobile score, as the demo server serves the page: a first visit (empty cache and
+ * storage), then a returning user (storage set, cache warm from one earlier start).
+ */
+async function lighthouseScores(executable, target) {
+  const { default: lighthouse } = await import('lighthouse');
+  const flags = { output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
+  // The full reports stay beside the results, for a look at what costs the points.
+  const score = (result, kind) => {
+    if (result)
+      fs.writeFileSync(path.join(out, `lighthouse-${target.name}-${kind}.json`), result.report);
+    return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
+  };
+
+  const first = await launchForLighthouse(executable);
+  let firstVisit;
+  try {
+    firstVisit = score(await lighthouse(target.url, { ...flags, port: first.port }), 'first-visit');
+  } finally {
+    await first.stop();
+  }
+
+  const again = await launchForLighthouse(executable);
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${again.port}`);
+    const page = await browser.contexts()[0].newPage();
+    await page.addInitScript(pageProbe, { selector: target.home, storage: target.storage });
+    await startOnce(page, target, false);
+    await page.close();
+    await browser.close();
+    const returning = score(
+      await lighthouse(target.url, { ...flags, port: again.port, disableStorageReset: true }),
+      'returning',
+    );
+    return { firstVisit, returning };
+  } finally {
+    await again.stop();
+  }
+}
+
+// ---------------------------------------------------------------- report
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function table(results) {
+  const kb = (n) => `${Math.round(n / 1024)} KB`;
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const plain = (n) => String(Math.round(n));
+  const rows = [
+    ['initial JS, raw', (r) => r.size.raw, kb],
+    ['initial JS, gzip', (r) => r.size.gzip, kb],
+    ['cold start to home, 1× CPU', (r) => r.cpu1.cold.home, ms],
+    ['warm start (reload), 1× CPU', (r) => r.cpu1.warm.home, ms],
+    ['long tasks, cold, 1× CPU', (r) => r.cpu1.cold.longTasks, plain],
+    ['total blocking time, cold, 1× CPU', (r) => r.cpu1.cold.tbt, ms],
+    ['cold start to home, 4× CPU', (r) => r.cpu4.cold.home, ms],
+    ['warm start (reload), 4× CPU', (r) => r.cpu4.warm.home, ms],
+    ['long tasks, cold, 4× CPU', (r) => r.cpu4.cold.longTasks, plain],
+    ['total blocking time, cold, 4× CPU', (r) => r.cpu4.cold.tbt, ms],
+    ['JS heap after start', (r) => r.cpu1.heap, mb],
+    ['Lighthouse mobile, first visit', (r) => r.lighthouse?.firstVisit, plain],
+    ['Lighthouse mobile, returning user', (r) => r.lighthouse?.returning, plain],
+  ];
+  const [hello, stack, app] = TARGETS.map((t) => results[t.name]);
+  const ratio = (a, b) =>
+    a === undefined || b === undefined || b === 0 ? '–' : (a / b).toFixed(2);
+  const lines = [['', 'hello', 'stack', 'app', 'app / stack', 'app / hello']];
+  for (const [label, pick, format] of rows) {
+    const values = [hello, stack, app].map(pick);
+    const isScore = label.startsWith('Lighthouse');
+    lines.push([
+      label,
+      ...values.map((v) => (v === undefined ? '–' : format(v))),
+      isScore ? '' : ratio(values[2], values[1]),
+      isScore ? '' : ratio(values[2], values[0]),
+    ]);
+  }
+  const widths = lines[0].map((_, c) => Math.max(...lines.map((l) => l[c].length)));
+  return lines
+    .map((l) =>
+      l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '),
+    )
+    .join('\n');
+}
+
+async function main() {
+  const executable = findChromium();
+  build();
+  const stopServers = await serve();
+  const browser = await chromium.launch({
+    executablePath: executable,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const version = browser.version();
+  const samples = Object.fromEntries(TARGETS.map((t) => [t.name, { 1: [], 4: [] }]));
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Interleaved, and each round in another order, so no target always runs first.
+      const order = TARGETS.map((_, i) => TARGETS[(i + run) % TARGETS.length]);
+      for (const cpu of [1, 4]) {
+        for (const target of order)
+          samples[target.name][cpu].push(await measure(browser, target, cpu));
+      }
+      process.stdout.write(`\rround ${run + 1} of ${RUNS}`);
+    }
+    process.stdout.write('\n');
+    const results = {};
+    for (const target of TARGETS) {
+      const summarise = (list) => ({
+        cold: {
+          home: median(list.map((s) => s.cold.home)),
+          longTasks: median(list.map((s) => s.cold.longTasks)),
+          tbt: median(list.map((s) => s.cold.tbt)),
+        },
+        warm: { home: median(list.map((s) => s.warm.home)) },
+        heap: median(list.map((s) => s.heap)),
+      });
+      results[target.name] = {
+        size: initialJsSize(target.dist),
+        cpu1: summarise(samples[target.name][1]),
+        cpu4: summarise(samples[target.name][4]),
+      };
+    }
+    await browser.close();
+    if (WITH_LIGHTHOUSE) {
+      for (const target of TARGETS) {
+        process.stdout.write(`Lighthouse: ${target.name} …\n`);
+        results[target.name].lighthouse = await lighthouseScores(executable, target);
+      }
+    }
+    fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\nMedians of ${RUNS} interleaved rounds, 390 × 844, Chromium ${version}`);
+    console.log(table(results));
+    console.log(`\nRaw figures: ${path.relative(root, path.join(out, 'results.json'))}`);
+  } finally {
+    if (browser.isConnected()) await browser.close();
+    stopServers();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
