@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { asReturningUser, openHome, resetServer } from './helpers';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+
+/** Script files the page fetched, by name without their content hash. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+test('the start fetches no later screen, no zoom, and reports analytics in one post', async ({
+  page,
+}) => {
+  const scripts = scriptsFetched(page);
+  const analyticsPosts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/dev/analytics')) {
+      analyticsPosts.push(request.postData() ?? '');
+    }
+  });
+  await openHome(page);
+  // The analytics of the start go out together, shortly after it.
+  await expect.poll(() => analyticsPosts.length).toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  expect(analyticsPosts).toHaveLength(1);
+  expect(JSON.parse(analyticsPosts[0]).batch.length).toBeGreaterThan(1);
+  expect(
+    scripts.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
+  ).toEqual([]);
+});
+
+test('a picture opens in full screen with its zoom, fetched on first use', async ({ page }) => {
+  const scripts = scriptsFetched(page);
+  await openHome(page);
+  await page.evaluate(() =>
+    window.__velorDev!.navigate('modal.image', {
+      image: '/media/img/box/news/aufstieg.jpg',
+      imageWidth: 800,
+      imageHeight: 450,
+    }),
+  );
+  const picture = page.getByTestId('image-modal-zoom').locator('img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => scripts).toEqual(expect.arrayContaining(['ResumableZoomView']));
+  // Drawn plain until the zoom code has arrived, then inside the zoom view's scaled layer.
+  await expect(page.getByTestId('image-modal-zoom').locator('[style*="scale("]')).toHaveCount(1);
+  // A double tap zooms in: the picture is drawn larger than before.
+  const before = (await picture.boundingBox())!.width;
+  const box = (await page.getByTestId('image-modal-zoom').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before * 1.5);
+});
