@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { DefaultStore } from './DefaultStore';
+import { AUTO_RETRIES, DefaultStore, RETRY_BASE_MS } from './DefaultStore';
 import { stateStore } from './stateStore';
 
 let n = 0;
@@ -83,5 +83,93 @@ describe('DefaultStore', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(results).toEqual([{ calls: 1 }, { calls: 2 }]);
     jest.useRealTimers();
+  });
+
+  describe('after a failed load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A loader that fails `failures` times, then delivers { ok: n }. */
+    function flaky(failures: number) {
+      let calls = 0;
+      const loader = jest.fn(
+        () =>
+          new Observable<Record<string, unknown>>((s) => {
+            calls += 1;
+            if (calls <= failures) s.error(new Error('500'));
+            else {
+              s.next({ ok: calls });
+              s.complete();
+            }
+          }),
+      );
+      return { store: makeStore(loader), loader };
+    }
+
+    it('retries by itself with a growing back-off until the slice fills', async () => {
+      const { store, loader } = flaky(3);
+      await expect(store.updateData()).rejects.toThrow('500');
+      expect(store.failed).toBe(true);
+      // 1 s, then 2 s, then 4 s: not a loop.
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS - 1);
+      expect(loader).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loader).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(2 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(3);
+      await jest.advanceTimersByTimeAsync(4 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(4);
+      expect(store.value).toEqual({ ok: 4 });
+      expect(store.failed).toBe(false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(loader).toHaveBeenCalledTimes(4);
+    });
+
+    it('stops retrying by itself, then a read, a focus or a reconnect starts it again', async () => {
+      const { store, loader } = flaky(100);
+      await store.updateData().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(loader).toHaveBeenCalledTimes(1 + AUTO_RETRIES);
+      // A read starts one load once the back-off is over, however often it reads.
+      store.selectors.all(stateStore.getState());
+      store.selectors.all(stateStore.getState());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loader).toHaveBeenCalledTimes(2 + AUTO_RETRIES);
+      // Focus and reconnect go through retryFailed: once for a burst, a second after the failure.
+      DefaultStore.retryFailed();
+      DefaultStore.retryFailed();
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(3 + AUTO_RETRIES);
+    });
+
+    it('a read during the back-off waits for its end instead of loading at once', async () => {
+      const { store, loader } = flaky(100);
+      await store.updateData().catch(() => undefined);
+      store.selectors.all(stateStore.getState());
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS / 2);
+      expect(loader).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS / 2);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves a filled slice alone and forgets the failures on clear', async () => {
+      const { store, loader } = flaky(1);
+      stateStore.dispatch(store.actions.update({ cached: true }));
+      await store.updateData().catch(() => undefined);
+      DefaultStore.retryFailed();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(loader).toHaveBeenCalledTimes(1);
+      store.clear();
+      expect(store.failed).toBe(false);
+    });
+
+    it('tells its failure listeners', async () => {
+      const { store } = flaky(1);
+      const seen: unknown[] = [];
+      const off = store.onFailure((e) => seen.push((e as Error).message));
+      await store.updateData().catch(() => undefined);
+      off();
+      expect(seen).toEqual(['500']);
+    });
   });
 });

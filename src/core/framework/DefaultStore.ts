@@ -8,6 +8,15 @@ import type { AppState, StateContainer } from './stateStore';
 
 export type Loader<T> = (cancelSource: CancelTokenSource) => Observable<T>;
 
+/** First wait after a failed load; it doubles with every further failure up to the cap. */
+export const RETRY_BASE_MS = 1000;
+export const RETRY_CAP_MS = 30000;
+/** Failures after which a store stops retrying on its own and waits for a read, focus or reconnect. */
+export const AUTO_RETRIES = 4;
+
+// Every store with a loader, so that a reconnect or a screen focus can retry the failed ones.
+const loadingStores = new Set<DefaultStore<object>>();
+
 const isEmpty = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
@@ -26,6 +35,11 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   private loadStarted = false;
   private cancelSource: CancelTokenSource | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
+  /** Failed loads in a row; 0 after a success or a clear. */
+  private failures = 0;
+  private failedAt = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private failureListeners = new Set<(error: unknown) => void>();
 
   constructor(
     private readonly container: StateContainer,
@@ -44,21 +58,80 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
         .addCase(this.clearAction, () => initialState),
     );
     container.addSlice(sliceName, reducer);
+    if (loader) loadingStores.add(this as unknown as DefaultStore<object>);
     this.actions = { update: (partial: Partial<T>) => update(partial) };
     this.selectors = {
       all: (state: AppState) => {
         const slice = state[sliceName] as T;
-        if (this.loader && !this.loadStarted && isEmpty(slice)) {
-          this.loadStarted = true;
-          // Not while the selector runs inside a render: start on the next tick, unless
-          // somebody else (the start-up prefetch, say) has started a load by then.
-          setTimeout(() => {
-            if (!this.cancelSource) this.updateData(true).catch(emptyFunction);
-          }, 0);
-        }
+        if (this.loader && !this.loadStarted && isEmpty(slice)) this.loadSoon();
         return slice;
       },
     };
+  }
+
+  /** Retries every store whose last load failed and whose slice is still empty. */
+  static retryFailed(): void {
+    loadingStores.forEach((store) => store.retryIfFailed());
+  }
+
+  /** Whether the last load failed (and nothing has filled the slice since). */
+  get failed(): boolean {
+    return this.failures > 0 && isEmpty(this.value);
+  }
+
+  /** Calls the listener with the error of every failed load; returns the unsubscribe function. */
+  onFailure(listener: (error: unknown) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
+  /**
+   * Loads again when the last load failed and the slice is still empty: at once, or a second
+   * after the failure at the latest, so that a burst of focus or connection events loads once.
+   */
+  retryIfFailed(): void {
+    if (!this.failed || this.cancelSource) return;
+    this.loadStarted = true;
+    this.scheduleLoad(Math.max(0, this.failedAt + RETRY_BASE_MS - Date.now()));
+  }
+
+  private backoffMs(): number {
+    if (this.failures === 0) return 0;
+    return Math.min(RETRY_BASE_MS * 2 ** (this.failures - 1), RETRY_CAP_MS);
+  }
+
+  // Not while the selector runs inside a render: on the next tick, or once the back-off after a
+  // failure is over, unless somebody else (the start-up prefetch, say) has started a load by then.
+  private loadSoon(): void {
+    this.loadStarted = true;
+    const wait = Math.max(0, this.failedAt + this.backoffMs() - Date.now());
+    this.scheduleLoad(wait);
+  }
+
+  private scheduleLoad(wait: number): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.cancelSource && isEmpty(this.value)) this.updateData(true).catch(emptyFunction);
+      else if (!this.cancelSource) this.loadStarted = false;
+    }, wait);
+  }
+
+  private loadFailed(error: unknown): void {
+    this.failures += 1;
+    this.failedAt = Date.now();
+    // The mark goes, so the next read starts the load again instead of waiting for ever.
+    this.loadStarted = false;
+    this.failureListeners.forEach((listener) => listener(error));
+    if (this.failures <= AUTO_RETRIES && isEmpty(this.value)) {
+      this.loadStarted = true;
+      this.scheduleLoad(this.backoffMs());
+    }
+  }
+
+  private loadSucceeded(): void {
+    this.failures = 0;
+    this.failedAt = 0;
   }
 
   /** The slice as it is now, without starting a load. */
@@ -89,16 +162,26 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
             if (value != null) this.container.dispatch(this.setAction(value));
           },
           error: (error: unknown) => {
-            if (this.cancelSource === source) this.cancelSource = null;
+            if (this.cancelSource === source) {
+              this.cancelSource = null;
+              this.loadFailed(error);
+            }
             reject(error);
           },
           complete: () => {
-            if (this.cancelSource === source) this.cancelSource = null;
+            if (this.cancelSource === source) {
+              this.cancelSource = null;
+              this.loadSucceeded();
+            }
             resolve(last);
           },
         });
       } catch (error) {
         sub?.unsubscribe();
+        if (this.cancelSource === source) {
+          this.cancelSource = null;
+          this.loadFailed(error);
+        }
         reject(error);
       }
     });
@@ -108,6 +191,10 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.cancelSource?.cancel();
     this.cancelSource = null;
     this.loadStarted = false;
+    this.failures = 0;
+    this.failedAt = 0;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.container.dispatch(this.clearAction());
   }
 

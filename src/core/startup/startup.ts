@@ -19,6 +19,8 @@ import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 
+import { watchRecovery } from './recovery';
+
 dayjs.extend(utc);
 
 export const SPLASH_MS = 500;
@@ -117,6 +119,7 @@ export function runStartup(): void {
     },
     askLocationPermission,
     () => orientation.lockPortrait(),
+    watchRecovery,
   ];
   for (const step of steps) {
     try {
