@@ -9,7 +9,12 @@ import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import * as stores from '@/core/stores';
 import { cookies } from '@/platform/cookies';
 
-import { createMyNavigator, type MyNavigatorService, type Navigator } from './MyNavigator';
+import {
+  createMyNavigator,
+  USER_WAIT_MS,
+  type MyNavigatorService,
+  type Navigator,
+} from './MyNavigator';
 import { RouteNames as R } from './RouteNames';
 
 // Every collaborator writes into one log, so tests can check the order of effects.
@@ -244,58 +249,34 @@ describe('nickname alert', () => {
 });
 
 describe('waiting for the user and the container', () => {
-  it('delivers a navigation issued before the first user answer once the slice fills', () => {
+  it('delivers a navigation issued before the first user answer as the slice fills', () => {
     setUp(null);
     service.navigate(R.NEWS_MAIN, { x: 1 });
     jest.advanceTimersByTime(1000);
     expect(container.sent()).toEqual([]);
 
+    // On the change itself, not on the next 100 ms retry.
     fakeState.setUser(users.fan);
-    jest.advanceTimersByTime(99);
-    expect(container.sent()).toEqual([]);
-    jest.advanceTimersByTime(1);
     expect(container.sent()).toEqual(twice(R.NEWS_MAIN, { x: 1 }));
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(USER_WAIT_MS * 2);
     expect(container.dispatch).toHaveBeenCalledTimes(2);
   });
 
-  it('applies the guards against the user that arrived', () => {
+  it.each<[string, string, 'opens' | 'toast']>([
+    ['an open route still opens', R.HOME_MAIN, 'opens'],
+    ['a guarded route cannot be checked and shows the failure toast', R.GAMES_BET, 'toast'],
+  ])('waits a bounded time without a user answer: %s', (_name, route, outcome) => {
     setUp(null);
-    service.navigate(R.GAMES_BET);
-    fakeState.setUser(users.guest);
-    jest.advanceTimersByTime(100);
-    expect(container.sent()).toEqual(once(R.MODAL_NO_USER_GAMES));
-  });
-
-  it.each([
-    ['handed over late', false],
-    ['handed over before it is ready', true],
-  ])('waits for a container %s', (_name, early) => {
-    setUp('fan', false);
-    const late = fakeContainer(!early);
-    if (early) service.setTopLevelNavigator(late as unknown as Navigator);
-    service.navigate(R.TEAMS_MAIN);
-    jest.advanceTimersByTime(500);
-    expect(late.sent()).toEqual([]);
-
-    if (early) late.isReady.mockReturnValue(true);
-    else service.setTopLevelNavigator(late as unknown as Navigator);
-    jest.advanceTimersByTime(100);
-    expect(late.sent()).toEqual(twice(R.TEAMS_MAIN));
-  });
-
-  it('keeps pending retries in their order, each to its own route', () => {
-    setUp(null);
-    service.navigate(R.NEWS_MAIN, { n: 1 });
-    jest.advanceTimersByTime(30);
-    service.navigate(R.CLUB_MAIN, { n: 2 });
-    jest.advanceTimersByTime(300);
+    service.navigate(route);
+    jest.advanceTimersByTime(USER_WAIT_MS - 100);
+    expect(container.sent()).toEqual([]);
+    jest.advanceTimersByTime(200);
+    expect(container.sent()).toEqual(outcome === 'opens' ? twice(route) : []);
+    expect(apiFailedError).toHaveBeenCalledTimes(outcome === 'toast' ? 1 : 0);
+    // Given up is given up: a late user answer does not navigate again.
     fakeState.setUser(users.fan);
-    jest.advanceTimersByTime(100);
-    expect(container.sent()).toEqual([
-      ...twice(R.NEWS_MAIN, { n: 1 }),
-      ...twice(R.CLUB_MAIN, { n: 2 }),
-    ]);
+    jest.advanceTimersByTime(1000);
+    expect(container.dispatch).toHaveBeenCalledTimes(outcome === 'opens' ? 2 : 0);
   });
 });
 

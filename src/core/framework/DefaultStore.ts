@@ -40,6 +40,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   private failedAt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private failureListeners = new Set<(error: unknown) => void>();
+  private lastFailure: unknown = null;
 
   constructor(
     private readonly container: StateContainer,
@@ -77,6 +78,16 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   /** Whether the last load failed (and nothing has filled the slice since). */
   get failed(): boolean {
     return this.failures > 0 && isEmpty(this.value);
+  }
+
+  /** The error of the last failed load, null after a success. */
+  get lastError(): unknown {
+    return this.lastFailure;
+  }
+
+  /** Whether a load is under way. */
+  get loading(): boolean {
+    return this.cancelSource !== null;
   }
 
   /** Calls the listener with the error of every failed load; returns the unsubscribe function. */
@@ -120,6 +131,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   private loadFailed(error: unknown): void {
     this.failures += 1;
     this.failedAt = Date.now();
+    this.lastFailure = error;
     // The mark goes, so the next read starts the load again instead of waiting for ever.
     this.loadStarted = false;
     this.failureListeners.forEach((listener) => listener(error));
@@ -130,6 +142,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   }
 
   private loadSucceeded(): void {
+    this.lastFailure = null;
     this.failures = 0;
     this.failedAt = 0;
   }
@@ -193,6 +206,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.loadStarted = false;
     this.failures = 0;
     this.failedAt = 0;
+    this.lastFailure = null;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.container.dispatch(this.clearAction());
