@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackendFailure } from './BackendFailure';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppCache } from '@/core/framework/AppCache';

@@ -14,9 +14,7 @@ export interface FakeRequest {
 
 /** A JSON body, a raw text body, an error status, no connection at all, or no answer in time. */
 export type FakeReply =
-  | { json?: unknown; text?: string; status?: number }
-  | 'network-error'
-  | 'timeout';
+  { json?: unknown; text?: string; status?: number } | 'network-error' | 'timeout';
 
 /**
  * An axios adapter answering from a function instead of the network, recording every request.
