@@ -339,12 +339,12 @@ describe('redirectAfterAuth', () => {
       'storage',
       ['AppCache.clear', ...EIGHT.map((n) => `clear ${n}`), 'updateData UserStore'],
     ],
-  ])('a failure of %s stops silently', async (_name, failing, expectedLog) => {
+  ])('a failure of %s stops the redirect and is reported', async (_name, failing, expectedLog) => {
     setUp('fan');
     if (failing === 'AppCache') jest.mocked(AppCache.clear).mockRejectedValue(new Error('x'));
     else jest.mocked(MyDeviceStorage.set).mockRejectedValue(new Error('x'));
 
-    await expect(service.redirectAfterAuth()).resolves.toBeUndefined();
+    await expect(service.redirectAfterAuth()).rejects.toThrow('x');
     expect(mockLog).toEqual(expectedLog);
     expect(container.dispatch).not.toHaveBeenCalled();
     expect(apiFailedError).not.toHaveBeenCalled();

@@ -212,27 +212,26 @@ export function createMyNavigator() {
     else navigate(RouteNames.HOME_MAIN);
   };
 
+  /**
+   * After a sign-in: a fresh cache and stores, then back to the remembered route. Rejects when a
+   * step fails, so that the sign-in form can say so instead of just stopping its spinner.
+   */
   const redirectAfterAuth = async (): Promise<void> => {
-    try {
-      await AppCache.clear();
-      for (const store of [
-        UserStore,
-        ConfigStore,
-        UserProfileStore,
-        NewsStore,
-        GamesStore,
-        NotificationStore,
-        ClubStore,
-        VelorDunixStore,
-      ]) {
-        store.clear();
-      }
-      UserStore.updateData().catch(() => undefined);
-      await MyDeviceStorage.set(KEY_LOGIN_HIDDEN, true);
-    } catch {
-      // Failures are not reported; the redirect stays undone.
-      return;
+    await AppCache.clear();
+    for (const store of [
+      UserStore,
+      ConfigStore,
+      UserProfileStore,
+      NewsStore,
+      GamesStore,
+      NotificationStore,
+      ClubStore,
+      VelorDunixStore,
+    ]) {
+      store.clear();
     }
+    UserStore.updateData().catch(() => undefined);
+    await MyDeviceStorage.set(KEY_LOGIN_HIDDEN, true);
     redirectAfterLogin();
   };
 

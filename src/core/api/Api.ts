@@ -46,7 +46,7 @@ function describeError(error: unknown) {
   if (isAxiosError(error)) {
     return {
       message: error.message,
-      code: error.code,
+      errorCode: error.code,
       status: error.response?.status,
       data: error.response?.data,
     };
