@@ -84,9 +84,7 @@ describe('the debug log of the real backend client', () => {
     await AppData.patchSessionUpdate({ pushDeviceId: 'p-1' });
     await AppData.postAuthLogin(SECRETS.code);
     await expect(AppData.getAuthRenew()).resolves.toBe(SECRETS.renew);
-    await AppData.getUser()
-      .toPromise()
-      .catch(() => undefined);
+    await lastValueFrom(AppData.getUser()).catch(() => undefined);
 
     // The client did send the secrets (so the log had them to hand).
     expect(transport.requests.map((r) => r.authorization)).toContain(`Bearer ${SECRETS.rotated}`);
