@@ -53,7 +53,8 @@ const backendBaseUrls = (): BaseUrls => ({
 /** Authenticated client of the club backend: session token and answer envelope. */
 export class VelorApi extends Api<never> {
   private pendingSession: Promise<string> | null = null;
-  private restartRequested = false;
+  /** When this process asked for a restart (a no-op in some builds); 0 before that. */
+  private restartRequestedAt = 0;
   private tokenRejectedHandlers = new Set<() => unknown>();
 
   constructor(baseUrls: BaseUrls | (() => BaseUrls) = backendBaseUrls, adapter?: AxiosAdapter) {
@@ -184,16 +185,18 @@ export class VelorApi extends Api<never> {
           .catch((error: unknown) => Logger('Clearing the signed-in state failed', error, '#a00')),
       ),
     );
-    if (this.restartRequested) return;
-    const now = Date.now();
-    const last = await MyDeviceStorage.get<number>(KEY_TOKEN_RESTART_AT).catch(() => null);
+    const recent = (at: unknown) =>
+      typeof at === 'number' && Date.now() - at >= 0 && Date.now() - at < TOKEN_RESTART_GAP_MS;
     // Several calls rejected at once: one restart.
-    if (this.restartRequested) return;
-    if (typeof last === 'number' && now - last >= 0 && now - last < TOKEN_RESTART_GAP_MS) {
+    if (recent(this.restartRequestedAt)) return;
+    const last = await MyDeviceStorage.get<number>(KEY_TOKEN_RESTART_AT).catch(() => null);
+    if (recent(this.restartRequestedAt)) return;
+    if (recent(last)) {
       Logger('Token rejected again right after a restart: no further restart', undefined, '#a00');
       return;
     }
-    this.restartRequested = true;
+    const now = Date.now();
+    this.restartRequestedAt = now;
     try {
       await MyDeviceStorage.set(KEY_TOKEN_RESTART_AT, now);
     } catch {

@@ -163,6 +163,20 @@ describe('DefaultStore', () => {
       expect(store.failed).toBe(false);
     });
 
+    it('a slice emptied while its load runs counts the load as failed and retries it', async () => {
+      const source = new Subject<Record<string, unknown>>();
+      const loader = jest.fn(() => source);
+      const store = makeStore(loader);
+      const done = store.updateData();
+      source.next({ stale: true });
+      store.empty();
+      source.complete();
+      await done;
+      expect(store.failed).toBe(true);
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
     it('tells its failure listeners', async () => {
       const { store } = flaky(1);
       const seen: unknown[] = [];

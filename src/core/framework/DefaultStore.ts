@@ -17,6 +17,8 @@ export const AUTO_RETRIES = 4;
 // Every store with a loader, so that a reconnect or a screen focus can retry the failed ones.
 const loadingStores = new Set<DefaultStore<object>>();
 
+const sliceNameOf = (store: { sliceName: string }) => store.sliceName;
+
 const isEmpty = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
@@ -41,6 +43,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private failureListeners = new Set<(error: unknown) => void>();
   private lastFailure: unknown = null;
+  private emptiedDuringLoad = false;
 
   constructor(
     private readonly container: StateContainer,
@@ -165,6 +168,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     // eslint-disable-next-line import/no-named-as-default-member
     const source = axios.CancelToken.source();
     this.cancelSource = source;
+    this.emptiedDuringLoad = false;
     return new Promise<T | undefined>((resolve, reject) => {
       let last: T | undefined;
       let sub: Subscription | undefined;
@@ -184,7 +188,10 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
           complete: () => {
             if (this.cancelSource === source) {
               this.cancelSource = null;
-              this.loadSucceeded();
+              // Emptied while loading (the answers were refused): nothing is loaded after all.
+              if (this.emptiedDuringLoad && isEmpty(this.value)) {
+                this.loadFailed(new Error(`${sliceNameOf(this)} emptied while loading`));
+              } else this.loadSucceeded();
             }
             resolve(last);
           },
@@ -210,6 +217,16 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.container.dispatch(this.clearAction());
+  }
+
+  /**
+   * Empties the slice but leaves a load under way and the failure count alone, so that a load
+   * failing right now still counts and is retried with its back-off.
+   */
+  empty(): void {
+    this.container.dispatch(this.clearAction());
+    if (this.cancelSource) this.emptiedDuringLoad = true;
+    else this.loadStarted = false;
   }
 
   /** Calls the listener with every new value of the slice; returns the unsubscribe function. */

@@ -47,7 +47,9 @@ export async function clearSignedInState(): Promise<void> {
     VipStore,
     VelorDunixStore,
   ]) {
-    store.clear();
+    // Not clear(): the load the backend has just refused must still count as failed, so that
+    // it is retried (with a new session) without waiting for a restart.
+    store.empty();
   }
   await AppCache.removeWhere(isAccountCacheKey);
 }
