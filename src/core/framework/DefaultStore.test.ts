@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { AUTO_RETRIES, DefaultStore, RETRY_BASE_MS } from './DefaultStore';
+import { DefaultStore, RETRY_BASE_MS, RETRY_CAP_MS } from './DefaultStore';
 import { stateStore } from './stateStore';
 
 let n = 0;
@@ -125,21 +125,26 @@ describe('DefaultStore', () => {
       expect(loader).toHaveBeenCalledTimes(4);
     });
 
-    it('stops retrying by itself, then a read, a focus or a reconnect starts it again', async () => {
+    it('keeps retrying at most every half minute; focus or reconnect cut the wait short', async () => {
       const { store, loader } = flaky(100);
       await store.updateData().catch(() => undefined);
-      await jest.advanceTimersByTimeAsync(10 * 60_000);
-      expect(loader).toHaveBeenCalledTimes(1 + AUTO_RETRIES);
-      // A read starts one load once the back-off is over, however often it reads.
-      store.selectors.all(stateStore.getState());
-      store.selectors.all(stateStore.getState());
-      await jest.advanceTimersByTimeAsync(0);
-      expect(loader).toHaveBeenCalledTimes(2 + AUTO_RETRIES);
+      // 1, 2, 4, 8, 16 s, then the cap.
+      await jest.advanceTimersByTimeAsync(31 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(6);
+      await jest.advanceTimersByTimeAsync(RETRY_CAP_MS - 1);
+      expect(loader).toHaveBeenCalledTimes(6);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loader).toHaveBeenCalledTimes(7);
       // Focus and reconnect go through retryFailed: once for a burst, a second after the failure.
       DefaultStore.retryFailed();
       DefaultStore.retryFailed();
       await jest.advanceTimersByTimeAsync(RETRY_BASE_MS);
-      expect(loader).toHaveBeenCalledTimes(3 + AUTO_RETRIES);
+      expect(loader).toHaveBeenCalledTimes(8);
+      // A read waits for the back-off, then loads once however often it reads.
+      store.selectors.all(stateStore.getState());
+      store.selectors.all(stateStore.getState());
+      await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+      expect(loader).toHaveBeenCalledTimes(9);
     });
 
     it('a read during the back-off waits for its end instead of loading at once', async () => {

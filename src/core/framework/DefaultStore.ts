@@ -8,11 +8,12 @@ import type { AppState, StateContainer } from './stateStore';
 
 export type Loader<T> = (cancelSource: CancelTokenSource) => Observable<T>;
 
-/** First wait after a failed load; it doubles with every further failure up to the cap. */
+/**
+ * First wait after a failed load; it doubles with every further failure up to the cap, so a
+ * backend that stays away costs one request per store every half minute, not a loop.
+ */
 export const RETRY_BASE_MS = 1000;
 export const RETRY_CAP_MS = 30000;
-/** Failures after which a store stops retrying on its own and waits for a read, focus or reconnect. */
-export const AUTO_RETRIES = 4;
 
 // Every store with a loader, so that a reconnect or a screen focus can retry the failed ones.
 const loadingStores = new Set<DefaultStore<object>>();
@@ -138,7 +139,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     // The mark goes, so the next read starts the load again instead of waiting for ever.
     this.loadStarted = false;
     this.failureListeners.forEach((listener) => listener(error));
-    if (this.failures <= AUTO_RETRIES && isEmpty(this.value)) {
+    if (isEmpty(this.value)) {
       this.loadStarted = true;
       this.scheduleLoad(this.backoffMs());
     }
