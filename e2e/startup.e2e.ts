@@ -76,10 +76,7 @@ test.describe('never stranded', () => {
     const home = page.getByTestId('home-season');
     const error = page.getByTestId('startup-error');
     await expect(home.or(error)).toBeVisible({ timeout: 8_000 });
-    test.info().annotations.push({
-      type: 'left the gate after (ms)',
-      description: String(Date.now() - started),
-    });
+    console.log(`left the gate after ${Date.now() - started} ms`);
     if (await error.isVisible()) {
       await expect(page.getByTestId('startup-error-text')).toHaveText(
         'Ein Fehler ist aufgetreten.',
@@ -88,10 +85,7 @@ test.describe('never stranded', () => {
       await page.getByText('Erneut versuchen').click();
     }
     await expect(home).toBeVisible();
-    test.info().annotations.push({
-      type: 'home after (ms)',
-      description: String(Date.now() - started),
-    });
+    console.log(`home after ${Date.now() - started} ms`);
     expect(loads.count).toBe(1);
     const calls = (await backendLog(request)).filter((r) => r.path === 'api/session/me');
     expect(calls.length).toBeGreaterThanOrEqual(4);
@@ -142,14 +136,12 @@ test.describe('never stranded', () => {
     const loads = countLoads(page);
     await page.goto('/');
     await expect(page.getByTestId('startup-error')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'test-results/screens/startup-error-token.png' });
     await page.waitForTimeout(10_000);
     expect(loads.count).toBeLessThanOrEqual(2);
     const sessions = (await backendLog(request)).filter((r) => r.path === 'session');
     expect(sessions.length).toBeLessThan(15);
-    test.info().annotations.push({
-      type: 'page loads / session creations in 10 s',
-      description: `${loads.count} / ${sessions.length}`,
-    });
+    console.log(`page loads / session creations in 10 s: ${loads.count} / ${sessions.length}`);
     await resetServer(request);
     await page.getByText('Erneut versuchen').click();
     await expect(page.getByTestId('home-season')).toBeVisible();
