@@ -148,6 +148,18 @@ test.describe('never stranded', () => {
     expect(loads.count).toBeLessThanOrEqual(2);
   });
 
+  test('a configuration failing on a first start ends its spinner once the backend answers', async ({
+    page,
+    request,
+  }) => {
+    await addFault(request, { path: 'api/config', status: 500, times: 3 });
+    const loads = countLoads(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27', { timeout: 15_000 });
+    expect(loads.count).toBe(1);
+  });
+
   test('a slow backend shows the splash look, not an empty page', async ({ page, request }) => {
     await addFault(request, { path: 'session', delayMs: 4_000, times: 1 });
     await page.goto('/');
