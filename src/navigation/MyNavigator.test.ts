@@ -278,6 +278,45 @@ describe('waiting for the user and the container', () => {
     jest.advanceTimersByTime(1000);
     expect(container.dispatch).toHaveBeenCalledTimes(outcome === 'opens' ? 2 : 0);
   });
+
+  it('applies the guards against the user that arrived', () => {
+    setUp(null);
+    service.navigate(R.GAMES_BET);
+    fakeState.setUser(users.guest);
+    jest.advanceTimersByTime(100);
+    expect(container.sent()).toEqual(once(R.MODAL_NO_USER_GAMES));
+  });
+
+  it.each([
+    ['handed over late', false],
+    ['handed over before it is ready', true],
+  ])('waits for a container %s', (_name, early) => {
+    setUp('fan', false);
+    const late = fakeContainer(!early);
+    if (early) service.setTopLevelNavigator(late as unknown as Navigator);
+    service.navigate(R.TEAMS_MAIN);
+    jest.advanceTimersByTime(500);
+    expect(late.sent()).toEqual([]);
+
+    if (early) late.isReady.mockReturnValue(true);
+    else service.setTopLevelNavigator(late as unknown as Navigator);
+    jest.advanceTimersByTime(100);
+    expect(late.sent()).toEqual(twice(R.TEAMS_MAIN));
+  });
+
+  it('keeps pending retries in their order, each to its own route', () => {
+    setUp(null);
+    service.navigate(R.NEWS_MAIN, { n: 1 });
+    jest.advanceTimersByTime(30);
+    service.navigate(R.CLUB_MAIN, { n: 2 });
+    jest.advanceTimersByTime(300);
+    fakeState.setUser(users.fan);
+    jest.advanceTimersByTime(100);
+    expect(container.sent()).toEqual([
+      ...twice(R.NEWS_MAIN, { n: 1 }),
+      ...twice(R.CLUB_MAIN, { n: 2 }),
+    ]);
+  });
 });
 
 describe('redirectAfterLogin', () => {
