@@ -22,6 +22,17 @@ describe('redact', () => {
     ],
     ['a password', { password: 'x"y', user: 'anna' }, { password: '[redacted]', user: 'anna' }],
     [
+      'a renewal token under its own name',
+      { renewalToken: 'r', accessLevel: 'free' },
+      { renewalToken: '[redacted]', accessLevel: 'free' },
+    ],
+    [
+      'a token parameter under its own name',
+      'https://sso/renew?ssoId=4&renewToken=abc',
+      'https://sso/renew?ssoId=4&renewToken=[redacted]',
+    ],
+    ['a field of a broken JSON text', 'x {"token":"abc", "a":1', 'x {"token":"[redacted]", "a":1'],
+    [
       'a bearer token in a text',
       'sent Bearer abc.def to server',
       'sent Bearer [redacted] to server',

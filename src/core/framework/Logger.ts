@@ -3,13 +3,14 @@ import { BuildSettings } from '@/core/config/BuildSettings';
 // Keys whose values are secrets: they never reach the log, whatever object carries them and
 // however deep.
 const SECRET_KEY =
-  /^(authorization|password|passwort|token|code|refresh_?token|access_?token|renew_?token|secret|cookie|set-cookie)$/i;
+  /^(authorization|code|cookie|set-cookie|.*(?:token|password|passwort|secret).*)$/i;
 // The answers of the sign-in operations are secrets as a whole (the renewal token is the payload).
 const SECRET_PAYLOAD_ADDRESS = /(^|[/\s])api\/auth\//;
 const BEARER = /Bearer\s+[^\s"']+/g;
 // Secrets inside a text: query parameters of an address and fields of a JSON text.
-const SECRET_QUERY = /([?&](?:code|token|password|access_token|refresh_token)=)[^&#\s"']*/gi;
-const SECRET_JSON = /("(?:token|code|password|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const SECRET_QUERY = /([?&](?:code|[\w-]*(?:token|password)[\w-]*)=)[^&#\s"']*/gi;
+const SECRET_JSON =
+  /("(?:code|authorization|[\w-]*(?:token|password)[\w-]*)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 const MAX_DEPTH = 30;
 const REDACTED = '[redacted]';
 
