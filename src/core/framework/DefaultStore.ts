@@ -18,8 +18,6 @@ export const RETRY_CAP_MS = 30000;
 // Every store with a loader, so that a reconnect or a screen focus can retry the failed ones.
 const loadingStores = new Set<DefaultStore<object>>();
 
-const sliceNameOf = (store: { sliceName: string }) => store.sliceName;
-
 const isEmpty = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
@@ -136,12 +134,14 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.failures += 1;
     this.failedAt = Date.now();
     this.lastFailure = error;
-    // The mark goes, so the next read starts the load again instead of waiting for ever.
-    this.loadStarted = false;
     this.failureListeners.forEach((listener) => listener(error));
+    // Never frozen: with nothing to show, the load runs again after the back-off; otherwise the
+    // mark goes, so that the next read of an emptied slice starts it again.
     if (isEmpty(this.value)) {
       this.loadStarted = true;
       this.scheduleLoad(this.backoffMs());
+    } else {
+      this.loadStarted = false;
     }
   }
 
@@ -191,7 +191,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
               this.cancelSource = null;
               // Emptied while loading (the answers were refused): nothing is loaded after all.
               if (this.emptiedDuringLoad && isEmpty(this.value)) {
-                this.loadFailed(new Error(`${sliceNameOf(this)} emptied while loading`));
+                this.loadFailed(new Error(`${this.sliceName} emptied while loading`));
               } else this.loadSucceeded();
             }
             resolve(last);
