@@ -148,6 +148,20 @@ test.describe('never stranded', () => {
     expect(loads.count).toBeLessThanOrEqual(2);
   });
 
+  test('a start with a cache and no backend draws from the cache under the offline banner', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await page.route('**/mobile/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+    await expect(page.getByTestId('startup-error')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-notice')).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('a configuration failing on a first start ends its spinner once the backend answers', async ({
     page,
     request,
