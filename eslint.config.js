@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      '.bench/*',
       'build/*',
       '.expo/*',
       'node_modules/*',
