@@ -22,6 +22,20 @@ export const KEPT_OUT_OF_START = [
   ],
 ];
 
+/**
+ * Screens drawn at start (and the screen base class); every other screen file in a start script
+ * was imported statically instead of through `lazyScreen`. The common chunk is left out of this
+ * check: Metro moves code there that two lazy chunks share, not what the start imports.
+ */
+export const START_SCREENS = [
+  'BaseScreen',
+  'AppGateScreen',
+  'HomeScreen',
+  'HomePlaceholderScreen',
+  'PlaceholderScreen',
+];
+const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
+
 /** The scripts the exported index page loads, with their sizes. */
 export function initialScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -48,13 +62,17 @@ export function initialJsSize(distDir) {
   };
 }
 
+function sourcesOf(script) {
+  const mapFile = `${script.file}.map`;
+  if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} missing: export with --source-maps`);
+  return JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources;
+}
+
 /** Modules of the start scripts that belong to a package kept out of the start. */
 export function forbiddenModules(distDir) {
   const found = [];
   for (const script of initialScripts(distDir)) {
-    const mapFile = `${script.file}.map`;
-    if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} missing: export with --source-maps`);
-    const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const sources = sourcesOf(script);
     for (const [name, pattern] of KEPT_OUT_OF_START) {
       const hits = sources.filter((s) => pattern.test(s));
       if (hits.length)
@@ -62,6 +80,17 @@ export function forbiddenModules(distDir) {
     }
   }
   return found;
+}
+
+/** Screen files in the start scripts that are not drawn at start. */
+export function eagerScreens(distDir) {
+  return initialScripts(distDir)
+    .filter((script) => !/\/__common-[^/]*\.js$/.test(script.src))
+    .flatMap((script) => sourcesOf(script))
+    .filter((source) => {
+      const match = SCREEN_FILE.exec(source);
+      return match !== null && !START_SCREENS.includes(match[1]);
+    });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -77,6 +106,12 @@ export function checkBudget(distDir) {
     problems.push(
       `The start scripts are ${kb(gzip)} gzip, over the budget of ${kb(INITIAL_JS_GZIP_BUDGET)}. ` +
         'Register new screens with lazyScreen (docs/performance.md) and check what the start imports.',
+    );
+  }
+  for (const screen of eagerScreens(distDir)) {
+    problems.push(
+      `${screen} is in the start bundle: register it with lazyScreen in ` +
+        'src/navigation/graph/screens.ts (docs/performance.md).',
     );
   }
   for (const f of forbiddenModules(distDir)) {
