@@ -6,6 +6,7 @@
 //   BENCH_RUNS=5          rounds of cold and warm starts per target and CPU rate (medians)
 //   BENCH_PORT=8090       first of three ports for the demo servers
 //   BENCH_LIGHTHOUSE=0    skip Lighthouse
+//   BENCH_APP_HOME        CSS selector of the app's home content
 //   CHROMIUM_PATH         the browser (else chromium on PATH)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -28,14 +29,15 @@ const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 1000;
 
 // The app starts as a returning user (intro seen, welcome steps left) and is "home" when the
-// home tab shows its season line, which needs the backend's configuration.
+// home tab shows its content: the same mark as `openHome` of the browser tests (BENCH_APP_HOME
+// overrides it).
 const TARGETS = [
   { name: 'hello', dir: 'scripts/bench/reference/hello', home: '[data-testid="home"]' },
   { name: 'stack', dir: 'scripts/bench/reference/stack', home: '[data-testid="home"]' },
   {
     name: 'app',
     dir: '.',
-    home: '[data-testid="home-season"]',
+    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-season"]',
     storage: { IntroDisplayed: 'true', loginHidden: 'true' },
   },
 ];
