@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 interface Props {
@@ -12,30 +13,28 @@ interface Props {
  */
 export function BrokenImageIcon({ size, color }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Path
-        d="M11 3H4v18h7l-2-5 3-4-3-4zM5 18l3-4 2 2.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M14 2h7v17h-7l-2-4.5 3-4-3-4zM14 17l2.5-3 3 3"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-      <Circle cx={18} cy={5.5} r={1.3} fill={color} />
-    </Svg>
+    // Decorative: hidden from screen readers on every platform (the drawing element itself
+    // would hand these props to the page's svg element).
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M11 3H4v18h7l-2-5 3-4-3-4zM5 18l3-4 2 2.5"
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M14 2h7v17h-7l-2-4.5 3-4-3-4zM14 17l2.5-3 3 3"
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+        <Circle cx={18} cy={5.5} r={1.3} fill={color} />
+      </Svg>
+    </View>
   );
 }

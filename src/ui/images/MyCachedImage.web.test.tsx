@@ -31,6 +31,13 @@ it('in the browser, a failing address shows the spinner, then the broken-image i
   });
   expect(byTestId('image-loading')).toBeNull();
   expect(byTestId('image-broken')).not.toBeNull();
+  // The drawn mark arrives with its own chunk and stays hidden from screen readers.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  const mark = byTestId('image-broken')!.querySelector('svg');
+  expect(mark).not.toBeNull();
+  expect(mark!.closest('[aria-hidden="true"]')).not.toBeNull();
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
   act(() => root.unmount());
