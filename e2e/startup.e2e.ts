@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, resetServer, waitForCall, watchErrors } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +13,7 @@ test('the root draws without errors', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
   await page.screenshot({ path: 'test-results/screens/home.png' });
+  await expectAccessible(page, 'home');
   expect(errors).toEqual([]);
 });
 
