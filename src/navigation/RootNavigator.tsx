@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ScreenFocusScope } from './focus/ScreenFocusScope';
 import { linking } from './graph/linking';
 import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
 import { rootRouter } from './graph/routers';
@@ -18,14 +19,17 @@ const Switch = createSwitchNavigator();
 
 const AppGate = screenFor({ screen: 'AppGateScreen' });
 
-// Gate, main part and sign-in: one at a time; leaving the gate removes it.
+// Gate, main part and sign-in: one at a time; leaving the gate removes it. Under a modal the
+// whole part, tab bar included, is out of the keyboard's reach.
 function Base() {
   return (
-    <Switch.Navigator initialRouteName={R.APP_GATE}>
-      <Switch.Screen name={R.APP_GATE} component={AppGate} />
-      <Switch.Screen name={R.MAIN} component={MainTabs} />
-      <Switch.Screen name={R.AUTH} component={AuthStack} />
-    </Switch.Navigator>
+    <ScreenFocusScope>
+      <Switch.Navigator initialRouteName={R.APP_GATE}>
+        <Switch.Screen name={R.APP_GATE} component={AppGate} />
+        <Switch.Screen name={R.MAIN} component={MainTabs} />
+        <Switch.Screen name={R.AUTH} component={AuthStack} />
+      </Switch.Navigator>
+    </ScreenFocusScope>
   );
 }
 

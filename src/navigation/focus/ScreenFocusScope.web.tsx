@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenFocusScopeComponent, ScreenFocusScopeProps } from './types';
+
+/**
+ * Browser: a screen that is not in front (a stacked or other tab's screen, the screens under a
+ * modal) is marked inert, so that Tab cannot reach its buttons while it is hidden from assistive
+ * technology. The element that had the focus when the screen left the front gets it back when
+ * the screen returns, e.g. the button that opened a modal.
+ */
+export const ScreenFocusScope = function ScreenFocusScope({ children }: ScreenFocusScopeProps) {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const box = useRef<HTMLElement | null>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offBlur = navigation.addListener('blur', () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && box.current?.contains(active)) {
+        lastFocus.current = active;
+      }
+      setFocused(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      setFocused(true);
+      const previous = lastFocus.current;
+      lastFocus.current = null;
+      // Only when nothing else took the focus meanwhile.
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        const lost = !active || active === document.body;
+        if (previous?.isConnected && lost) previous.focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  return (
+    <View
+      style={styles.fill}
+      ref={(node) => {
+        box.current = node as unknown as HTMLElement | null;
+      }}
+      // react-native-web passes `inert` through to the element.
+      {...({ inert: !focused } as object)}
+    >
+      {children}
+    </View>
+  );
+} satisfies ScreenFocusScopeComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
