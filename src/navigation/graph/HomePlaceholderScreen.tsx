@@ -7,7 +7,7 @@ import type { AppState } from '@/core/framework/stateStore';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyText } from '@/ui/base';
+import { A11yLabel, MyText } from '@/ui/base';
 import { MyPageFooter, MyScrollView } from '@/ui/layout';
 
 const crest = require('@/assets/img/sk-velor.png');
@@ -37,7 +37,11 @@ class HomePlaceholderView extends BaseScreen<Props> {
                 {`Saison ${season}`}
               </MyText>
             ) : (
-              <ActivityIndicator color={AppColor.white} style={styles.spinner} />
+              <ActivityIndicator
+                color={AppColor.white}
+                style={styles.spinner}
+                accessibilityLabel={A11yLabel.loading}
+              />
             )}
           </View>
           <MyPageFooter />

@@ -157,6 +157,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
         label: showMore ? 'menu.less' : 'menu.more',
         icon: showMore ? 'times' : 'bars',
         onPress: this.toggleMore,
+        expanded: showMore,
         testID: 'tab-more',
       },
     ];
