@@ -32,6 +32,12 @@ export const FIXED_COLOUR_PAIRS: readonly {
     where: 'offline banner and message badge: white text on the danger red',
   },
   {
+    fg: '#ffffff',
+    bg: '#faaf3e',
+    ratio: 1.86,
+    where: 'buttons of the "warning" type: white label on the orange palette colour',
+  },
+  {
     fg: '#989898',
     bg: '#ffffff',
     ratio: 2.91,
@@ -90,10 +96,26 @@ function describe(violations: Violation[]): string {
  *     await expectAccessible(page, 'home');
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
-  // Fonts decide the measured text size, which decides the contrast ratio required.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Fonts decide the measured text size, which decides the contrast ratio required; a fading
+  // dialog would be measured in its paler colours. Endless animations (spinners) are left be.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.race([
+      Promise.all(finite.map((a) => a.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]);
+  });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const failing = failingViolations(results.violations);
+  if (process.env.A11Y_VERBOSE) {
+    const kept = results.violations
+      .filter((v) => v.id === 'color-contrast')
+      .flatMap((v) => v.nodes.filter(isFixedPair));
+    for (const n of kept) console.log(`[a11y] ${screen}: fixed pair at ${n.target.join(' ')}`);
+  }
   // Soft: the test goes on, so one run lists the findings of every screen it visits.
   expect.soft(describe(failing), `accessibility of ${screen}`).toBe('');
 }

@@ -17,6 +17,7 @@ export const A11yLabel = {
   clubCrest: 'SK Velor',
   partner: 'Partner des SK Velor',
   close: 'Schließen',
+  enlargePicture: 'Bild vergrößern',
   done: 'Fertig',
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort verbergen',
