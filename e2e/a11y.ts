@@ -28,8 +28,8 @@ export const FIXED_COLOUR_PAIRS: readonly {
   {
     fg: '#ffffff',
     bg: '#d14d38',
-    ratio: 4.08,
-    where: 'offline banner and message badge: white text on the danger red',
+    ratio: 4.35,
+    where: 'offline banner, red alert toast, message badge, "danger" buttons: white on the red',
   },
   {
     fg: '#ffffff',
@@ -40,8 +40,8 @@ export const FIXED_COLOUR_PAIRS: readonly {
   {
     fg: '#989898',
     bg: '#ffffff',
-    ratio: 2.91,
-    where: 'block titles and "more" buttons: dark grey on white',
+    ratio: 2.88,
+    where: 'block titles and "more" buttons: dark grey ("greyDark") on white',
   },
 ];
 

@@ -50,7 +50,7 @@ export const ScreenFocusScope = function ScreenFocusScope({ children }: ScreenFo
         box.current = node as unknown as HTMLElement | null;
       }}
       // react-native-web passes `inert` through to the element.
-      {...({ inert: !focused } as object)}
+      {...({ inert: navigation ? !focused : false } as object)}
     >
       {children}
     </View>

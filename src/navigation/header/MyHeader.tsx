@@ -82,11 +82,14 @@ async function badgeCount(
   return notification?.chats?.length ?? 0;
 }
 
+let headerCount = 0;
+
 /** The green bar at the top of the screens, with the offline notice below it. */
 export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   override state: State = { isLandScape: false };
 
   private mounted = false;
+  private readonly badgeId = `header-badge-${++headerCount}`;
   private orientationSub: EmitterSubscription | null = null;
   private orientationTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -208,12 +211,15 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
           testID="header-messages"
           accessibilityRole="button"
           accessibilityLabel={A11yLabel.messages}
+          // The count is read after the name, which stays "Nachrichten".
+          accessibilityHint={count !== 0 ? `${count} ${A11yLabel.unread}` : undefined}
+          aria-describedby={count !== 0 ? this.badgeId : undefined}
           onPress={this.onMessages}
           style={styles.button}
         >
           <FontAwesome5 name="envelope" size={30} color={AppColor.white} solid {...decorative} />
           {count !== 0 ? (
-            <View style={styles.badge} testID="header-badge" {...decorative}>
+            <View style={styles.badge} testID="header-badge" nativeID={this.badgeId}>
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           ) : null}
@@ -261,7 +267,11 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
         style={styles.button}
       >
         {this.props.saving ? (
-          <ActivityIndicator color={AppColor.white} testID="header-saving" {...decorative} />
+          <ActivityIndicator
+            color={AppColor.white}
+            testID="header-saving"
+            accessibilityLabel={A11yLabel.saving}
+          />
         ) : (
           <FontAwesome5 name="save" size={25} color={AppColor.white} {...decorative} />
         )}

@@ -11,6 +11,7 @@ export const A11yLabel = {
   back: 'Zurück',
   save: 'Speichern',
   saving: 'Wird gespeichert',
+  unread: 'ungelesen',
   loading: 'Wird geladen',
   previousPicture: 'Vorheriges Bild',
   nextPicture: 'Nächstes Bild',

@@ -15,7 +15,7 @@ import {
   type CachedImageFit,
   type CachedImageSource,
 } from '@/platform/image';
-import { decorative } from '@/ui/base/a11y';
+import { A11yLabel, decorative } from '@/ui/base/a11y';
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -161,13 +161,22 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
     return (
       <View style={this.layout.container} testID={testID}>
         <View style={this.layout.area}>
-          <View style={styles.placeholder} pointerEvents="none" {...decorative}>
+          <View style={styles.placeholder} pointerEvents="none">
             {!loaded && !hidePlaceholder ? (
-              <ActivityIndicator color={PLACEHOLDER_COLOR} testID="image-loading" />
+              <ActivityIndicator
+                color={PLACEHOLDER_COLOR}
+                testID="image-loading"
+                accessibilityLabel={A11yLabel.loading}
+              />
             ) : null}
             {error ? (
               <View testID="image-broken">
-                <MaterialCommunityIcons name="image-broken" size={40} color={PLACEHOLDER_COLOR} />
+                <MaterialCommunityIcons
+                  name="image-broken"
+                  size={40}
+                  color={PLACEHOLDER_COLOR}
+                  {...decorative}
+                />
               </View>
             ) : null}
           </View>
