@@ -18,25 +18,36 @@ export const ScreenFocusScope = function ScreenFocusScope({ children }: ScreenFo
 
   useEffect(() => {
     if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offBlur = navigation.addListener('blur', () => {
+    const leave = () => {
       const active = document.activeElement;
       if (active instanceof HTMLElement && box.current?.contains(active)) {
         lastFocus.current = active;
       }
       setFocused(false);
-    });
-    const offFocus = navigation.addListener('focus', () => {
+    };
+    const enter = () => {
       setFocused(true);
       const previous = lastFocus.current;
+      if (!previous) return;
       lastFocus.current = null;
-      // Only when nothing else took the focus meanwhile.
-      requestAnimationFrame(() => {
+      // A closing modal keeps the focus while it slides out; wait until it has dropped it, and
+      // give it back only when nothing on this screen took it meanwhile.
+      let frames = 60;
+      const giveBack = () => {
         const active = document.activeElement;
-        const lost = !active || active === document.body;
-        if (previous?.isConnected && lost) previous.focus({ preventScroll: true });
-      });
-    });
+        if (!previous.isConnected || (active && box.current?.contains(active))) return;
+        const ready = !previous.closest('[inert]');
+        if (ready && (!active || active === document.body)) {
+          previous.focus({ preventScroll: true });
+        } else if (--frames > 0) requestAnimationFrame(giveBack);
+      };
+      requestAnimationFrame(giveBack);
+    };
+    // The navigation object can change with the state, after its event has gone by.
+    if (navigation.isFocused()) enter();
+    else leave();
+    const offBlur = navigation.addListener('blur', leave);
+    const offFocus = navigation.addListener('focus', enter);
     return () => {
       offBlur();
       offFocus();

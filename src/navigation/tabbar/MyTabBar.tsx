@@ -214,7 +214,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
           const [active, inactive] = picture ? pictures[picture] : [];
           return (
             <MyTabButton
-              key={label}
+              key={button.testID ?? label}
               testID={`tab-${button.activeRoute}`}
               {...button}
               text={this.props.t(label)}
