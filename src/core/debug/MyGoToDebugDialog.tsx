@@ -57,6 +57,8 @@ export function MyGoToDebugDialog({ children, style, testID }: MyGoToDebugDialog
         testID={testID}
         style={style}
         accessible={false}
+        // A hidden gesture for developers, not a control: out of the Tab order too.
+        focusable={false}
         onPress={() => counter.current?.tap()}
       >
         {children}
