@@ -102,7 +102,9 @@ describe('tab bar in the browser', () => {
 
   it('unfolds the second row, where the push button is active on a settings screen', () => {
     expect(byTestId('tab-shop')).toBeNull();
+    expect(byTestId('tab-more')!.getAttribute('aria-expanded')).toBe('false');
     click('tab-more');
+    expect(byTestId('tab-more')!.getAttribute('aria-expanded')).toBe('true');
     expect(byTestId('tab-settings.push')!.getAttribute('aria-current')).toBe('page');
     expect(byTestId('tab-home')!.hasAttribute('aria-current')).toBe(false);
     // "selected" is not allowed on a button.
