@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer, routeTitle } from './helpers';
+import {
+  asReturningUser,
+  FAN,
+  openHome,
+  pushNotification,
+  resetServer,
+  routeTitle,
+} from './helpers';
 
 /** The name of the focused element, as a screen reader would start reading it. */
 function focusedName(page: Page) {
@@ -93,4 +100,25 @@ test('a prompt keeps the focus inside and hands it back to its button when it cl
   await page.keyboard.press('Enter');
   await expect(prompt).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('Business');
+});
+
+test('the login form is filled in and sent with the keyboard alone', async ({ page }) => {
+  await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
+  await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
+  await tabTo(page, 'Anmelden');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Benutzername' })).toBeVisible();
+  await expectAccessible(page, 'login');
+
+  await tabTo(page, 'Benutzername');
+  await page.keyboard.type(FAN.user);
+  // Enter moves on to the password, Enter there sends the form.
+  await page.keyboard.press('Enter');
+  expect(await focusedName(page)).toBe('Passwort');
+  await page.keyboard.type(FAN.password);
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Passwort anzeigen');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
 });
