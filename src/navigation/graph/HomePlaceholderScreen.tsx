@@ -28,7 +28,12 @@ class HomePlaceholderView extends BaseScreen<Props> {
         <MyHeader />
         <MyScrollView style={styles.scroll} onScroll={this.scrollCheck} scrollEventThrottle={100}>
           <View style={styles.hero}>
-            <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
+            <Image
+              source={crest}
+              style={styles.crest}
+              accessibilityLabel="SK Velor"
+              accessibilityRole="image"
+            />
             <MyText style={styles.title} accessibilityRole="header">
               Home
             </MyText>
