@@ -81,6 +81,8 @@ test('a prompt keeps the focus inside and hands it back to its button when it cl
   const prompt = page.getByTestId('no-vip-prompt');
   await expect(prompt).toBeVisible();
   await expectAccessible(page, 'business-club prompt');
+  // The prompt takes the focus: its first button.
+  await expect.poll(() => focusedName(page)).toBe('Anmelden');
 
   // However often Tab is pressed, the focus never reaches the screen under the prompt.
   const outside: string[] = [];
@@ -100,12 +102,20 @@ test('a prompt keeps the focus inside and hands it back to its button when it cl
   await page.keyboard.press('Enter');
   await expect(prompt).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('Business');
+
+  // Escape closes it as well.
+  await page.keyboard.press('Enter');
+  await expect(prompt).toBeVisible();
+  await expect.poll(() => focusedName(page)).toBe('Anmelden');
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Business');
 });
 
 test('the login form is filled in and sent with the keyboard alone', async ({ page }) => {
   await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
   await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
-  await tabTo(page, 'Anmelden');
+  await expect.poll(() => focusedName(page)).toBe('Anmelden');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('textbox', { name: 'Benutzername' })).toBeVisible();
   await expectAccessible(page, 'login');

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ModalFocusScope } from './focus/ModalFocusScope';
 import { ScreenFocusScope } from './focus/ScreenFocusScope';
 import { linking } from './graph/linking';
 import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
@@ -34,6 +35,16 @@ function Base() {
   );
 }
 
+type ScreenLayout = NonNullable<React.ComponentProps<typeof Root.Navigator>['screenLayout']>;
+
+// Every screen of the root stack but the base is a modal: it takes the focus, Escape closes it.
+const modalLayout: ScreenLayout = ({ children, route, navigation }) =>
+  route.name === R.BASE ? (
+    children
+  ) : (
+    <ModalFocusScope onClose={() => navigation.goBack()}>{children}</ModalFocusScope>
+  );
+
 /** The navigation container: modal screens of the root stack over the switch of the app. */
 export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBase>>(
   function RootNavigator(_props, ref) {
@@ -42,6 +53,7 @@ export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBa
         <Root.Navigator
           initialRouteName={R.BASE}
           screenOptions={{ headerShown: false, presentation: 'modal' }}
+          screenLayout={modalLayout}
           UNSTABLE_router={rootRouter}
         >
           <Root.Screen name={R.BASE} component={Base} />

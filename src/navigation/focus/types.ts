@@ -5,3 +5,11 @@ export interface ScreenFocusScopeProps {
 }
 
 export type ScreenFocusScopeComponent = React.ComponentType<ScreenFocusScopeProps>;
+
+export interface ModalFocusScopeProps {
+  children: React.ReactNode;
+  /** Closes the modal (Escape in the browser). */
+  onClose: () => void;
+}
+
+export type ModalFocusScopeComponent = React.ComponentType<ModalFocusScopeProps>;
