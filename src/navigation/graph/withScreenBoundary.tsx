@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/framework/ScreenErrorBoundary';
 import { AppColor } from '@/core/theme';
+import { ScreenFocusScope } from '@/navigation/focus/ScreenFocusScope';
 
 import { goBackOrHome, type ScreenProps } from './PlaceholderScreen';
 import type { ScreenComponent } from './screenTypes';
@@ -17,17 +18,20 @@ function ScreenLoading() {
 }
 
 /**
- * The registered screen inside an error boundary whose way back leaves the route; a screen
- * still being fetched shows a spinner, one that cannot be fetched the boundary's notice.
+ * The registered screen inside an error boundary whose way back leaves the route, and out of
+ * the keyboard's reach while it is not in front; a screen still being fetched shows a spinner,
+ * one that cannot be fetched the boundary's notice.
  */
 export function withScreenBoundary(Screen: ScreenComponent): ScreenComponent {
   function Bounded(props: ScreenProps) {
     return (
-      <ScreenErrorBoundary onBack={() => goBackOrHome(props.navigation)}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <ScreenFocusScope>
+        <ScreenErrorBoundary onBack={() => goBackOrHome(props.navigation)}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </ScreenFocusScope>
     );
   }
   Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

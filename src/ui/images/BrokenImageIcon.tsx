@@ -2,6 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorative } from '@/ui/base/a11y';
+
 interface Props {
   size: number;
   color: string;
@@ -13,9 +15,9 @@ interface Props {
  */
 export function BrokenImageIcon({ size, color }: Props) {
   return (
-    // Decorative: hidden from screen readers on every platform (the drawing element itself
-    // would hand these props to the page's svg element).
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
+    // Hidden from screen readers through its wrapper: the drawing element itself would hand
+    // these props to the page's svg element.
+    <View {...decorative}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
           d="M11 3H4v18h7l-2-5 3-4-3-4zM5 18l3-4 2 2.5"

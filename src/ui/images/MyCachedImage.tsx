@@ -14,6 +14,7 @@ import {
   type CachedImageFit,
   type CachedImageSource,
 } from '@/platform/image';
+import { A11yLabel } from '@/ui/base/a11y';
 
 // Drawn only after a failed load: the vector library behind it is fetched then, not at start.
 const BrokenImageIcon = React.lazy(() =>
@@ -38,6 +39,8 @@ export interface MyCachedImageProps {
   onError?: (error: { message: string }) => void;
   children?: React.ReactNode;
   testID?: string;
+  /** A picture with content says what it shows; without a label it counts as decoration. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
@@ -145,8 +148,13 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
       onError: _onError,
       children,
       testID,
+      accessibilityLabel,
       ...rest
     } = this.props;
+    // Decoration is skipped by screen readers (an empty text alternative in the browser).
+    const naming = accessibilityLabel
+      ? { accessibilityLabel, accessible: true }
+      : { accessibilityLabel: '', accessible: false };
     const { error, loaded } = this.state;
     const usable = usableSource(source);
     const content = children ? (
@@ -159,7 +167,11 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
         <View style={this.layout.area}>
           <View style={styles.placeholder} pointerEvents="none">
             {!loaded && !hidePlaceholder ? (
-              <ActivityIndicator color={PLACEHOLDER_COLOR} testID="image-loading" />
+              <ActivityIndicator
+                color={PLACEHOLDER_COLOR}
+                testID="image-loading"
+                accessibilityLabel={A11yLabel.loading}
+              />
             ) : null}
             {error ? (
               <View testID="image-broken">
@@ -172,6 +184,7 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
           {usable !== null ? (
             <CachedImage
               {...rest}
+              {...naming}
               source={usable}
               contentFit={FIT[resizeMode] ?? 'cover'}
               style={this.layout.image}
