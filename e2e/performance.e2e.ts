@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ request, page }) => {
@@ -28,6 +29,7 @@ test('the start fetches no later screen, no zoom, and reports analytics in one p
     }
   });
   await openHome(page);
+  await expectAccessible(page, 'Home');
   // The analytics of the start go out together, shortly after it.
   await expect.poll(() => analyticsPosts.length).toBeGreaterThan(0);
   await page.waitForTimeout(1500);
@@ -53,6 +55,7 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   await expect.poll(() => scripts).toEqual(expect.arrayContaining(['ResumableZoomView']));
   // Drawn plain until the zoom code has arrived, then inside the zoom view's scaled layer.
   await expect(page.getByTestId('image-modal-zoom').locator('[style*="scale("]')).toHaveCount(1);
+  await expectAccessible(page, 'Bild');
   // A double tap zooms in: the picture is drawn larger than before.
   const before = (await picture.boundingBox())!.width;
   const box = (await page.getByTestId('image-modal-zoom').boundingBox())!;

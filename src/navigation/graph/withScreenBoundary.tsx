@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '@/core/framework/ScreenErrorBoundary';
 import { AppColor } from '@/core/theme';
 import { ScreenFocusScope } from '@/navigation/focus/ScreenFocusScope';
+import { A11yLabel } from '@/ui/base';
 
 import { goBackOrHome, type ScreenProps } from './PlaceholderScreen';
 import type { ScreenComponent } from './screenTypes';
@@ -12,7 +13,7 @@ import type { ScreenComponent } from './screenTypes';
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={AppColor.primary} />
+      <ActivityIndicator color={AppColor.primary} accessibilityLabel={A11yLabel.loading} />
     </View>
   );
 }
