@@ -1,4 +1,4 @@
-import { demoServer } from './testing';
+import { demoServer } from '../testing';
 
 describe('fan-money tiles', () => {
   it('lead to pages the demo server serves, guest and signed-in variant', async () => {

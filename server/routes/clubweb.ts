@@ -20,7 +20,7 @@ function velorDunixTiles(origin: string) {
   ];
 }
 
-export function clubRoutes(routes: BackendRoutes) {
+export function clubwebRoutes(routes: BackendRoutes) {
   routes.add('GET', 'api/club/index', () => []);
   routes.add('GET', 'api/velor-dunix/index', ({ origin }) => velorDunixTiles(origin));
 }

@@ -1,5 +1,5 @@
-import { IMAGE_SIZES } from './content/images';
-import { demoServer, imageRecords } from './testing';
+import { IMAGE_SIZES } from '../content/images';
+import { demoServer, imageRecords } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeAll(() => {

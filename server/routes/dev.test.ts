@@ -1,6 +1,6 @@
-import { buildApp } from './app';
-import { createDevTools, LOG_LIMIT } from './devtools';
-import { demoServer } from './testing';
+import { buildApp } from '../app';
+import { createDevTools, LOG_LIMIT } from '../devtools';
+import { demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 let token: string;

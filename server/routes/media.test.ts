@@ -1,4 +1,4 @@
-import { demoServer, imageRecords } from './testing';
+import { demoServer, imageRecords } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeAll(() => {

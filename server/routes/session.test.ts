@@ -1,5 +1,5 @@
-import { ACCOUNTS } from './content/accounts';
-import { DEVICE, demoServer } from './testing';
+import { ACCOUNTS } from '../content/accounts';
+import { DEVICE, demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeEach(() => {

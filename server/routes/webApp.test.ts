@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { demoServer } from './testing';
+import { demoServer } from '../testing';
 
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 

@@ -20,7 +20,7 @@ const MISSING_BUILD_PAGE = `<!DOCTYPE html>
 </body></html>`;
 
 /** Serves the exported web app; unknown app addresses load its index page. */
-export function webRoutes(app: FastifyInstance, distDir: string | undefined) {
+export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) {
   const root = distDir ? path.resolve(distDir) : undefined;
   const hasBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
   if (hasBuild) app.register(fastifyStatic, { root: root!, serve: false });

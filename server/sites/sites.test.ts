@@ -1,6 +1,6 @@
-import { PASSWORD } from './content/accounts';
-import { SSO_COOKIE } from './sites';
-import { demoServer } from './testing';
+import { PASSWORD } from '../content/accounts';
+import { SSO_COOKIE } from '.';
+import { demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeEach(() => {

@@ -6,11 +6,11 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 
 import ZAZiruv from './App';
 
-jest.mock('@/core/startup/startup', () => ({ runStartup: jest.fn() }));
+jest.mock('@/app/startup/startup', () => ({ runStartup: jest.fn() }));
 
 describe('application root', () => {
   it('runs the start-up once, hands over the navigator and shows toasts at the top', async () => {
-    const { runStartup } = jest.requireMock('@/core/startup/startup');
+    const { runStartup } = jest.requireMock('@/app/startup/startup');
     render(<ZAZiruv />);
     expect(runStartup).toHaveBeenCalledTimes(1);
     // The container resolves its initial (deep-link) state first, then hands over its ref.

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { stateStore } from '@/core/framework/stateStore';
 import { ToastHost } from '@/core/framework/ToastHost';
-import { runStartup } from '@/core/startup/startup';
+import { runStartup } from '@/app/startup/startup';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RootNavigator } from '@/navigation/RootNavigator';
 

@@ -9,8 +9,8 @@ import { stateStore } from '@/core/framework/stateStore';
 import { i18n } from '@/core/i18n';
 
 import { MyComponentComposer } from './MyComponentComposer';
-import type { StoreProps } from './MyStoreConnector';
-import { SettingsStore } from './SettingsStore';
+import type { StoreProps } from '@/core/stores/MyStoreConnector';
+import { SettingsStore } from '@/core/stores/SettingsStore';
 
 type Props = Partial<StoreProps> & {
   t?: TFunction;

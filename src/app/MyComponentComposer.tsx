@@ -7,7 +7,7 @@ import {
   type StoreFlags,
   type StoreProps,
   type WithoutInjected,
-} from './MyStoreConnector';
+} from '@/core/stores/MyStoreConnector';
 
 export interface ComposerOptions {
   /** Adds `t` and re-renders when translations change. */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { parseQueryString, type QueryValues } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type { WebErrorEvent, WebMessageEvent, WebNavigationState } from '@/platform/webview/types';
 

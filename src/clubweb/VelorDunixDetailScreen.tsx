@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ConfigAnswer } from '@/core/data/types';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
 

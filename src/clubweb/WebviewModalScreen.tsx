@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyWebView } from '@/platform/webview';
 

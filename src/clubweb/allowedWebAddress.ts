@@ -1,6 +1,6 @@
 import type { ConfigAnswer } from '@/core/data/types';
 
-import { ownOrigin } from './ownOrigin';
+import { ownOrigin } from '@/platform/origin';
 
 interface ParsedAddress {
   scheme: string;

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type {
   MyWebViewHandle,

@@ -8,7 +8,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { MyTouchable } from '@/ui/base';
@@ -31,7 +31,7 @@ export function isSignOnAddress(url: string, sso: ConfigSlice['sso']): boolean {
 }
 
 /** The service's registration pages; a finished registration signs the new account in. */
-export class RegisterModalScreenBase extends BaseScreen<Props> {
+export class RegisterModalScreenView extends BaseScreen<Props> {
   override trackingName = 'Modal.Register';
 
   private web = React.createRef<MyWebViewHandle>();
@@ -119,7 +119,7 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
   }
 }
 
-export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenBase, {
+export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenView, {
   store: { config: true },
 });
 

@@ -10,4 +10,3 @@ export { VipStore, type VipSlice } from './VipStore';
 export { VelorDunixStore, type VelorDunixSlice } from './VelorDunixStore';
 export type { AppDataPayload, LoadedSlice } from './AppDataPayload';
 export { MyStoreConnector, type StoreFlags, type StoreProps } from './MyStoreConnector';
-export { MyComponentComposer, type ComposerOptions } from './MyComponentComposer';

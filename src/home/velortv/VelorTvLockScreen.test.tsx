@@ -3,7 +3,7 @@ import React from 'react';
 
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/clubweb/testStores';
 
 import { VelorTvLockScreen } from './VelorTvLockScreen';
 

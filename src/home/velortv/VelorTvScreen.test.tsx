@@ -3,7 +3,7 @@ import React from 'react';
 
 import { orientation } from '@/platform/orientation';
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
-import { CONFIG, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, GUEST, ORIGIN, renderWithStore, setStores } from '@/clubweb/testStores';
 
 import { VelorTvScreen } from './VelorTvScreen';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
-import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/clubweb/testStores';
 
 import { embedUrl, MyVelorTv } from './MyVelorTv';
 import { playerSize } from './playerSize';

@@ -1,4 +1,4 @@
-import type { OwnOrigin } from './ownOriginType';
+import type { OwnOrigin } from './types';
 
 /** Phones have no origin of their own. */
 export const ownOrigin: OwnOrigin = () => null;

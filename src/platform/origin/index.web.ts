@@ -1,4 +1,4 @@
-import type { OwnOrigin } from './ownOriginType';
+import type { OwnOrigin } from './types';
 
 /** The page's origin: the demo server serves the app and the club's pages side by side. */
 export const ownOrigin: OwnOrigin = () => {

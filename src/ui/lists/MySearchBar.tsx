@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
 
 export interface SearchBarElement {
