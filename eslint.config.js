@@ -23,4 +23,11 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],
     },
   },
+  {
+    files: ['src/contract/**/*.ts'],
+    rules: {
+      // A record's schema and the type it checks share one name (valibot's idiom).
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
 ]);

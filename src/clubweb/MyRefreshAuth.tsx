@@ -37,7 +37,7 @@ export class MyRefreshAuthView extends React.Component<MyRefreshAuthProps, State
       this.setState({ refreshed: true });
       return;
     }
-    AppData.getAuthRenew<unknown>().then(
+    AppData.getAuthRenew().then(
       (token) => {
         if (typeof token === 'string' && token !== '') this.receiveToken(token);
         else this.finish();

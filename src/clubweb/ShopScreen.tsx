@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

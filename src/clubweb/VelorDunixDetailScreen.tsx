@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FanMoneyEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import type { ImageRecord } from '@/core/helpers';
 import type { UserSlice, VelorDunixSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
@@ -14,22 +14,16 @@ import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 
-export interface VelorDunixEntry {
-  title?: string;
-  image?: ImageRecord | null;
-  url?: string;
-  urlLoggedIn?: string;
-  [field: string]: unknown;
-}
+export type VelorDunixEntry = FanMoneyEntry;
 
 export interface VelorDunixScreenProps extends BaseScreenProps {
   user?: UserSlice;
-  velorDunix?: VelorDunixSlice | VelorDunixEntry[];
+  velorDunix?: VelorDunixSlice;
 }
 
 /** The store holds the answer list once loaded; before that an empty record. */
-export function velorDunixEntries(slice: unknown): VelorDunixEntry[] | null {
-  return Array.isArray(slice) ? (slice as VelorDunixEntry[]) : null;
+export function velorDunixEntries(slice: VelorDunixSlice | undefined): VelorDunixEntry[] | null {
+  return Array.isArray(slice) ? slice : null;
 }
 
 /** The fan-money service tiles; a tile opens its page for the user's sign-in state. */

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice, UserSlice } from '@/core/stores';

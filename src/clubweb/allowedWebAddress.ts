@@ -1,4 +1,4 @@
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 
 import { ownOrigin } from '@/platform/origin';
 

@@ -6,7 +6,7 @@ import {
 import { Alert, Platform } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
 import { apiFailedError } from '@/core/helpers';

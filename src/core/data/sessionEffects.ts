@@ -20,7 +20,7 @@ import {
 } from '@/engagement/TrackingHelper';
 import { push } from '@/platform/push';
 
-import type { PushChannels, SessionMe, SsoUser } from './types';
+import type { PushChannels, SessionMe, SsoUser } from '@/contract/session';
 
 const PUSH_PROPERTIES: [keyof PushChannels, string][] = [
   ['beacons', USER_PROPERTY_PUSH_BEACONS],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';

@@ -1,4 +1,5 @@
-import type { ConfigAnswer, SessionMe } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
+import type { SessionMe } from '@/contract/session';
 
 export interface VelorTvVideo {
   id?: string | number;
