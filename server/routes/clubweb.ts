@@ -1,8 +1,9 @@
 import type { BackendRoutes } from '../backend';
 import { image } from '../content/images';
+import type { ClubIndex, FanMoneyIndex } from '../../src/contract/club';
 
 /** The fan-money service tiles: each opens its page, signed in through the sign-on service. */
-function velorDunixTiles(origin: string) {
+function velorDunixTiles(origin: string): FanMoneyIndex {
   const page = (path: string) => `${origin}/sites/velor-dunix/${path}`;
   return [
     {
@@ -21,6 +22,6 @@ function velorDunixTiles(origin: string) {
 }
 
 export function clubwebRoutes(routes: BackendRoutes) {
-  routes.add('GET', 'api/club/index', () => []);
+  routes.add('GET', 'api/club/index', (): ClubIndex => []);
   routes.add('GET', 'api/velor-dunix/index', ({ origin }) => velorDunixTiles(origin));
 }
