@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { parseQueryString, type QueryValues } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
@@ -82,8 +82,7 @@ export class LMSRefreshWebviewView extends React.Component<LMSRefreshWebviewProp
 
   private onNavigationStateChange = (nav: WebNavigationState) => {
     if (this.state.returned) return;
-    // Android reports addresses before they load; only a finished load counts there.
-    if (Platform.OS === 'android' && nav.loading) return;
+    if (nav.settled === false) return;
     const params = readRedirect(nav.url, this.props.config?.sso?.redirectUrl);
     if (!params) return;
     this.setState({ returned: true });

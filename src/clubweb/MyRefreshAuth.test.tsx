@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
@@ -143,21 +143,18 @@ describe('MyRefreshAuth', () => {
     );
   });
 
-  it('on Android takes a redirect only after it has loaded', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    try {
-      setStores({ config: CONFIG, user: FAN });
-      getAuthRenew.mockResolvedValue(TOKEN);
-      await show();
-      const url = `${ORIGIN}/sso/app-callback?ok=1`;
-      act(() => renewPage().onNavigationStateChange!({ ...navState(url), loading: true }));
-      expect(content()).toBeNull();
-      act(() => renewPage().onNavigationStateChange!(navState(url)));
-      expect(content()).toBeTruthy();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+  // The web view tells when an address is the page shown (on Android only after its load).
+  it('takes a redirect only once the page has settled', async () => {
+    setStores({ config: CONFIG, user: FAN });
+    getAuthRenew.mockResolvedValue(TOKEN);
+    await show();
+    const url = `${ORIGIN}/sso/app-callback?ok=1`;
+    act(() =>
+      renewPage().onNavigationStateChange!({ ...navState(url), loading: true, settled: false }),
+    );
+    expect(content()).toBeNull();
+    act(() => renewPage().onNavigationStateChange!(navState(url)));
+    expect(content()).toBeTruthy();
   });
 });
 

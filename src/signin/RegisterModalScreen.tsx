@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppData } from '@/core/data/AppData';
@@ -71,8 +71,7 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
       this.registered = true;
       this.web.current?.injectJavaScript(locationScript(sso.loginUrl));
     }
-    const settled = Platform.OS === 'android' ? !state.loading : true;
-    if (this.returned || !settled) return;
+    if (this.returned || state.settled === false) return;
     const params = redirectParams(state.url, sso.redirectUrl);
     if (!params) return;
     this.returned = true;
