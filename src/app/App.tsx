@@ -1,5 +1,4 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ToastHost } from '@/core/framework/ToastHost';
 import { runStartup } from '@/app/startup/startup';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { StatusBar } from '@/platform/statusBar';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 /** The application root: exists once per process and runs the start-up sequence once. */
@@ -28,7 +28,7 @@ export default class ZAZiruv extends React.Component {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>
-          <StatusBar style="light" hidden={false} />
+          <StatusBar light />
           <Provider store={stateStore}>
             <RootNavigator ref={this.setNavigator} />
             <ToastHost />
