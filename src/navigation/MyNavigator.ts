@@ -106,6 +106,7 @@ export function createMyNavigator() {
     const message = t('alert.nickname-info');
     const setNickname = () => send(RouteNames.SETTINGS_DATA);
     // react-native-web's Alert does nothing; the browser's own dialog stands in.
+    // eslint-disable-next-line no-restricted-syntax -- moves into the dialog adapter (src/platform/dialog)
     if (Platform.OS === 'web') {
       if (typeof window !== 'undefined' && window.confirm?.(`${title}\n\n${message}`)) {
         setNickname();
