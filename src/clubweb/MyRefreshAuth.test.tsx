@@ -7,19 +7,12 @@ import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
 
 import { buildRenewUrl, readRedirect } from './LMSRefreshWebview';
 import { MyRefreshAuth, RENEW_TIMEOUT_MS } from './MyRefreshAuth';
-import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from './testStores';
+import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/testing/testStores';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return {
-    AppData: {
-      getConfig: jest.fn(() => NEVER),
-      getSessionMe: jest.fn(() => NEVER),
-      getAuthRenew: jest.fn(),
-    },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 
 const getAuthRenew = AppData.getAuthRenew as jest.Mock;
 const log = console.log as jest.Mock;

@@ -4,13 +4,11 @@ import React from 'react';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from './testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 import { velorDunixEntries, VelorDunixScreen } from './VelorDunixScreen';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getVelorDunix'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));

@@ -9,24 +9,27 @@ import { orientation } from '@/platform/orientation';
 import { fakeWebViews, webViewHandle, webViewProps } from '@/testing/fakeWebView';
 
 import { ShopScreen } from './ShopScreen';
-import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setConfig, setStores } from './testStores';
+import {
+  CONFIG,
+  FAN,
+  GUEST,
+  ORIGIN,
+  renderWithStore,
+  setConfig,
+  setStores,
+} from '@/testing/testStores';
 import { VelorDunixDetailScreen } from './VelorDunixDetailScreen';
 import { HIDE_HISTORY_BACK, HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
 import { WebviewModalScreen } from './WebviewModalScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return {
-    AppData: {
-      getConfig: jest.fn(() => NEVER),
-      getSessionMe: jest.fn(() => NEVER),
-      getAuthRenew: jest.fn(() => Promise.reject(new Error('offline'))),
-      getAchievementEvent: jest.fn(() => Promise.resolve(undefined)),
-    },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData({
+    getAuthRenew: () => Promise.reject(new Error('offline')),
+    getAchievementEvent: () => Promise.resolve(undefined),
+  }),
+);
 jest.mock('@/core/helpers', () => ({
   ...jest.requireActual('@/core/helpers'),
   openUrlInBrowser: jest.fn(async () => undefined),

@@ -66,9 +66,11 @@ jest.mock('@/core/stores', () => {
     ]),
   );
 });
-jest.mock('@/core/data/AppData', () => ({
-  AppData: { postAuthLogout: jest.fn() },
-}));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData({ postAuthLogout: () => undefined }),
+);
 jest.mock('@/core/framework/AppCache', () => ({ AppCache: { clear: jest.fn() } }));
 jest.mock('@/core/storage/MyDeviceStorage', () => ({
   KEY_LOGIN_HIDDEN: 'loginHidden',

@@ -13,9 +13,7 @@ import { updates } from '@/platform/updates';
 import { DebugScreen } from './DebugScreen';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/platform/updates', () => ({
   updates: { sync: jest.fn(), clearUpdates: jest.fn(), restart: jest.fn() },

@@ -37,9 +37,11 @@ jest.mock('@/platform/push', () => ({
     requestPermission: jest.fn(async () => false),
   },
 }));
-jest.mock('@/core/data/AppData', () => ({
-  AppData: { patchSessionUpdate: jest.fn(() => Promise.reject(new Error('offline'))) },
-}));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData({ patchSessionUpdate: () => Promise.reject(new Error('offline')) }),
+);
 jest.mock('@/core/stores', () => ({
   UserStore: { updateData: jest.fn(() => Promise.reject(new Error('offline'))) },
   ConfigStore: { updateData: jest.fn(() => Promise.reject(new Error('offline'))) },

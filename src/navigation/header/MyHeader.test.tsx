@@ -22,9 +22,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { MyHeader, MyHeaderView, type MyHeaderProps } from './MyHeader';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({
