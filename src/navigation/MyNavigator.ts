@@ -22,6 +22,7 @@ import {
   UserStore,
   VelorDunixStore,
 } from '@/core/stores';
+import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
 
 import { RouteNames, type RouteName } from './RouteNames';
@@ -32,10 +33,8 @@ export interface RememberedRoute {
   routeName: RouteName | string;
   params: NavigationParams;
 }
-export interface VelorTvVideo {
-  accessLevel?: string;
-  [field: string]: unknown;
-}
+/** The video a route carries: a club-TV record, perhaps only partly. */
+export type VelorTvVideo = Partial<VideoRecord>;
 
 const RETRY_MS = 100;
 const LOGOUT_NAVIGATE_MS = 10;
