@@ -57,16 +57,22 @@ const coreImports = (allowEngagement) => ({
 });
 // Token-like names must never reach a log line.
 const SECRET = '/token|password|secret|authorization|cookie/i';
-const NO_SECRET_LOGS = [
-  {
-    selector: `CallExpression[callee.name='Logger'] Identifier[name=${SECRET}]`,
-    message: 'No token, password or cookie in a log line.',
-  },
-  {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
-    message: 'No token, password or cookie in a log line.',
-  },
+const logCalls = [
+  "CallExpression[callee.name='Logger']",
+  "CallExpression[callee.object.name='console']",
 ];
+const secretValues = [
+  `Identifier[name=${SECRET}]`,
+  `MemberExpression[property.name=${SECRET}]`,
+  `TemplateLiteral > Identifier[name=${SECRET}]`,
+  `TemplateLiteral > MemberExpression[property.name=${SECRET}]`,
+];
+const NO_SECRET_LOGS = logCalls.flatMap((call) =>
+  secretValues.map((value) => ({
+    selector: `${call} > ${value}`,
+    message: 'No token, password or cookie in a log line.',
+  })),
+);
 const NO_PLATFORM_CHECKS = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
   message: 'Platform differences live in an adapter in src/platform (see src/platform/look).',

@@ -81,8 +81,8 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
       return;
     }
     AppData.postAuthLogin(code).then(
-      () => MyNavigator.redirectAfterAuth(),
-      () => apiFailedError(),
+      () => MyNavigator.redirectAfterAuth().catch(apiFailedError),
+      apiFailedError,
     );
   };
 

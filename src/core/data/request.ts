@@ -32,13 +32,15 @@ export function guarded<T>(make: () => Observable<T>): Observable<T> {
   }
 }
 
+/** `accept` tells an answer that cannot be the operation's (it is neither cached nor kept). */
 export function cached<T>(
   path: string,
   storeKey: string,
   params?: Query,
   cancelSource?: CancelTokenSource,
+  accept?: (value: unknown) => boolean,
 ): Observable<T> {
-  return BackendApi.getCached<T>(path, { storeKey }, options(params, cancelSource));
+  return BackendApi.getCached<T>(path, { storeKey, accept }, options(params, cancelSource));
 }
 
 /** A cached read whose every delivery is checked against the record schema. */
@@ -48,8 +50,11 @@ export function cachedChecked<S extends v.GenericSchema>(
   storeKey: string,
   params?: Query,
   cancelSource?: CancelTokenSource,
+  accept?: (value: unknown) => boolean,
 ): Observable<v.InferOutput<S>> {
-  return cached<unknown>(path, storeKey, params, cancelSource).pipe(map(checkAnswer(schema, path)));
+  return cached<unknown>(path, storeKey, params, cancelSource, accept).pipe(
+    map(checkAnswer(schema, path)),
+  );
 }
 
 /** A plain read whose answer is checked against the record schema. */

@@ -1,5 +1,5 @@
 import type { CancelTokenSource } from 'axios';
-import { tap, type Observable } from 'rxjs';
+import { map, tap, type Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
 import type { AuthAnswer, AuthRenewAnswer } from '@/contract/auth';
@@ -7,13 +7,24 @@ import { ConfigAnswer } from '@/contract/config';
 import { NotificationAnswer } from '@/contract/notifications';
 import { SessionMe, type SessionToken, type SessionUpdateFields } from '@/contract/session';
 
+import {
+  isConfigAnswer,
+  isSessionAnswer,
+  normaliseConfig,
+  normaliseNotification,
+  normaliseSession,
+} from './answers';
 import { cachedChecked } from './request';
 import { applySessionAnswer } from './sessionEffects';
 
 /** Session, sign-in and what start-up loads: the session answer, configuration, notifications. */
 export const sessionData = {
+  /** A new token in the answer replaces the stored one, whoever sent the update. */
   async patchSessionUpdate(fields: SessionUpdateFields): Promise<SessionToken> {
-    return BackendApi.patch<SessionToken>('api/session/update', fields);
+    const answer = await BackendApi.patch<SessionToken>('api/session/update', fields);
+    const token: unknown = answer?.token;
+    if (typeof token === 'string' && token !== '') await BackendApi.setToken(token);
+    return answer;
   },
 
   async postAuthLogin(code: string): Promise<AuthAnswer> {
@@ -31,13 +42,25 @@ export const sessionData = {
 
   /** Side effects on every delivered value: analytics properties, push topics, beacons. */
   getSessionMe(cancelSource?: CancelTokenSource): Observable<SessionMe> {
-    return cachedChecked(SessionMe, 'api/session/me', 'SessionMe', undefined, cancelSource).pipe(
-      tap(applySessionAnswer),
-    );
+    return cachedChecked(
+      SessionMe,
+      'api/session/me',
+      'SessionMe',
+      undefined,
+      cancelSource,
+      isSessionAnswer,
+    ).pipe(map(normaliseSession), tap(applySessionAnswer));
   },
 
   getConfig(cancelSource?: CancelTokenSource): Observable<ConfigAnswer> {
-    return cachedChecked(ConfigAnswer, 'api/config', 'Config', undefined, cancelSource);
+    return cachedChecked(
+      ConfigAnswer,
+      'api/config',
+      'Config',
+      undefined,
+      cancelSource,
+      isConfigAnswer,
+    ).pipe(map(normaliseConfig));
   },
 
   getNotification(cancelSource?: CancelTokenSource): Observable<NotificationAnswer> {
@@ -47,6 +70,6 @@ export const sessionData = {
       'Notification',
       undefined,
       cancelSource,
-    );
+    ).pipe(map(normaliseNotification));
   },
 };
