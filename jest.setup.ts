@@ -61,3 +61,11 @@ afterEach(() => {
     throw new Error(`console.error during the test:\n${seen.join('\n---\n').slice(0, 4000)}`);
   }
 });
+
+// React Native 0.85 deprecates InteractionManager, which React Navigation's stack still loads;
+// nothing in this app can act on that warning, so it alone is dropped.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
