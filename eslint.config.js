@@ -101,13 +101,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/contract/**/*.ts'],
-    rules: {
-      // A record's schema and the type it checks share one name (valibot's idiom).
-      '@typescript-eslint/no-redeclare': 'off',
-    },
-  },
-  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TESTS],
     rules: {

@@ -1,21 +1,21 @@
 import * as v from 'valibot';
 
-import { AuthAnswer, AuthRenewAnswer } from '../src/contract/auth';
-import { ClubIndex, FanMoneyIndex, VipInfo } from '../src/contract/club';
-import { CompanyDetail, CompanyList } from '../src/contract/companies';
-import { ConfigAnswer } from '../src/contract/config';
-import { Envelope } from '../src/contract/envelope';
-import { BettingArchive, BettingGame, GamesIndex } from '../src/contract/games';
-import { AchievementAnswer, NotificationAnswer } from '../src/contract/notifications';
-import { NoContent } from '../src/contract/schema';
-import { SessionMe, SessionToken } from '../src/contract/session';
-import { VelorTvLatest } from '../src/contract/velorTv';
+import { AuthAnswerSchema, AuthRenewAnswerSchema } from '../src/contract/auth';
+import { ClubIndexSchema, FanMoneyIndexSchema, VipInfoSchema } from '../src/contract/club';
+import { CompanyDetailSchema, CompanyListSchema } from '../src/contract/companies';
+import { ConfigAnswerSchema } from '../src/contract/config';
+import { EnvelopeSchema } from '../src/contract/envelope';
+import { BettingArchiveSchema, BettingGameSchema, GamesIndexSchema } from '../src/contract/games';
+import { AchievementAnswerSchema, NotificationAnswerSchema } from '../src/contract/notifications';
+import { NoContentSchema } from '../src/contract/schema';
+import { SessionMeSchema, SessionTokenSchema } from '../src/contract/session';
+import { VelorTvLatestSchema } from '../src/contract/velorTv';
 import {
-  ChatList,
-  ChatMessages,
-  PersonProfile,
-  PersonSearch,
-  VipProfileIndex,
+  ChatListSchema,
+  ChatMessagesSchema,
+  PersonProfileSchema,
+  PersonSearchSchema,
+  VipProfileIndexSchema,
 } from '../src/contract/vip';
 import type { Method } from './backend';
 import { ACCOUNTS } from './content/accounts';
@@ -46,38 +46,38 @@ const BUSINESS = ACCOUNTS.find((account) => account.ssoUser.isVip)!.id;
 type Row = [Method, string, string, v.GenericSchema, object?];
 // prettier-ignore
 const ANSWERS: Row[] = [
-  ['PATCH', 'api/session/update', GUEST, SessionToken, { version: '1.0.1' }],
-  ['GET', 'api/session/me', GUEST, SessionMe],
-  ...ACCOUNTS.map(({ id }): Row => ['GET', 'api/session/me', id, SessionMe]),
-  ['POST', 'api/auth/logout', FAN, AuthAnswer],
-  ['POST', 'api/auth/renew', FAN, AuthRenewAnswer],
-  ['GET', 'api/config', GUEST, ConfigAnswer],
-  ['GET', 'api/notification', GUEST, NotificationAnswer],
-  ['GET', 'api/notification', BUSINESS, NotificationAnswer],
-  ['GET', 'api/achievement/event?key=news_open', FAN, AchievementAnswer],
-  ['GET', 'api/achievement/acknowledged/1', FAN, AchievementAnswer],
-  ['GET', 'api/club/index', GUEST, ClubIndex],
-  ['GET', 'api/velor-dunix/index', GUEST, FanMoneyIndex],
-  ['GET', 'api/velor-tv/latest?limit=15', GUEST, VelorTvLatest],
-  ['GET', 'api/vip/index', GUEST, VipInfo],
-  ['GET', 'api/vip/profile/index?postLimit=4', BUSINESS, VipProfileIndex],
-  ['GET', 'api/vip/profile/search?search=a', BUSINESS, PersonSearch],
-  ['GET', 'api/vip/profile/user/1', BUSINESS, PersonProfile],
-  ['PUT', 'api/vip/profile/add/1', BUSINESS, NoContent],
-  ['DELETE', 'api/vip/profile/add/1', BUSINESS, NoContent],
-  ['POST', 'api/vip/check-in', BUSINESS, NoContent, { type: 'checkIn' }],
-  ['GET', 'api/vip/chat', BUSINESS, ChatList],
-  ['GET', 'api/vip/chat/1?limit=25', BUSINESS, ChatMessages],
-  ['POST', 'api/vip/chat/message/1', BUSINESS, NoContent, { content: 'Servus!' }],
-  ['POST', 'api/vip/chat/poke/1', BUSINESS, NoContent],
-  ['GET', 'api/company/list', BUSINESS, CompanyList],
-  ['GET', 'api/company/1', BUSINESS, CompanyDetail],
-  ['GET', 'api/minigame/index', FAN, GamesIndex],
-  ['GET', 'api//minigame/betting-game/1', FAN, BettingGame],
-  ['GET', 'api//minigame/betting-game/archive', FAN, BettingArchive],
-  ['POST', 'api/minigame/betting-game', FAN, NoContent, { gameId: 1, team1Score: 2, team2Score: 1 }],
-  ['POST', 'api/minigame/survey', FAN, NoContent, { surveyId: 1, answerId: 2 }],
-  ['POST', 'api/minigame/man-of-match', FAN, NoContent, { surveyId: 1, answerId: 2 }],
+  ['PATCH', 'api/session/update', GUEST, SessionTokenSchema, { version: '1.0.1' }],
+  ['GET', 'api/session/me', GUEST, SessionMeSchema],
+  ...ACCOUNTS.map(({ id }): Row => ['GET', 'api/session/me', id, SessionMeSchema]),
+  ['POST', 'api/auth/logout', FAN, AuthAnswerSchema],
+  ['POST', 'api/auth/renew', FAN, AuthRenewAnswerSchema],
+  ['GET', 'api/config', GUEST, ConfigAnswerSchema],
+  ['GET', 'api/notification', GUEST, NotificationAnswerSchema],
+  ['GET', 'api/notification', BUSINESS, NotificationAnswerSchema],
+  ['GET', 'api/achievement/event?key=news_open', FAN, AchievementAnswerSchema],
+  ['GET', 'api/achievement/acknowledged/1', FAN, AchievementAnswerSchema],
+  ['GET', 'api/club/index', GUEST, ClubIndexSchema],
+  ['GET', 'api/velor-dunix/index', GUEST, FanMoneyIndexSchema],
+  ['GET', 'api/velor-tv/latest?limit=15', GUEST, VelorTvLatestSchema],
+  ['GET', 'api/vip/index', GUEST, VipInfoSchema],
+  ['GET', 'api/vip/profile/index?postLimit=4', BUSINESS, VipProfileIndexSchema],
+  ['GET', 'api/vip/profile/search?search=a', BUSINESS, PersonSearchSchema],
+  ['GET', 'api/vip/profile/user/1', BUSINESS, PersonProfileSchema],
+  ['PUT', 'api/vip/profile/add/1', BUSINESS, NoContentSchema],
+  ['DELETE', 'api/vip/profile/add/1', BUSINESS, NoContentSchema],
+  ['POST', 'api/vip/check-in', BUSINESS, NoContentSchema, { type: 'checkIn' }],
+  ['GET', 'api/vip/chat', BUSINESS, ChatListSchema],
+  ['GET', 'api/vip/chat/1?limit=25', BUSINESS, ChatMessagesSchema],
+  ['POST', 'api/vip/chat/message/1', BUSINESS, NoContentSchema, { content: 'Servus!' }],
+  ['POST', 'api/vip/chat/poke/1', BUSINESS, NoContentSchema],
+  ['GET', 'api/company/list', BUSINESS, CompanyListSchema],
+  ['GET', 'api/company/1', BUSINESS, CompanyDetailSchema],
+  ['GET', 'api/minigame/index', FAN, GamesIndexSchema],
+  ['GET', 'api//minigame/betting-game/1', FAN, BettingGameSchema],
+  ['GET', 'api//minigame/betting-game/archive', FAN, BettingArchiveSchema],
+  ['POST', 'api/minigame/betting-game', FAN, NoContentSchema, { gameId: 1, team1Score: 2, team2Score: 1 }],
+  ['POST', 'api/minigame/survey', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
+  ['POST', 'api/minigame/man-of-match', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
 ];
 
 describe('demo answers fit the records the app reads', () => {
@@ -86,7 +86,7 @@ describe('demo answers fit the records the app reads', () => {
     const token = await server.signIn(account === GUEST ? undefined : account);
     const answer = (await server.call(method, path, { token, body })).json();
 
-    expect(misfits(Envelope, answer)).toEqual([]);
+    expect(misfits(EnvelopeSchema, answer)).toEqual([]);
     expect(answer.success).toBe(true);
     expect(misfits(schema, answer.payload)).toEqual([]);
   });

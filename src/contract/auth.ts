@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { NoContent } from './schema';
+import { NoContentSchema } from './schema';
 
 /** Answer of "api/auth/login" and "api/auth/logout". */
-export const AuthAnswer = NoContent;
-export type AuthAnswer = v.InferOutput<typeof AuthAnswer>;
+export const AuthAnswerSchema = NoContentSchema;
+export type AuthAnswer = v.InferOutput<typeof AuthAnswerSchema>;
 
 /** Answer of "api/auth/renew": a one-time token for the sign-on service's renewal page. */
-export const AuthRenewAnswer = v.string();
-export type AuthRenewAnswer = v.InferOutput<typeof AuthRenewAnswer>;
+export const AuthRenewAnswerSchema = v.string();
+export type AuthRenewAnswer = v.InferOutput<typeof AuthRenewAnswerSchema>;

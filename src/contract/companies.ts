@@ -1,20 +1,20 @@
 import * as v from 'valibot';
 
-import { ImageRecord, LinkRecord } from './image';
+import { ImageRecordSchema, LinkRecordSchema } from './image';
 import { Id, maybeText, record } from './schema';
 
 const companyFields = {
   name: maybeText,
   sector: maybeText,
   /** Shown in size "logo_lg". */
-  logo: v.nullish(ImageRecord),
+  logo: v.nullish(ImageRecordSchema),
   address: maybeText,
-  website: v.nullish(LinkRecord),
-  twitterUrl: v.nullish(LinkRecord),
-  linkedInUrl: v.nullish(LinkRecord),
-  facebookUrl: v.nullish(LinkRecord),
-  instagramUrl: v.nullish(LinkRecord),
-  xingUrl: v.nullish(LinkRecord),
+  website: v.nullish(LinkRecordSchema),
+  twitterUrl: v.nullish(LinkRecordSchema),
+  linkedInUrl: v.nullish(LinkRecordSchema),
+  facebookUrl: v.nullish(LinkRecordSchema),
+  instagramUrl: v.nullish(LinkRecordSchema),
+  xingUrl: v.nullish(LinkRecordSchema),
   currentOffer: maybeText,
   aboutOurCompany: maybeText,
   ourConnectionToVelor: maybeText,
@@ -23,13 +23,13 @@ const companyFields = {
 };
 
 /** Answer of "api/company/<id>": a partner company's profile. */
-export const CompanyDetail = record({ id: Id, ...companyFields });
-export type CompanyDetail = v.InferOutput<typeof CompanyDetail>;
+export const CompanyDetailSchema = record({ id: Id, ...companyFields });
+export type CompanyDetail = v.InferOutput<typeof CompanyDetailSchema>;
 
 /** An entry of the partner directory: the detail's fields as far as the backend sends them. */
-export const CompanyListEntry = record({ id: Id, ...companyFields });
-export type CompanyListEntry = v.InferOutput<typeof CompanyListEntry>;
+export const CompanyListEntrySchema = record({ id: Id, ...companyFields });
+export type CompanyListEntry = v.InferOutput<typeof CompanyListEntrySchema>;
 
 /** Answer of "api/company/list". */
-export const CompanyList = v.array(CompanyListEntry);
-export type CompanyList = v.InferOutput<typeof CompanyList>;
+export const CompanyListSchema = v.array(CompanyListEntrySchema);
+export type CompanyList = v.InferOutput<typeof CompanyListSchema>;

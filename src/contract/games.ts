@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { ImageRecord, LinkRecord } from './image';
+import { ImageRecordSchema, LinkRecordSchema } from './image';
 import { Id, maybeDate, maybeText, record } from './schema';
 
 /** The match a tip is given on. */
-export const BettingMatch = record({
+export const BettingMatchSchema = record({
   id: Id,
   start: maybeDate,
   /** End of voting. */
@@ -12,72 +12,74 @@ export const BettingMatch = record({
   league: maybeText,
   team1: maybeText,
   team2: maybeText,
-  team1Logo: v.nullish(ImageRecord),
-  team2Logo: v.nullish(ImageRecord),
+  team1Logo: v.nullish(ImageRecordSchema),
+  team2Logo: v.nullish(ImageRecordSchema),
   /** Null while the match has no result. */
   team1Score: v.nullish(v.number()),
   team2Score: v.nullish(v.number()),
 });
-export type BettingMatch = v.InferOutput<typeof BettingMatch>;
+export type BettingMatch = v.InferOutput<typeof BettingMatchSchema>;
 
 /** The user's tip; `status` "right" or "won" (with a voucher `code`), anything else is wrong. */
-export const Bet = record({
+export const BetSchema = record({
   team1Score: v.number(),
   team2Score: v.number(),
   status: maybeText,
   code: maybeText,
 });
-export type Bet = v.InferOutput<typeof Bet>;
+export type Bet = v.InferOutput<typeof BetSchema>;
 
 /** A score-betting game: a games-index entry of type "betting" and the detail answer. */
-export const BettingGame = record({
+export const BettingGameSchema = record({
   type: v.optional(v.string()),
   title: maybeText,
-  teaserImage: v.nullish(ImageRecord),
-  bettingGameSponsorLink: v.nullish(LinkRecord),
-  game: BettingMatch,
-  bet: v.nullish(Bet),
-  promiTip: v.nullish(record({ image: v.nullish(ImageRecord), text: maybeText })),
+  teaserImage: v.nullish(ImageRecordSchema),
+  bettingGameSponsorLink: v.nullish(LinkRecordSchema),
+  game: BettingMatchSchema,
+  bet: v.nullish(BetSchema),
+  promiTip: v.nullish(record({ image: v.nullish(ImageRecordSchema), text: maybeText })),
 });
-export type BettingGame = v.InferOutput<typeof BettingGame>;
+export type BettingGame = v.InferOutput<typeof BettingGameSchema>;
 
 /** Answer of the betting-game archive: the user's past tips. */
-export const BettingArchive = v.array(record({ game: BettingMatch, bet: v.nullish(Bet) }));
-export type BettingArchive = v.InferOutput<typeof BettingArchive>;
+export const BettingArchiveSchema = v.array(
+  record({ game: BettingMatchSchema, bet: v.nullish(BetSchema) }),
+);
+export type BettingArchive = v.InferOutput<typeof BettingArchiveSchema>;
 
-export const SurveyAnswer = record({
+export const SurveyAnswerSchema = record({
   id: Id,
   answer: maybeText,
   votes: v.nullish(v.number()),
   /** Shown unchanged. */
   votesPercent: v.nullish(v.union([v.number(), v.string()])),
-  image: v.nullish(ImageRecord),
+  image: v.nullish(ImageRecordSchema),
   playerNumber: v.nullish(v.union([v.number(), v.string()])),
 });
-export type SurveyAnswer = v.InferOutput<typeof SurveyAnswer>;
+export type SurveyAnswer = v.InferOutput<typeof SurveyAnswerSchema>;
 
 /** A survey or man-of-the-match vote (games-index entry of that type). */
-export const Survey = record({
+export const SurveySchema = record({
   id: Id,
   /** "survey" or "manOfMatch". */
   type: v.string(),
   title: maybeText,
-  teaserImage: v.nullish(ImageRecord),
+  teaserImage: v.nullish(ImageRecordSchema),
   question: maybeText,
-  answers: v.array(SurveyAnswer),
+  answers: v.array(SurveyAnswerSchema),
   /** The answer this user chose; empty before the vote. */
-  userAnswer: v.nullish(v.union([Id, SurveyAnswer])),
+  userAnswer: v.nullish(v.union([Id, SurveyAnswerSchema])),
 });
-export type Survey = v.InferOutput<typeof Survey>;
+export type Survey = v.InferOutput<typeof SurveySchema>;
 
 /** Every games-index entry has at least these; the rest belongs to its type. */
-export const GamesIndexEntry = record({
+export const GamesIndexEntrySchema = record({
   type: v.string(),
   title: maybeText,
-  teaserImage: v.nullish(ImageRecord),
+  teaserImage: v.nullish(ImageRecordSchema),
 });
-export type GamesIndexEntry = v.InferOutput<typeof GamesIndexEntry>;
+export type GamesIndexEntry = v.InferOutput<typeof GamesIndexEntrySchema>;
 
 /** Answer of "api/minigame/index". */
-export const GamesIndex = v.array(GamesIndexEntry);
-export type GamesIndex = v.InferOutput<typeof GamesIndex>;
+export const GamesIndexSchema = v.array(GamesIndexEntrySchema);
+export type GamesIndex = v.InferOutput<typeof GamesIndexSchema>;

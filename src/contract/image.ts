@@ -2,18 +2,18 @@ import * as v from 'valibot';
 
 import { record } from './schema';
 
-export const ImageSize = record({ name: v.string(), width: v.number(), height: v.number() });
-export type ImageSize = v.InferOutput<typeof ImageSize>;
+export const ImageSizeSchema = record({ name: v.string(), width: v.number(), height: v.number() });
+export type ImageSize = v.InferOutput<typeof ImageSizeSchema>;
 
 /** An image of the media server; `getImageUrl` builds the address of one of its sizes. */
-export const ImageRecord = record({
+export const ImageRecordSchema = record({
   /** Ends in "/". */
   path: v.string(),
   filename: v.string(),
-  sizes: v.array(ImageSize),
+  sizes: v.array(ImageSizeSchema),
 });
-export type ImageRecord = v.InferOutput<typeof ImageRecord>;
+export type ImageRecord = v.InferOutput<typeof ImageRecordSchema>;
 
 /** Link records of the backend carry the address in `link`. */
-export const LinkRecord = record({ link: v.optional(v.string()) });
-export type LinkRecord = v.InferOutput<typeof LinkRecord>;
+export const LinkRecordSchema = record({ link: v.optional(v.string()) });
+export type LinkRecord = v.InferOutput<typeof LinkRecordSchema>;

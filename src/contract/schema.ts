@@ -19,5 +19,5 @@ export const maybeText = v.nullish(v.string());
 export const maybeDate = v.nullish(v.string());
 
 /** An answer that carries nothing: writes answer an empty record. */
-export const NoContent = record({});
-export type NoContent = v.InferOutput<typeof NoContent>;
+export const NoContentSchema = record({});
+export type NoContent = v.InferOutput<typeof NoContentSchema>;

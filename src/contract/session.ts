@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { Id, maybeText, record } from './schema';
 
 /** The signed-in club account. */
-export const SsoUser = record({
+export const SsoUserSchema = record({
   id: Id,
   nickname: maybeText,
   birthday: maybeText,
@@ -18,10 +18,10 @@ export const SsoUser = record({
   isLifeLongMember: v.optional(v.boolean()),
   isTicketAbo: v.optional(v.boolean()),
 });
-export type SsoUser = v.InferOutput<typeof SsoUser>;
+export type SsoUser = v.InferOutput<typeof SsoUserSchema>;
 
 /** One flag per push channel; "beacons" switches the beacon updates, the others are topics. */
-export const PushChannels = v.record(v.string(), v.boolean()) as unknown as v.GenericSchema<
+export const PushChannelsSchema = v.record(v.string(), v.boolean()) as unknown as v.GenericSchema<
   unknown,
   PushChannels
 >;
@@ -37,7 +37,7 @@ export interface PushChannels {
 }
 
 /** The app user's own record. */
-export const SessionUser = record({
+export const SessionUserSchema = record({
   id: v.optional(Id),
   firstName: maybeText,
   lastName: maybeText,
@@ -45,23 +45,23 @@ export const SessionUser = record({
   /** Address of the profile picture. */
   image: maybeText,
 });
-export type SessionUser = v.InferOutput<typeof SessionUser>;
+export type SessionUser = v.InferOutput<typeof SessionUserSchema>;
 
 /** Answer of "api/session/me". */
-export const SessionMe = record({
+export const SessionMeSchema = record({
   /** Tells the user's own chat messages. */
   userId: v.optional(Id),
-  user: v.optional(SessionUser),
+  user: v.optional(SessionUserSchema),
   /** Null while nobody is signed in. */
-  ssoUser: v.nullish(SsoUser),
-  push: v.optional(record({ channels: PushChannels })),
+  ssoUser: v.nullish(SsoUserSchema),
+  push: v.optional(record({ channels: PushChannelsSchema })),
   /** Club-TV access levels the user may watch ("free" videos are open to all). */
   velorTvAccessLevels: v.optional(v.array(v.string())),
 });
-export type SessionMe = v.InferOutput<typeof SessionMe>;
+export type SessionMe = v.InferOutput<typeof SessionMeSchema>;
 
 /** What the device tells the backend about itself when the session starts. */
-export const SessionBody = record({
+export const SessionBodySchema = record({
   deviceId: v.string(),
   deviceName: v.string(),
   platform: v.string(),
@@ -71,11 +71,11 @@ export const SessionBody = record({
   installReferrer: v.string(),
   pushDeviceId: v.optional(v.string()),
 });
-export type SessionBody = v.InferOutput<typeof SessionBody>;
+export type SessionBody = v.InferOutput<typeof SessionBodySchema>;
 
 /** Answer of "session" and of "api/session/update": the bearer token. */
-export const SessionToken = record({ token: v.string() });
-export type SessionToken = v.InferOutput<typeof SessionToken>;
+export const SessionTokenSchema = record({ token: v.string() });
+export type SessionToken = v.InferOutput<typeof SessionTokenSchema>;
 
 /** The device fields that start-up sends again when they changed. */
 export interface DeviceRecord {

@@ -5,7 +5,7 @@ import { Id, maybeText, record } from './schema';
 const Thumbnail = record({ url: v.optional(v.string()) });
 
 /** A club-TV video; `accessLevel` decides between the player and the lock. */
-export const VelorTvVideo = record({
+export const VelorTvVideoSchema = record({
   /** Inserted into the embed address. */
   id: Id,
   title: maybeText,
@@ -24,8 +24,8 @@ export const VelorTvVideo = record({
   /** "free", "members", "season_ticket_holder" or a premium level. */
   accessLevel: v.optional(v.string()),
 });
-export type VelorTvVideo = v.InferOutput<typeof VelorTvVideo>;
+export type VelorTvVideo = v.InferOutput<typeof VelorTvVideoSchema>;
 
 /** Answer of "api/velor-tv/latest". */
-export const VelorTvLatest = v.array(VelorTvVideo);
-export type VelorTvLatest = v.InferOutput<typeof VelorTvLatest>;
+export const VelorTvLatestSchema = v.array(VelorTvVideoSchema);
+export type VelorTvLatest = v.InferOutput<typeof VelorTvLatestSchema>;

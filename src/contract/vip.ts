@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
-import { ImageRecord, LinkRecord } from './image';
+import { ImageRecordSchema, LinkRecordSchema } from './image';
 import { Id, maybeDate, maybeText, record } from './schema';
 
 /** A business-club member as lists show them. */
-export const Person = record({
+export const PersonSchema = record({
   userId: Id,
   firstName: maybeText,
   lastName: maybeText,
@@ -12,19 +12,19 @@ export const Person = record({
   /** Address of the profile picture. */
   image: maybeText,
 });
-export type Person = v.InferOutput<typeof Person>;
+export type Person = v.InferOutput<typeof PersonSchema>;
 
-export const VipNewsEntry = record({
+export const VipNewsEntrySchema = record({
   pageId: Id,
   title: maybeText,
-  image: v.nullish(ImageRecord),
+  image: v.nullish(ImageRecordSchema),
   date: maybeDate,
   keywords: v.optional(v.array(v.string())),
 });
-export type VipNewsEntry = v.InferOutput<typeof VipNewsEntry>;
+export type VipNewsEntry = v.InferOutput<typeof VipNewsEntrySchema>;
 
 /** Answer of "api/vip/profile/index": the business club's home. */
-export const VipProfileIndex = record({
+export const VipProfileIndexSchema = record({
   /** True when the stadium box is to be shown. */
   checkInPossible: v.optional(v.boolean()),
   checkedIn: v.optional(v.boolean()),
@@ -37,21 +37,21 @@ export const VipProfileIndex = record({
     }),
   ),
   /** Its `link` is the current menu plan. */
-  menuLink: v.nullish(LinkRecord),
-  news: v.array(VipNewsEntry),
+  menuLink: v.nullish(LinkRecordSchema),
+  news: v.array(VipNewsEntrySchema),
   /** Members checked in at the stadium now. */
-  stadium: v.array(Person),
+  stadium: v.array(PersonSchema),
   /** Members suggested to this member. */
-  all: v.array(Person),
+  all: v.array(PersonSchema),
   /** This member's favourites. */
-  myNetwork: v.array(Person),
+  myNetwork: v.array(PersonSchema),
   contact: v.nullish(
     record({
       userId: Id,
       firstName: maybeText,
       lastName: maybeText,
       position: maybeText,
-      image: v.nullish(ImageRecord),
+      image: v.nullish(ImageRecordSchema),
       imagePosition: maybeText,
     }),
   ),
@@ -59,20 +59,20 @@ export const VipProfileIndex = record({
     record({
       title: maybeText,
       text: maybeText,
-      image: v.nullish(ImageRecord),
+      image: v.nullish(ImageRecordSchema),
       imagePosition: maybeText,
     }),
   ),
   /** Social-wall entries. */
   linkedIn: v.array(v.unknown()),
 });
-export type VipProfileIndex = v.InferOutput<typeof VipProfileIndex>;
+export type VipProfileIndex = v.InferOutput<typeof VipProfileIndexSchema>;
 
 /** Answer of "api/vip/profile/search". */
-export const PersonSearch = v.array(Person);
-export type PersonSearch = v.InferOutput<typeof PersonSearch>;
+export const PersonSearchSchema = v.array(PersonSchema);
+export type PersonSearch = v.InferOutput<typeof PersonSearchSchema>;
 
-export const PersonDetail = record({
+export const PersonDetailSchema = record({
   userId: Id,
   firstName: maybeText,
   lastName: maybeText,
@@ -85,22 +85,22 @@ export const PersonDetail = record({
   twitterUrl: maybeText,
   linkedInUrl: maybeText,
 });
-export type PersonDetail = v.InferOutput<typeof PersonDetail>;
+export type PersonDetail = v.InferOutput<typeof PersonDetailSchema>;
 
 /** Answer of "api/vip/profile/user/<id>". */
-export const PersonProfile = record({
-  profile: PersonDetail,
+export const PersonProfileSchema = record({
+  profile: PersonDetailSchema,
   /** Handed to the profile card, which does not show it. */
   company: v.nullish(v.unknown()),
   /** True when the person is not among the member's favourites. */
   addable: v.boolean(),
   /** Persons that both have as favourites. */
-  sharedContacts: v.array(Person),
+  sharedContacts: v.array(PersonSchema),
 });
-export type PersonProfile = v.InferOutput<typeof PersonProfile>;
+export type PersonProfile = v.InferOutput<typeof PersonProfileSchema>;
 
 /** A conversation in the chat list. */
-export const ChatListEntry = record({
+export const ChatListEntrySchema = record({
   /** The other person. */
   userId: Id,
   firstName: maybeText,
@@ -111,13 +111,13 @@ export const ChatListEntry = record({
   /** True when the member has read the last message. */
   read: v.boolean(),
 });
-export type ChatListEntry = v.InferOutput<typeof ChatListEntry>;
+export type ChatListEntry = v.InferOutput<typeof ChatListEntrySchema>;
 
 /** Answer of "api/vip/chat". */
-export const ChatList = v.array(ChatListEntry);
-export type ChatList = v.InferOutput<typeof ChatList>;
+export const ChatListSchema = v.array(ChatListEntrySchema);
+export type ChatList = v.InferOutput<typeof ChatListSchema>;
 
-export const ChatMessage = record({
+export const ChatMessageSchema = record({
   /** Null for a placeholder the app added itself. */
   messageId: v.nullable(Id),
   content: v.string(),
@@ -125,10 +125,10 @@ export const ChatMessage = record({
   /** The author. */
   userId: Id,
 });
-export type ChatMessage = v.InferOutput<typeof ChatMessage>;
+export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
 
 /** Answer of "api/vip/chat/<id>": newest first. */
-export const ChatMessages = v.array(ChatMessage);
-export type ChatMessages = v.InferOutput<typeof ChatMessages>;
+export const ChatMessagesSchema = v.array(ChatMessageSchema);
+export type ChatMessages = v.InferOutput<typeof ChatMessagesSchema>;
 
 export type CheckInType = 'checkIn' | 'checkOut';

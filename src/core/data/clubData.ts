@@ -1,20 +1,25 @@
 import type { CancelTokenSource } from 'axios';
 import type { Observable } from 'rxjs';
 
-import { ClubIndex, FanMoneyIndex } from '@/contract/club';
-import { VelorTvLatest } from '@/contract/velorTv';
+import {
+  ClubIndexSchema,
+  type ClubIndex,
+  FanMoneyIndexSchema,
+  type FanMoneyIndex,
+} from '@/contract/club';
+import { VelorTvLatestSchema, type VelorTvLatest } from '@/contract/velorTv';
 
 import { cachedChecked } from './request';
 
 /** The club menu, the fan-money service and club TV. */
 export const clubData = {
   getClub(cancelSource?: CancelTokenSource): Observable<ClubIndex> {
-    return cachedChecked(ClubIndex, 'api/club/index', 'Club', undefined, cancelSource);
+    return cachedChecked(ClubIndexSchema, 'api/club/index', 'Club', undefined, cancelSource);
   },
 
   getVelorDunix(cancelSource?: CancelTokenSource): Observable<FanMoneyIndex> {
     return cachedChecked(
-      FanMoneyIndex,
+      FanMoneyIndexSchema,
       'api/velor-dunix/index',
       'VelorDunix',
       undefined,
@@ -23,6 +28,6 @@ export const clubData = {
   },
 
   getVelorTv(limit: number = 15): Observable<VelorTvLatest> {
-    return cachedChecked(VelorTvLatest, 'api/velor-tv/latest', 'VelorTvLatest', { limit });
+    return cachedChecked(VelorTvLatestSchema, 'api/velor-tv/latest', 'VelorTvLatest', { limit });
   },
 };

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
-import { CompanyList, type CompanyDetail } from '@/contract/companies';
+import { CompanyListSchema, type CompanyList, type CompanyDetail } from '@/contract/companies';
 
 import { numericId } from './pathSegments';
 import { cachedChecked, type Id } from './request';
@@ -9,7 +9,7 @@ import { cachedChecked, type Id } from './request';
 /** The partner directory. */
 export const directoryData = {
   getCompanyList(): Observable<CompanyList> {
-    return cachedChecked(CompanyList, 'api/company/list', 'companyList');
+    return cachedChecked(CompanyListSchema, 'api/company/list', 'companyList');
   },
 
   async getCompanyDetail(companyId: Id): Promise<CompanyDetail> {

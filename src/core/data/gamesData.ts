@@ -2,7 +2,13 @@ import type { CancelTokenSource } from 'axios';
 import type { Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
-import { BettingArchive, GamesIndex, type BettingGame } from '@/contract/games';
+import {
+  BettingArchiveSchema,
+  type BettingArchive,
+  GamesIndexSchema,
+  type GamesIndex,
+  type BettingGame,
+} from '@/contract/games';
 import type { NoContent } from '@/contract/schema';
 
 import { numericId } from './pathSegments';
@@ -11,7 +17,7 @@ import { cached, cachedChecked, guarded, type Id } from './request';
 /** The mini-games: index, score betting, surveys and the man-of-the-match vote. */
 export const gamesData = {
   getGames(cancelSource?: CancelTokenSource): Observable<GamesIndex> {
-    return cachedChecked(GamesIndex, 'api/minigame/index', 'Games', undefined, cancelSource);
+    return cachedChecked(GamesIndexSchema, 'api/minigame/index', 'Games', undefined, cancelSource);
   },
 
   async postGameBetting(gameId: Id, team1Score: number, team2Score: number): Promise<NoContent> {
@@ -32,7 +38,7 @@ export const gamesData = {
 
   getGameBettingArchive(): Observable<BettingArchive> {
     return cachedChecked(
-      BettingArchive,
+      BettingArchiveSchema,
       'api//minigame/betting-game/archive',
       'BettingGameArchive',
     );

@@ -3,9 +3,14 @@ import { map, tap, type Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
 import type { AuthAnswer, AuthRenewAnswer } from '@/contract/auth';
-import { ConfigAnswer } from '@/contract/config';
-import { NotificationAnswer } from '@/contract/notifications';
-import { SessionMe, type SessionToken, type SessionUpdateFields } from '@/contract/session';
+import { ConfigAnswerSchema, type ConfigAnswer } from '@/contract/config';
+import { NotificationAnswerSchema, type NotificationAnswer } from '@/contract/notifications';
+import {
+  SessionMeSchema,
+  type SessionMe,
+  type SessionToken,
+  type SessionUpdateFields,
+} from '@/contract/session';
 
 import {
   isConfigAnswer,
@@ -43,7 +48,7 @@ export const sessionData = {
   /** Side effects on every delivered value: analytics properties, push topics, beacons. */
   getSessionMe(cancelSource?: CancelTokenSource): Observable<SessionMe> {
     return cachedChecked(
-      SessionMe,
+      SessionMeSchema,
       'api/session/me',
       'SessionMe',
       undefined,
@@ -54,7 +59,7 @@ export const sessionData = {
 
   getConfig(cancelSource?: CancelTokenSource): Observable<ConfigAnswer> {
     return cachedChecked(
-      ConfigAnswer,
+      ConfigAnswerSchema,
       'api/config',
       'Config',
       undefined,
@@ -65,7 +70,7 @@ export const sessionData = {
 
   getNotification(cancelSource?: CancelTokenSource): Observable<NotificationAnswer> {
     return cachedChecked(
-      NotificationAnswer,
+      NotificationAnswerSchema,
       'api/notification',
       'Notification',
       undefined,

@@ -2,13 +2,17 @@ import type { CancelTokenSource } from 'axios';
 import type { Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
-import { VipInfo } from '@/contract/club';
+import { VipInfoSchema, type VipInfo } from '@/contract/club';
 import type { NoContent } from '@/contract/schema';
 import {
-  ChatList,
-  ChatMessages,
-  PersonSearch,
-  VipProfileIndex,
+  ChatListSchema,
+  type ChatList,
+  ChatMessagesSchema,
+  type ChatMessages,
+  PersonSearchSchema,
+  type PersonSearch,
+  VipProfileIndexSchema,
+  type VipProfileIndex,
   type CheckInType,
   type PersonProfile,
 } from '@/contract/vip';
@@ -20,15 +24,17 @@ import { cachedChecked, getChecked, type Id } from './request';
 /** The business club: its information, the members' network, check-in and messages. */
 export const vipData = {
   getVip(cancelSource?: CancelTokenSource): Observable<VipInfo> {
-    return cachedChecked(VipInfo, 'api/vip/index', 'Vip', undefined, cancelSource);
+    return cachedChecked(VipInfoSchema, 'api/vip/index', 'Vip', undefined, cancelSource);
   },
 
   getVipProfileIndex(): Observable<VipProfileIndex> {
-    return cachedChecked(VipProfileIndex, 'api/vip/profile/index', 'VipIndex', { postLimit: 4 });
+    return cachedChecked(VipProfileIndexSchema, 'api/vip/profile/index', 'VipIndex', {
+      postLimit: 4,
+    });
   },
 
   async getVipProfileSearch(search?: string | null, type?: QueryValue): Promise<PersonSearch> {
-    return getChecked(PersonSearch, 'api/vip/profile/search', { search, type });
+    return getChecked(PersonSearchSchema, 'api/vip/profile/search', { search, type });
   },
 
   async getVipUserProfile(userId: Id): Promise<PersonProfile> {
@@ -48,7 +54,7 @@ export const vipData = {
   },
 
   getChat(): Observable<ChatList> {
-    return cachedChecked(ChatList, 'api/vip/chat', 'Chat');
+    return cachedChecked(ChatListSchema, 'api/vip/chat', 'Chat');
   },
 
   async getChatDetail(
@@ -57,7 +63,7 @@ export const vipData = {
     olderThan?: QueryValue,
     newerThan?: QueryValue,
   ): Promise<ChatMessages> {
-    return getChecked(ChatMessages, `api/vip/chat/${numericId(chatId)}`, {
+    return getChecked(ChatMessagesSchema, `api/vip/chat/${numericId(chatId)}`, {
       limit,
       olderThan,
       newerThan,
