@@ -77,6 +77,7 @@ const NO_PLATFORM_CHECKS = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
   message: 'Platform differences live in an adapter in src/platform (see src/platform/look).',
 };
+// Tests drive the libraries' jest mocks and switch platforms on purpose.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
