@@ -42,19 +42,20 @@ const ABOVE_CORE = [
   'games',
   'club',
   'account',
+  'engagement',
 ];
-const coreImports = (allowEngagement) => ({
+const coreImports = {
   paths: platformImports.paths,
   patterns: [
     ...platformImports.patterns,
     {
-      group: [...ABOVE_CORE, ...(allowEngagement ? [] : ['engagement'])].map((f) => `@/${f}/*`),
+      group: ABOVE_CORE.map((folder) => `@/${folder}/*`),
       message:
         'core is the bottom layer: it imports neither navigation, the wiring nor a subsystem.',
     },
     { group: ['@react-navigation/*'], message: 'core knows no navigation; src/app wires it in.' },
   ],
-});
+};
 // Token-like names must never reach a log line.
 const SECRET = '/token|password|secret|authorization|cookie/i';
 const logCalls = [
@@ -116,13 +117,8 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       // core sits below everything else; an import upwards makes a cycle.
-      'no-restricted-imports': ['error', coreImports(false)],
+      'no-restricted-imports': ['error', coreImports],
     },
-  },
-  {
-    // The screen base reports screen views, the session answer sets analytics and beacons.
-    files: ['src/core/framework/BaseScreen.tsx', 'src/core/data/sessionEffects.ts'],
-    rules: { 'no-restricted-imports': ['error', coreImports(true)] },
   },
   {
     files: ['src/contract/**/*.ts'],

@@ -1,7 +1,10 @@
-// 1. The root, the translation service (set up as it loads) and the beacon receivers.
+// 1. The root, the translation service (set up as it loads) and the beacon receivers;
+// analytics and the session answer's effects register themselves with core as they load.
 import ZAZiruv from './src/app/App';
 import './src/core/i18n/i18n';
 import './src/engagement/beacons';
+import './src/engagement/sessionEffects';
+import './src/engagement/TrackingHelper';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { setSessionAnswerEffect } from '@/core/data/sessionHooks';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { startXamoomPolling, stopXamoomPolling } from '@/engagement/beacons';
 import {
@@ -90,3 +91,6 @@ export function applySessionAnswer(answer: SessionMe): void {
   applyChannels(channels);
   if (answer.ssoUser) applySsoUser(answer.ssoUser);
 }
+
+// Every session answer the data layer delivers passes through here.
+setSessionAnswerEffect(applySessionAnswer);

@@ -10,6 +10,8 @@ import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { push } from '@/platform/push';
 
 import { AppData, type AppDataClass } from './AppData';
+// Registers the session answer's effects, as the app's entry does.
+import '@/engagement/sessionEffects';
 
 interface Seen {
   /** Method, path after the base with query, then the JSON body if one was sent. */

@@ -20,7 +20,7 @@ import {
   normaliseSession,
 } from './answers';
 import { cachedChecked } from './request';
-import { applySessionAnswer } from './sessionEffects';
+import { applySessionEffect } from './sessionHooks';
 
 /** Session, sign-in and what start-up loads: the session answer, configuration, notifications. */
 export const sessionData = {
@@ -54,7 +54,7 @@ export const sessionData = {
       undefined,
       cancelSource,
       isSessionAnswer,
-    ).pipe(map(normaliseSession), tap(applySessionAnswer));
+    ).pipe(map(normaliseSession), tap(applySessionEffect));
   },
 
   getConfig(cancelSource?: CancelTokenSource): Observable<ConfigAnswer> {
