@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -11,6 +12,7 @@ test('a screen in view reaches the analytics sink under its name', async ({ page
   await openHome(page);
   await page.evaluate(() => window.__velorDev!.navigate('velor_dunix.main'));
   await expect(page.getByText('Guthaben Checken')).toBeVisible();
+  await expectAccessible(page, 'fan money');
 
   await expect
     .poll(async () => {

@@ -11,7 +11,7 @@ import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
@@ -97,9 +97,10 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
             onPress={this.close}
             testID="register-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
             style={styles.close}
           >
-            <FontAwesome5 name="times" size={30} color={AppColor.white} />
+            <FontAwesome5 name="times" size={30} color={AppColor.white} {...decorative} />
           </MyTouchable>
         </View>
         {show ? (

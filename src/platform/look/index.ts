@@ -18,4 +18,5 @@ export const look: PlatformLook = {
   blurEndsEditing: () => is('web'),
   fieldPadding: (ios, other) => (is('ios') ? ios : other),
   keyboardAvoiding: () => (is('ios') ? 'padding' : undefined),
+  currentPageProps: (active) => (is('web') && active ? { 'aria-current': 'page' } : {}),
 };

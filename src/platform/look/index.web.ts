@@ -12,4 +12,5 @@ export const look: PlatformLook = {
   blurEndsEditing: () => true,
   fieldPadding: (_ios, other) => other,
   keyboardAvoiding: () => undefined,
+  currentPageProps: (active) => (active ? { 'aria-current': 'page' } : {}),
 };

@@ -23,4 +23,6 @@ export interface PlatformLook {
   fieldPadding(ios: number, other: number): number;
   /** How a form moves up with the keyboard. */
   keyboardAvoiding(): 'padding' | undefined;
+  /** Props that mark the active tab as the current page (a web button cannot be "selected"). */
+  currentPageProps(active: boolean): { 'aria-current'?: 'page' };
 }

@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   padded: { paddingHorizontal: 10 },
-  caption: { fontSize: 11, color: AppColor.greyDark, marginTop: 2, marginBottom: 6 },
+  caption: { fontSize: 11, color: AppColor.greyDarker, marginTop: 2, marginBottom: 6 },
   big: { fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 8 },

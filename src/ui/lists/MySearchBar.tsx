@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
 import { look } from '@/platform/look';
+import { decorative } from '@/ui/base/a11y';
 
 export interface SearchBarElement {
   /** The element's share of the row. */
@@ -161,9 +162,11 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
         {searchVisible !== false ? (
           <View style={[styles.cell, { flex: SEARCH_FIELD_SIZE }]}>
             <View style={styles.field}>
-              <FontAwesome5 name="search" size={15} color={AppColor.grey} />
+              <FontAwesome5 name="search" size={15} color={AppColor.grey} {...decorative} />
               <TextInput
                 placeholder={t('placeholder.search')}
+                accessibilityLabel={t('placeholder.search').replace(/\.+$/, '')}
+                inputMode="search"
                 placeholderTextColor={AppColor.grey}
                 returnKeyType="search"
                 underlineColorAndroid="transparent"

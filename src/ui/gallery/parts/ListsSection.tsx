@@ -22,6 +22,7 @@ export function ListsSection() {
     <Section name="lists" title="MySectionList / MyFlatList" padded={false}>
       <View style={styles.listFrame}>
         <MySectionList
+          focusable
           sections={[
             { title: '1. Halbzeit', data: LIST_ITEMS.slice(0, 3) },
             { title: '2. Halbzeit', data: LIST_ITEMS.slice(3) },
@@ -41,6 +42,7 @@ export function ListsSection() {
       </View>
       <View style={styles.flatFrame}>
         <MyFlatList
+          focusable
           horizontal
           data={LIST_ITEMS}
           keyExtractor={(item) => item}

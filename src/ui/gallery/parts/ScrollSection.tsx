@@ -16,6 +16,8 @@ export function ScrollSection() {
         overflowBackgroundTop={AppColor.primaryDark}
         overflowBackgroundBottom={AppColor.primary}
         contentContainerStyle={styles.scrollContent}
+        // Only text inside: the region itself takes the focus, so keys can scroll it.
+        focusable
       >
         {Array.from({ length: 8 }, (_, i) => (
           <View key={i} style={styles.tile}>

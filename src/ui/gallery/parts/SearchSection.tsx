@@ -17,16 +17,31 @@ export function SearchSection() {
         appendElements={[
           {
             size: 8,
-            element: <MySelect items={seasonItems} value="2026" onChange={noop} />,
+            element: (
+              <MySelect
+                items={seasonItems}
+                value="2026"
+                onChange={noop}
+                accessibilityLabel="Saison"
+              />
+            ),
           },
         ]}
       />
       <View style={styles.gap} />
       <MySearchBar
         searchVisible={false}
-        prependElements={[{ size: 10, element: <MySelect items={seasonItems} onChange={noop} /> }]}
+        prependElements={[
+          {
+            size: 10,
+            element: <MySelect items={seasonItems} onChange={noop} accessibilityLabel="Saison" />,
+          },
+        ]}
         appendElements={[
-          { size: 10, element: <MySelect items={countryOptions} onChange={noop} /> },
+          {
+            size: 10,
+            element: <MySelect items={countryOptions} onChange={noop} accessibilityLabel="Land" />,
+          },
         ]}
       />
     </Section>

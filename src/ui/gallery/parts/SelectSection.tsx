@@ -10,10 +10,16 @@ export function SelectSection() {
   return (
     <Section name="select" title="MySelect">
       <View style={styles.selectBack}>
-        <MySelect items={seasonItems} onChange={noop} />
+        <MySelect items={seasonItems} onChange={noop} accessibilityLabel="Saison" />
       </View>
       <Caption text="compact" />
-      <MySelect type="default" items={countryOptions} value="ch" onChange={noop} />
+      <MySelect
+        type="default"
+        items={countryOptions}
+        value="ch"
+        onChange={noop}
+        accessibilityLabel="Land"
+      />
       <Caption text="form (type default)" />
     </Section>
   );

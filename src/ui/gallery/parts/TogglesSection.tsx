@@ -23,11 +23,11 @@ export function TogglesSection() {
         <MyToggleRow label="Light an" type="light" on toggle={noop} />
       </View>
       <View style={styles.row}>
-        <MyToggle on={false} toggle={noop} />
+        <MyToggle on={false} toggle={noop} accessibilityLabel="Aus" />
         <View style={styles.hGap} />
-        <MyToggle on toggle={noop} />
+        <MyToggle on toggle={noop} accessibilityLabel="An" />
         <View style={styles.hGap} />
-        <MyToggle on={false} enabled={false} />
+        <MyToggle on={false} enabled={false} accessibilityLabel="Gesperrt" />
       </View>
     </Section>
   );
