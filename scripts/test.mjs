@@ -2,12 +2,20 @@
 import { spawnSync } from 'node:child_process';
 
 import { checkBudget } from './bundleBudget.mjs';
+import { requireFreePort } from './freePort.mjs';
 import { exportWeb } from './webExport.mjs';
 
 function bundleBudget() {
   const problems = checkBudget('dist');
   if (problems.length) throw new Error(problems.map((p) => `✗ ${p}`).join('\n'));
 }
+
+// Checked first, so a busy port does not fail the run after the long steps.
+await requireFreePort(
+  Number(process.env.E2E_PORT ?? 18090),
+  '127.0.0.1',
+  'the browser tests start their own demo server there; stop the other one or set E2E_PORT=…',
+);
 
 const steps = [
   ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
