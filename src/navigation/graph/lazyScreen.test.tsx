@@ -38,9 +38,12 @@ describe('lazyScreen', () => {
       .fn<Promise<{ NewsScreen: typeof NewsScreen }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ NewsScreen });
+    // React and the boundary report the failed fetch on the console: expected here.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Screen = lazyScreen(load, 'NewsScreen');
     const first = shown(Screen);
     expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(logged.mock.calls.flat().join(' ')).toContain('offline');
     // No second try while the notice stands, however long.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByTestId('screen-error')).toBeTruthy();

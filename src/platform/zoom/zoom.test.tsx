@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,12 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const frame = { frameWidth: 390, frameHeight: 700, contentWidth: 390, contentHeight: 260 };
+
+// The zoom code arrives through import(): let it land, and React draw it, inside act.
+const zoomLoaded = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 describe('ZoomView', () => {
   it('shows the picture at once and puts it into the zoom view once that has loaded', async () => {
@@ -19,29 +25,28 @@ describe('ZoomView', () => {
       </ZoomView>,
     );
     expect(screen.getByText('Picture')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(ResumableZoom).props.maxScale).toBe(5), {
-      timeout: 15000,
-    });
+    await zoomLoaded();
+    expect(screen.UNSAFE_getByType(ResumableZoom).props.maxScale).toBe(5);
     expect(screen.getByText('Picture')).toBeTruthy();
   }, 20000);
 
   it('still shows the picture, and goes back on a tap, when the zoom library cannot start', async () => {
     const onTap = jest.fn();
-    let ZoomView!: typeof import('./index').ZoomView;
-    jest.isolateModules(() => {
-      jest.doMock('react-native-zoom-toolkit', () => {
-        throw new Error('Native part of Worklets is not initialized');
-      });
-      ({ ZoomView } = jest.requireActual<typeof import('./index')>('./index'));
+    // The zoom code is fetched at the first draw: the failure must still be in place then.
+    jest.resetModules();
+    jest.doMock('react-native-zoom-toolkit', () => {
+      throw new Error('Native part of Worklets is not initialized');
     });
+    const { ZoomView } = jest.requireActual<typeof import('./index')>('./index');
     render(
       <ZoomView {...frame} onTap={onTap}>
         <Text>Picture</Text>
       </ZoomView>,
     );
     // Give the failed load its turn; the plain picture must stay.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fireEvent(await screen.findByText('Picture'), 'touchEnd');
+    await zoomLoaded();
+    fireEvent(screen.getByText('Picture'), 'touchEnd');
     expect(onTap).toHaveBeenCalledTimes(1);
+    jest.dontMock('react-native-zoom-toolkit');
   });
 });

@@ -23,7 +23,7 @@ jest.mock('react-native-reanimated', () => {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-it('draws its content in a frame of the given size in the page', () => {
+it('draws its content in a frame of the given size in the page, before and after the zoom code arrives', async () => {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
@@ -40,9 +40,14 @@ it('draws its content in a frame of the given size in the page', () => {
       </ZoomView>,
     ),
   );
-  const frame = document.querySelector<HTMLElement>('[data-testid="zoom"]');
-  expect(frame?.textContent).toBe('Picture');
-  expect(frame?.style.height).toBe('700px');
+  const frame = () => document.querySelector<HTMLElement>('[data-testid="zoom"]');
+  expect(frame()?.textContent).toBe('Picture');
+  expect(frame()?.style.height).toBe('700px');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(frame()?.textContent).toBe('Picture');
+  expect(frame()?.style.height).toBe('700px');
   act(() => root.unmount());
   container.remove();
 });
