@@ -253,6 +253,18 @@ describe('getAchievementEvent', () => {
   });
 });
 
+describe('patchSessionUpdate', () => {
+  it.each([
+    ['keeps a rotated token', { token: 'tok-2' }, 'tok-2'],
+    ['keeps the token when the answer repeats it', { token: 'tok' }, 'tok'],
+    ['keeps the token when the answer has none', {}, 'tok'],
+  ])('%s', async (_case, payload, stored) => {
+    mockReply = () => ok(payload);
+    await AppData.patchSessionUpdate({ pushChannels: { breaking: true } });
+    expect(await MyDeviceStorage.get(MyDeviceStorage.KEY_AUTHORIZATION)).toBe(stored);
+  });
+});
+
 describe('getSessionMe side effects', () => {
   const deliver = async (...answers: unknown[]) => {
     const [cached, ...fresh] = answers;
@@ -298,6 +310,15 @@ describe('getSessionMe side effects', () => {
       'unsubscribe gameDay',
       'beacons stop',
     ]);
+  });
+
+  it.each([
+    ['a guest', null, 'unsubscribe greenNetwork'],
+    ['a signed-in fan', { id: 3, isVip: false }, 'unsubscribe greenNetwork'],
+    ['a business-club member', { id: 4, isVip: true }, 'subscribe greenNetwork'],
+  ])('treats the business-club channel as on only for members: %s', async (_who, ssoUser, line) => {
+    await deliver({ ...session({ greenNetwork: true }), ssoUser });
+    expect(mockLog).toContain(line);
   });
 
   it('ignores a failing topic change', async () => {

@@ -70,8 +70,14 @@ function signedIn(): boolean {
 export class AppDataClass {
   // Session and sign-in
 
+  /** The backend may rotate the session token with any update; the new one is kept. */
   async patchSessionUpdate(fields: SessionUpdateFields): Promise<SessionUpdateAnswer> {
-    return BackendApi.patch<SessionUpdateAnswer>('api/session/update', fields);
+    const answer = await BackendApi.patch<SessionUpdateAnswer>('api/session/update', fields);
+    const token = answer?.token;
+    if (typeof token === 'string' && token !== '' && token !== (await BackendApi.getToken())) {
+      await BackendApi.setToken(token);
+    }
+    return answer;
   }
 
   async postAuthLogin<T = Payload>(code: string): Promise<T> {
