@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { SettingsScreen } from '@/account/SettingsScreen';
 import { DebugScreen } from '@/core/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
@@ -114,4 +115,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvLockScreen,
   ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
+  SettingsScreen,
 };
