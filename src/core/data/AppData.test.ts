@@ -152,7 +152,7 @@ describe('AppData catalogue', () => {
     ['getCalendarShort [3, 5]', (d) => d.getCalendarShort([3, 5]), 'GET api/calendar/list?limit=3&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarShort'],
     ['getCalendarFull [3, 5]', (d) => d.getCalendarFull([3, 5]), 'GET api/calendar/list?limit=100&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarFull'],
     ['postContact', (d) => d.postContact({ message: 'Hi' }), 'POST api/contact {"message":"Hi"}', null],
-    ['postFeedback', (d) => d.postFeedback({ text: 'Top' }), 'POST api/feedback {"text":"Top"}', null],
+    ['postFeedback', (d) => d.postFeedback({ email: 'a@b.at', subject: 'app', text: 'Top' }), 'POST api/feedback {"email":"a@b.at","subject":"app","text":"Top"}', null],
     ['getSocialWallCached', (d) => d.getSocialWallCached(), 'GET api/socialwall?limit=30', 'SocialWall'],
     ['postVipCheckIn', (d) => d.postVipCheckIn('checkOut'), 'POST api/vip/check-in {"type":"checkOut"}', null],
     ['getTicketshopTickets', (d) => d.getTicketshopTickets(), 'GET api/ticketshop/tickets', 'Tickets'],

@@ -10,6 +10,8 @@ import { keySegment, numericId } from './pathSegments';
 import { serializeQuery, type Query, type QueryValue } from './query';
 import { applySessionAnswer } from './sessionEffects';
 import type { ConfigAnswer, NotificationAnswer, Payload, SessionMe } from './types';
+import type { Company, FeedbackForm, UserData, UserPatch, UserProfile } from '@/contract/account';
+import type { TicketOrder } from '@/contract/tickets';
 
 export interface DeviceRecord {
   deviceId: string;
@@ -168,23 +170,23 @@ export class AppDataClass {
 
   // Profile and company
 
-  getUser<T = Payload>(cancelSource?: CancelTokenSource): Observable<T> {
+  getUser<T = UserProfile>(cancelSource?: CancelTokenSource): Observable<T> {
     return cached('api/user', 'User', undefined, cancelSource);
   }
 
-  getUserData<T = Payload>(): Observable<T> {
+  getUserData<T = UserData>(): Observable<T> {
     return cached('api/user/data', 'UserData');
   }
 
-  async patchUser<T = Payload>(fields: Payload): Promise<T> {
+  async patchUser<T = Payload>(fields: UserPatch): Promise<T> {
     return BackendApi.patch<T>('api/user', fields);
   }
 
-  async getCompany<T = Payload>(): Promise<T> {
+  async getCompany<T = Company>(): Promise<T> {
     return BackendApi.get<T>('api/company');
   }
 
-  async patchCompany<T = Payload>(company: Payload): Promise<T> {
+  async patchCompany<T = Payload>(company: Company): Promise<T> {
     return BackendApi.patch<T>('api/company', company);
   }
 
@@ -332,7 +334,7 @@ export class AppDataClass {
     return cached('api/socialwall', 'SocialWall', { limit: 30 });
   }
 
-  getTicketshopTickets<T = Payload>(): Observable<T> {
+  getTicketshopTickets<T = TicketOrder[]>(): Observable<T> {
     return cached('api/ticketshop/tickets', 'Tickets');
   }
 
@@ -376,7 +378,7 @@ export class AppDataClass {
     return BackendApi.post<T>('api/contact', form);
   }
 
-  async postFeedback<T = Payload>(form: Payload): Promise<T> {
+  async postFeedback<T = Payload>(form: FeedbackForm): Promise<T> {
     return BackendApi.post<T>('api/feedback', form);
   }
 }

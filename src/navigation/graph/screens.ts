@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { SettingsDataScreen } from '@/account/SettingsDataScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
 import { DebugScreen } from '@/core/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
@@ -116,4 +117,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
   SettingsScreen,
+  SettingsDataScreen,
 };
