@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { SettingsDataScreen } from '@/account/SettingsDataScreen';
+import { SettingsPushScreen } from '@/account/SettingsPushScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
 import { DebugScreen } from '@/core/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
@@ -118,4 +119,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   HomeScreen: HomePlaceholderScreen,
   SettingsScreen,
   SettingsDataScreen,
+  SettingsPushScreen,
 };
