@@ -3,6 +3,7 @@ import type React from 'react';
 import { SettingsDataScreen } from '@/account/SettingsDataScreen';
 import { SettingsPushScreen } from '@/account/SettingsPushScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
+import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/core/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
@@ -120,4 +121,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SettingsScreen,
   SettingsDataScreen,
   SettingsPushScreen,
+  SettingsMyTicketsScreen,
 };
