@@ -1,4 +1,3 @@
-import { BackendApi } from '@/core/api/VelorApi';
 import { downloads } from '@/platform/downloads';
 import { wallet } from '@/platform/wallet';
 

@@ -2,6 +2,9 @@ import type React from 'react';
 
 import { SettingsDataScreen } from '@/account/SettingsDataScreen';
 import { SettingsPushScreen } from '@/account/SettingsPushScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { SettingsCompanyDataScreen } from '@/account/SettingsCompanyDataScreen';
+import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
 import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/core/debug/DebugScreen';
@@ -122,4 +125,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SettingsDataScreen,
   SettingsPushScreen,
   SettingsMyTicketsScreen,
+  SettingsCompanyDataScreen,
+  SettingsFeedbackScreen,
+  ProfileScreen,
 };
