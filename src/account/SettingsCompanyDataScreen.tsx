@@ -144,6 +144,7 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
         >
           <MyCachedCompanyImage
             imageUrl={this.state.logoUrl}
+            aspectRatio={1}
             resizeMode="contain"
             style={styles.logoImage}
           />
@@ -178,7 +179,8 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
       <View style={styles.screen}>
         <MyHeader
           title={t('settings.company-data')}
-          onSave={record ? this.save : undefined}
+          // The header keeps its first save action, so it gets one from the start.
+          onSave={this.save}
           saving={saving}
         />
         <MyScrollView keyboardAware contentContainerStyle={styles.content}>

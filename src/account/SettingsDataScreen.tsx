@@ -215,7 +215,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
           }}
           style={styles.picture}
         >
-          <MyCachedUserImage imageUrl={image} style={styles.pictureImage} />
+          <MyCachedUserImage imageUrl={image} aspectRatio={1} style={styles.pictureImage} />
         </Pressable>
         <FieldError message={this.state.errors.image} />
         <MyFormInput
@@ -260,7 +260,8 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
       <View style={styles.screen}>
         <MyHeader
           title={t('settings.personal-data')}
-          onSave={record && user?.ssoUser ? this.save : undefined}
+          // The header keeps its first save action, so it gets one from the start.
+          onSave={this.save}
           saving={saving}
         />
         <MyLazyLoading loading={record === null}>

@@ -54,7 +54,7 @@ export function UserHeader({ person, isVip = false }: UserHeaderProps) {
   const name = [person.firstName, person.lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.card} testID="user-header">
-      <MyCachedUserImage imageUrl={person.image} style={styles.picture} />
+      <MyCachedUserImage imageUrl={person.image} aspectRatio={1} style={styles.picture} />
       <MyText bold style={[styles.name, isVip && styles.light]}>
         {name}
       </MyText>

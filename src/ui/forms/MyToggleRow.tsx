@@ -42,6 +42,9 @@ export const MyToggleRow = React.memo(function MyToggleRow({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled: !enabled }}
+      // The browser build reads the ARIA names.
+      aria-checked={on}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => toggle?.(!on)}
       style={[styles.row, !enabled && styles.disabled]}
