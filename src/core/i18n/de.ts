@@ -227,6 +227,7 @@ export const de = {
     'user-not-found': 'User nicht gefunden!',
     'download-failed': 'Leider ist ein Fehler aufgetreten',
     'no-pkpass': 'Pkpass Datei kann nicht geöffnet werdern',
+    'try-again': 'Erneut versuchen',
   },
   success: {
     poke: 'Nachricht erfolgreich gesendet.',
