@@ -47,11 +47,13 @@ test.describe('returning user', () => {
       ['tab-teams', 'teams.main'],
       ['tab-club', 'club.main'],
       ['tab-green_pages', 'green_pages.main'],
-      ['tab-settings.push', 'settings.push'],
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
     }
+    // The push tab opens the push channels.
+    await page.getByTestId('tab-settings.push').click();
+    await expect(page.getByTestId('push-breaking')).toBeVisible();
     await page.getByTestId('tab-velor_dunix').click();
     await expect(page).toHaveURL(/\/velor-dunix/);
     await page.getByRole('button', { name: 'Weniger' }).click();
