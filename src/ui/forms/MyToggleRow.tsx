@@ -41,8 +41,9 @@ export const MyToggleRow = React.memo(function MyToggleRow({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={info}
       accessibilityState={{ checked: on, disabled: !enabled }}
-      // The browser build reads the ARIA names.
       aria-checked={on}
       aria-disabled={!enabled}
       disabled={!enabled}
