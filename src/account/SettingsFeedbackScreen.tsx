@@ -11,9 +11,7 @@ import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyButton } from '@/ui/base/MyButton';
-import { MyText } from '@/ui/base/MyText';
 import { MyFormInput } from '@/ui/forms/MyFormInput';
-import { MySelect } from '@/ui/forms/MySelect';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 
@@ -74,16 +72,14 @@ export class SettingsFeedbackScreenView extends BaseScreen<SettingsFeedbackScree
             autoCapitalize="none"
             onChangeText={(email) => this.setState({ email })}
           />
-          <View style={styles.subject}>
-            <MyText bold style={styles.subjectLabel}>{`${t('feedback.subject')}*`}</MyText>
-            <MySelect<string>
-              testID="feedback-subject"
-              type="default"
-              items={subjects}
-              value={this.state.subject}
-              onChange={(subject) => this.setState({ subject })}
-            />
-          </View>
+          <MyFormInput
+            testID="feedback-subject"
+            type="select"
+            label={`${t('feedback.subject')}*`}
+            options={subjects}
+            value={this.state.subject}
+            onChangeText={(subject) => this.setState({ subject })}
+          />
           <MyFormInput
             testID="feedback-text"
             label={`${t('feedback.text')}*`}
@@ -112,8 +108,6 @@ export class SettingsFeedbackScreenView extends BaseScreen<SettingsFeedbackScree
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.white },
   content: { paddingTop: Spacing[1] },
-  subject: { marginHorizontal: Spacing[1], marginBottom: 10 },
-  subjectLabel: { marginLeft: 5, marginBottom: 3 },
   button: { marginHorizontal: Spacing[1], marginVertical: Spacing[1] },
 });
 

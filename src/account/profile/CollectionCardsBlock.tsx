@@ -22,6 +22,8 @@ export interface CollectionCardsBlockProps {
   achievements: ConfigAchievement[];
   userProfile?: UserProfile | Record<string, never>;
   mediaUrl?: string;
+  /** On the dark business-club page the titles are white. */
+  dark?: boolean;
   t: TFunction;
 }
 
@@ -42,6 +44,7 @@ export function CollectionCardsBlockView({
   achievements,
   userProfile,
   mediaUrl,
+  dark,
   t,
 }: CollectionCardsBlockProps) {
   if (!achievements?.length || !userProfile || !('profile' in userProfile)) return null;
@@ -51,7 +54,11 @@ export function CollectionCardsBlockView({
   const config = mediaUrl ? { mediaUrl } : null;
   return (
     <View style={styles.block} testID={`collection-${title}`}>
-      <BlockTitle title={title} subTitle={`${fulfilled}/${cards.length}`} />
+      <BlockTitle
+        title={title}
+        subTitle={`${fulfilled}/${cards.length}`}
+        textStyle={dark ? styles.light : undefined}
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -117,6 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.primary,
   },
   count: { color: '#fff' },
+  light: { color: '#fff' },
 });
 
 export const CollectionCardsBlock = MyComponentComposer(CollectionCardsBlockView, {

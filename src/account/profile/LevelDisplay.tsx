@@ -15,13 +15,16 @@ export interface LevelDisplayProps {
   progress?: LevelProgress | null;
   /** The page's background inside the rings. */
   background: string;
+  /** Business-club pages are dark: the level is drawn in a lighter grey there. */
+  dark?: boolean;
   textColor?: string;
   t: TFunction;
 }
 
 /** Two rings filled from the bottom: all cards outside, the current level inside. */
-function LevelDisplayView({ level, progress, background, textColor, t }: LevelDisplayProps) {
+function LevelDisplayView({ level, progress, background, textColor, dark, t }: LevelDisplayProps) {
   const text = textColor ? { color: textColor } : null;
+  const grey = dark ? styles.onDark : null;
   return (
     <View style={styles.wrap}>
       <ProgressRing
@@ -43,10 +46,10 @@ function LevelDisplayView({ level, progress, background, textColor, t }: LevelDi
           rotation={180}
         >
           <View style={[styles.inside, { backgroundColor: background }]}>
-            <MyText bold style={styles.level}>
+            <MyText bold style={[styles.level, grey]}>
               {level == null ? '' : String(level)}
             </MyText>
-            <MyText bold style={styles.levelLabel}>
+            <MyText bold style={[styles.levelLabel, grey]}>
               {t('profile.level')}
             </MyText>
           </View>
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   level: { fontSize: 50, lineHeight: 54, color: AppColor.greyDark },
   levelLabel: { fontSize: 15, color: AppColor.greyDark, textTransform: 'uppercase' },
   line: { textAlign: 'center', marginTop: 6 },
+  onDark: { color: AppColor.grey },
 });
 
 export const LevelDisplay = MyComponentComposer(LevelDisplayView, { translation: true });

@@ -124,6 +124,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
                   level={profile.currentLevel}
                   progress={profile.levelProgress}
                   background={area}
+                  dark={vip}
                   textColor={vip ? '#fff' : StyleValues.fontColor}
                 />
                 <View style={styles.rules}>
@@ -138,6 +139,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
                     achievements={group.achievements}
                     userProfile={profile}
                     mediaUrl={mediaUrl}
+                    dark={vip}
                   />
                 ))}
               </View>

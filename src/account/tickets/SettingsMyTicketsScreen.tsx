@@ -95,7 +95,7 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
         </MyText>
         {item.pdfUrl ? (
           <MyButton
-            type="greyDark"
+            type="greyDarker"
             icon="download"
             disabled={busy === pdfKey}
             buttonStyle={styles.button}
@@ -119,7 +119,7 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
                 <MyText bold>{`#${parts.number} - ${parts.description}`}</MyText>
                 {canAddPasses ? (
                   <MyButton
-                    type="greyDark"
+                    type="greyDarker"
                     icon="wallet"
                     disabled={busy === key}
                     buttonStyle={styles.button}
@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
     padding: Spacing[1],
   },
   name: { color: AppColor.primary },
-  created: { color: AppColor.greyDark, marginTop: 4 },
+  // Darker than the palette's grey: the card's light grey needs the contrast.
+  created: { color: AppColor.greyDarker, marginTop: 4 },
   button: { marginTop: 10 },
   pass: {
     marginTop: 10,
