@@ -8,7 +8,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiFailedError, emptyFunction, type ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { imagePicker } from '@/platform/imagePicker';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { UserStore } from '@/core/stores';
 import { TrackingHelper } from '@/engagement/TrackingHelper';

@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { PushChannel } from '@/contract/account';
 import { AppData } from '@/core/data/AppData';
-import { MEMBERS_ONLY_CHANNEL } from '@/core/data/sessionEffects';
-import type { PushChannels } from '@/core/data/types';
+import { MEMBERS_ONLY_CHANNEL } from '@/engagement/sessionEffects';
+import type { PushChannels } from '@/contract/session';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError, emptyFunction } from '@/core/helpers';
 import { UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import {
   TRACKING_EVENT_PUSH_DISABLED,

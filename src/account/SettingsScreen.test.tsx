@@ -17,9 +17,7 @@ import {
 } from './testing/accountStores';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({
   MyNavigator: { navigate: jest.fn(), logout: jest.fn(async () => undefined) },

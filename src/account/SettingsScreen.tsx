@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

@@ -7,7 +7,7 @@ import {
   type UserData,
   type UserPatch,
 } from '@/contract/account';
-import type { SsoUser } from '@/core/data/types';
+import type { SsoUser } from '@/contract/session';
 
 const LMS = new Set<string>(LMS_KEYS);
 

@@ -1,13 +1,14 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Alert, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/contract/account';
-import type { ConfigAchievement } from '@/core/data/types';
+import type { ConfigAchievement } from '@/contract/config';
 import type { ImageRecord } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
+import { infoAlert } from '@/platform/infoAlert';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyText } from '@/ui/base/MyText';
 import { safeImageSource } from '@/ui/images/safeImageSource';
@@ -27,16 +28,9 @@ export interface CollectionCardsBlockProps {
   t: TFunction;
 }
 
-/** A card's goal as a system alert; the browser has no alert sheet of its own. */
-function showCondition(card: CardWithStatus) {
-  const title = String(card.label ?? '');
-  const text = String(card.condition ?? '');
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined') window.alert(`${title}\n\n${text}`);
-    return;
-  }
-  Alert.alert(title, text);
-}
+/** A card's goal as a system alert. */
+const showCondition = (card: CardWithStatus) =>
+  infoAlert.show(String(card.label ?? ''), String(card.condition ?? ''));
 
 /** One category of the collection: its count and a row of cards, sharp once earned. */
 export function CollectionCardsBlockView({

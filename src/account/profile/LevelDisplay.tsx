@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LevelProgress } from '@/contract/account';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ProgressRing } from '@/platform/progressRing';
 import { MyText } from '@/ui/base/MyText';

@@ -12,9 +12,7 @@ import {
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getUser'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 

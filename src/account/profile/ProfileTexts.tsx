@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfilePerson } from '@/contract/account';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyText } from '@/ui/base/MyText';

@@ -1,5 +1,5 @@
 import type { LevelProgress, UserAchievement } from '@/contract/account';
-import type { ConfigAchievement } from '@/core/data/types';
+import type { ConfigAchievement } from '@/contract/config';
 
 export interface CollectionGroup {
   label: string;
@@ -32,7 +32,9 @@ export function cardsWithStatus(
   const byId = new Map((progress ?? []).map((entry) => [String(entry.id), entry]));
   return definitions.map((card) => {
     const own = byId.get(String(card.id));
-    const needed = own?.needed ?? (typeof card.needed === 'number' ? card.needed : 0);
+    // The definition's goal, which the demo content carries beside the specified fields.
+    const goal = (card as { needed?: unknown }).needed;
+    const needed = own?.needed ?? (typeof goal === 'number' ? goal : 0);
     return { ...card, status: own?.fulfilled === true, current: own?.current ?? 0, needed };
   });
 }

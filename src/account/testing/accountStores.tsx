@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { ConfigAnswer, SessionMe } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
+import type { SessionMe } from '@/contract/session';
 import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserProfileStore, UserStore } from '@/core/stores';
 

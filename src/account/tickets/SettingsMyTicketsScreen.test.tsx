@@ -21,7 +21,7 @@ jest.mock('@/platform/wallet', () => ({
 jest.mock('@/core/framework/MyAlert', () => ({
   MyAlert: { danger: jest.fn(), success: jest.fn() },
 }));
-jest.mock('@/web/MyRefreshAuth', () => ({ MyRefreshAuth: () => null }));
+jest.mock('@/clubweb/MyRefreshAuth', () => ({ MyRefreshAuth: () => null }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
 
