@@ -21,6 +21,5 @@ function velorDunixTiles(origin: string) {
 }
 
 export function clubRoutes(routes: BackendRoutes) {
-  routes.add('GET', 'api/club/index', () => []);
   routes.add('GET', 'api/velor-dunix/index', ({ origin }) => velorDunixTiles(origin));
 }

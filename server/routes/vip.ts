@@ -7,13 +7,6 @@ import { ApiError } from '../envelope';
 const done = only(vipMember);
 
 export function vipRoutes(routes: BackendRoutes) {
-  // The business-club information pages are open to everyone (they advertise the club).
-  routes.add('GET', 'api/vip/index', ({ origin }) => ({
-    elements: [],
-    vipTicketLink: `${origin}/sites/shop/vip-tickets`,
-    vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
-  }));
-
   routes.add(
     'GET',
     'api/vip/profile/index',
