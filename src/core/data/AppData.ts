@@ -1,6 +1,8 @@
 import type { CancelTokenSource } from 'axios';
 import { tap, throwError, type Observable } from 'rxjs';
 
+import { NEWS_PAGE_SIZE, type NewsEntry } from '@/contract/news';
+import type { ContactFormRecord, MenuEntry, PageRecord, VipIndex } from '@/contract/pages';
 import type { RequestOptions } from '@/core/api/Api';
 import { BackendApi } from '@/core/api/VelorApi';
 import { stateStore } from '@/core/framework/stateStore';
@@ -130,33 +132,33 @@ export class AppDataClass {
     return cached('api/home/dashboard', 'HomeDashboard');
   }
 
-  getNewsCached<T = Payload>(cancelSource?: CancelTokenSource): Observable<T> {
-    return cached('api/page/news', 'News', { limit: 10 }, cancelSource);
+  getNewsCached(cancelSource?: CancelTokenSource): Observable<NewsEntry[]> {
+    return cached('api/page/news', 'News', { limit: NEWS_PAGE_SIZE }, cancelSource);
   }
 
-  async getNews<T = Payload>(
+  async getNews(
     limit?: number | null,
     search?: string | null,
     olderThan?: QueryValue,
     newerThan?: QueryValue,
     offset?: number | null,
-  ): Promise<T> {
-    return BackendApi.get<T>(
+  ): Promise<NewsEntry[]> {
+    return BackendApi.get<NewsEntry[]>(
       'api/page/news',
       options({ limit, search, olderThan, newerThan, offset }),
     );
   }
 
-  getPage<T = Payload>(key: Key): Observable<T> {
+  getPage(key: Key): Observable<PageRecord> {
     return guarded(() => cached(`api/page/${keySegment(key)}`, `Page#${key}`));
   }
 
-  getRegistry<T = Payload>(key: Key): Observable<T> {
+  getRegistry(key: Key): Observable<PageRecord> {
     return guarded(() => cached(`api/registry/${keySegment(key)}`, `Registry#${key}`));
   }
 
   /** Same path as `getRegistry`, its own cache entry. */
-  getClubDetail<T = Payload>(key: Key): Observable<T> {
+  getClubDetail(key: Key): Observable<PageRecord> {
     return guarded(() => cached(`api/registry/${keySegment(key)}`, `Club-${key}`));
   }
 
@@ -192,7 +194,7 @@ export class AppDataClass {
 
   // Business club
 
-  getVip<T = Payload>(cancelSource?: CancelTokenSource): Observable<T> {
+  getVip(cancelSource?: CancelTokenSource): Observable<VipIndex> {
     return cached('api/vip/index', 'Vip', undefined, cancelSource);
   }
 
@@ -300,7 +302,7 @@ export class AppDataClass {
 
   // Club, fan money, club TV, calendar, social wall, tickets
 
-  getClub<T = Payload>(cancelSource?: CancelTokenSource): Observable<T> {
+  getClub(cancelSource?: CancelTokenSource): Observable<MenuEntry[]> {
     return cached('api/club/index', 'Club', undefined, cancelSource);
   }
 
@@ -366,7 +368,7 @@ export class AppDataClass {
 
   // Forms
 
-  async postContact<T = Payload>(form: Payload): Promise<T> {
+  async postContact<T = Payload>(form: ContactFormRecord): Promise<T> {
     return BackendApi.post<T>('api/contact', form);
   }
 

@@ -4,6 +4,7 @@ import { DebugScreen } from '@/core/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { NewsScreen } from '@/news/NewsScreen';
 import {
   AuthSwitchScreen,
   LoginScreen,
@@ -113,5 +114,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  NewsScreen,
   HomeScreen: HomePlaceholderScreen,
 };
