@@ -17,7 +17,7 @@ import { RouteNames as R } from './RouteNames';
 jest.mock('@/core/data/AppData', () =>
   jest
     .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+    .pendingAppData('getConfig', 'getSessionMe', 'getNotification', 'getNewsCached', 'getPage'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -21,6 +21,7 @@ import { MySearchBar, MySectionList, NewsBox, NoResultInfo } from '@/ui/lists';
 import { daySections, type DaySection } from './daySections';
 import { newsEntries } from './newsEntries';
 import { INITIAL_NEWS_STATE, NewsPaging, type NewsListState } from './newsPaging';
+import { sendAchievement } from './sendAchievement';
 
 export interface NewsScreenProps extends BaseScreenProps {
   news?: NewsSlice;
@@ -90,7 +91,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
   }
 
   override navigationDidFocus(): void {
-    AppData.getAchievementEvent('news_overview').catch(emptyFunction);
+    sendAchievement('news_overview');
   }
 
   private open(entry: NewsEntry) {
