@@ -66,7 +66,8 @@ class PageDrawBoundary extends React.Component<
 export class PageContentBlockView extends React.Component<PageContentBlockProps, State> {
   override state: State = { page: null, loading: true, notFound: null };
   private subscription: Subscription | null = null;
-  private loadedFor: string | null = null;
+  // undefined until the first load, so that "nothing wanted" counts as a load of its own.
+  private loadedFor: string | null | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -127,7 +128,7 @@ export class PageContentBlockView extends React.Component<PageContentBlockProps,
     });
   }
 
-  private fail(target: string) {
+  private fail(target: string | null) {
     if (this.loadedFor !== target || !this.mounted) return;
     this.setState({ loading: false, notFound: this.props.t('errors.page-not-found') });
   }

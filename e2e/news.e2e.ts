@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+
+const search = (page: Page) => page.getByPlaceholder('Suchen...');
+
+async function openNews(page: Page) {
+  await page.goto('/news');
+  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+}
+
+test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openNews(page);
+  await expect(
+    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
+  ).toBeVisible();
+  await expect(page.getByText('Mittwoch, 16.12.2026')).toBeVisible();
+
+  await page.getByText('Mehr Laden').click();
+  await expect(page.getByText('Frauen feiern Kantersieg zum Saisonauftakt')).toBeAttached();
+  const pages = (await backendLog(request)).filter((r) => r.path === 'api/page/news');
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+
+  await search(page).fill('derby');
+  await search(page).press('Enter');
+  await expect(page.getByText('Stadtderby: Velor schlägt Rapid Velorstadt mit 2:1')).toBeVisible();
+  await expect(page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')).toHaveCount(
+    0,
+  );
+  await expect(page.getByText('Mehr Laden')).toHaveCount(0);
+
+  await search(page).fill('');
+  await search(page).press('Enter');
+  await expect(
+    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
+  ).toBeVisible();
+  await expect(page.getByText('Mehr Laden')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('an article opens with title, date and blocks, and a swipe moves to the next', async ({
+  page,
+}) => {
+  await openNews(page);
+  await page
+    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
+    .click({ force: true });
+  await expect(page.getByText('20.12.26 18:30')).toBeVisible();
+  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expect(page.getByTestId('news-strip')).toBeVisible();
+
+  const box = (await page.getByTestId('news-detail-scroll').boundingBox())!;
+  const y = box.y + 150;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 30 - step * 25, y);
+  await page.mouse.up();
+  await expect(page.getByText(/Über 200 freiwillige Helferinnen/).first()).toBeVisible();
+});
+
+test('deep links open an article by id and refuse anything else', async ({ page }) => {
+  await page.goto('/news/1017');
+  await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
+  await expect(
+    page.getByText('Mitternachts-Verlängerung: Lukas Brandner bleibt bis 2029').first(),
+  ).toBeVisible();
+
+  await page.goto('/news/abc');
+  await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+});
+
+test('a javascript: link in an article does nothing', async ({ page }) => {
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await page.goto('/news/1030');
+  const bad = page.getByText('Gratis-Tickets sichern');
+  await expect(bad).toBeVisible();
+  const before = page.url();
+  await bad.click();
+  await page.waitForTimeout(500);
+  expect(dialogs).toBe(0);
+  expect(page.url()).toBe(before);
+});
+
+test('"Impressum" from the login screen opens the imprint', async ({ page }) => {
+  await page.goto('/auth/login');
+  await page.getByText('Impressum', { exact: true }).click();
+  await expect(page.getByText('Medieninhaber und Herausgeber')).toBeVisible();
+  await expect(page.getByText('ZVR-Zahl: 123456789', { exact: false })).toBeVisible();
+});
+
+test('the contact form sends once and thanks', async ({ page, request }) => {
+  await page.goto('/news/1030');
+  const form = page.getByTestId('contact-form');
+  await form.scrollIntoViewIfNeeded();
+  await page.getByLabel('Name*').fill('Anna Berger');
+  await page.getByLabel('E-Mail*').fill('anna.berger');
+  await page.getByLabel('Betreff*').fill('Stadionfest');
+  await page.getByLabel('Ihre Nachricht*').fill('Gibt es Parkplätze?');
+  await page.getByText('Absenden').click();
+  await expect(page.getByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeVisible();
+  await expect(page.getByLabel('Name*')).toHaveValue('Anna Berger');
+
+  await page.getByLabel('E-Mail*').fill('anna.berger@example.at');
+  await page.getByText('Absenden').dblclick();
+  await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
+  await expect(page.getByLabel('Name*')).toHaveValue('');
+  const sent = (await backendLog(request)).filter((r) => r.path === 'api/contact');
+  expect(sent).toHaveLength(2);
+});
+
+test.describe('news operations failing', () => {
+  for (const fault of [{ status: 500 }, { malformed: true }]) {
+    test(`shows the error, not a spinner, and recovers (${JSON.stringify(fault)})`, async ({
+      page,
+      request,
+    }) => {
+      await request.post('/dev/faults', { data: { path: 'api/page/news', times: 1, ...fault } });
+      await page.goto('/news');
+      await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+      await expect(page.getByText('Keine Ergebnisse gefunden')).toBeVisible();
+      await expect(page.getByTestId('news-loading')).toHaveCount(0);
+      // Ending an empty search refreshes the list, as pull-to-refresh does on phones.
+      await search(page).click();
+      await search(page).press('Enter');
+      await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    });
+  }
+
+  test('a slow answer ends in the list, and the cached copy shows while a page fails', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/dev/faults', {
+      data: { path: 'api/page/news', times: 1, delayMs: 10_000 },
+    });
+    await page.goto('/news');
+    await expect(page.getByTestId('news-loading')).toBeVisible();
+    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible({ timeout: 20_000 });
+
+    await request.post('/dev/faults', { data: { path: 'api/page/news', times: 2, status: 500 } });
+    await page.reload();
+    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    await page.getByText('Mehr Laden').click();
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText('Mehr Laden')).toBeVisible();
+  });
+});
