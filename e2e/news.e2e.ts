@@ -58,14 +58,19 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
 
+  // A finger moving left across the article.
   const box = (await page.getByTestId('news-detail-scroll').boundingBox())!;
-  const y = box.y + 150;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + box.width - 30 - step * 25, y);
-  await page.mouse.up();
-  await expect(page.getByText(/Über 200 freiwillige Helferinnen/).first()).toBeVisible();
+  const y = Math.round(box.y + 150);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', 340);
+  for (let x = 320; x >= 100; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd', 100);
+  await expect(page.getByText(/Ohne sie läuft an keinem Spieltag etwas/)).toBeVisible();
 });
 
 test('deep links open an article by id and refuse anything else', async ({ page }) => {
