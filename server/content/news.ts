@@ -17,6 +17,15 @@ export interface ArticleSeed {
   blocks?: unknown[];
 }
 
+/** Topics of the contact forms: key → label, in the order offered. */
+const contactTopics = {
+  tickets: 'Tickets & Dauerkarten',
+  membership: 'Mitgliedschaft',
+  fanshop: 'Fanshop',
+  events: 'Stadionfest & Veranstaltungen',
+  other: 'Sonstiges',
+};
+
 const p = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join('');
 
 /** The club's news, newest first; ids are the ids of the articles' content pages. */
@@ -368,14 +377,6 @@ export function articleBlocks(article: ArticleSeed): unknown[] {
     : [];
   return [...text, ...(article.blocks ?? [])];
 }
-
-const contactTopics = {
-  tickets: 'Tickets & Dauerkarten',
-  membership: 'Mitgliedschaft',
-  fanshop: 'Fanshop',
-  events: 'Stadionfest & Veranstaltungen',
-  other: 'Sonstiges',
-};
 
 /** A page with every kind of block, as editors use them for event pages. */
 function allBlocks(): unknown[] {
