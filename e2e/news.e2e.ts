@@ -62,7 +62,7 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   const box = (await page.getByTestId('news-detail-scroll').boundingBox())!;
   const y = Math.round(box.y + 150);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
