@@ -28,8 +28,9 @@ test.describe('returning user', () => {
     page,
   }) => {
     await openHome(page);
+    await page.getByTestId('tab-news').click();
+    await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
     for (const [button, route] of [
-      ['tab-news', 'news.main'],
       ['tab-matches', 'matches.main'],
       ['tab-games', 'games.main'],
     ] as const) {
@@ -45,13 +46,14 @@ test.describe('returning user', () => {
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     for (const [button, route] of [
       ['tab-teams', 'teams.main'],
-      ['tab-club', 'club.main'],
       ['tab-green_pages', 'green_pages.main'],
       ['tab-settings.push', 'settings.push'],
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
     }
+    await page.getByTestId('tab-club').click();
+    await expect(page.getByText('Nachwuchsakademie', { exact: true })).toBeVisible();
     await page.getByTestId('tab-velor_dunix').click();
     await expect(page).toHaveURL(/\/velor-dunix/);
     await page.getByRole('button', { name: 'Weniger' }).click();
@@ -88,14 +90,17 @@ test.describe('returning user', () => {
   });
 
   test('a cold start with a notification opens its screen', async ({ page }) => {
-    const push = encodeURIComponent(JSON.stringify({ data: { type: 'news', news: '{"id":5}' } }));
+    const news = { pageId: 1017, title: 'Lukas Brandner bleibt', date: '2026-09-19T00:10:00' };
+    const push = encodeURIComponent(
+      JSON.stringify({ data: { type: 'news', news: JSON.stringify(news) } }),
+    );
     await page.goto(`/?push=${push}`);
-    await expect(routeTitle(page, 'news.detail')).toBeVisible();
+    await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
   });
 
   test('the address of a news article opens the news detail', async ({ page }) => {
-    await page.goto('/news/123');
-    await expect(routeTitle(page, 'news.detail')).toBeVisible();
-    expect(page.url()).toContain('/news/123');
+    await page.goto('/news/1017');
+    await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
+    expect(page.url()).toContain('/news/1017');
   });
 });
