@@ -45,7 +45,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
 
   private paging = new NewsPaging({
     fetchPage: (search, offset) => AppData.getNews(NEWS_PAGE_SIZE, search, null, null, offset),
-    refreshStore: () => this.loadStore(false),
+    refreshStore: () => NewsStore.updateData(false),
     storeEntries: () => newsEntries(this.props.news),
     onChange: (list) => {
       if (this.mounted) this.setState({ ...list, sections: daySections(list.news) });
@@ -55,24 +55,20 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
 
   override componentDidMount(): void {
     super.componentDidMount();
+    // A failed store load with nothing to show is this screen's failure state: the alert and
+    // the notice that can be refreshed, never an endless spinner.
+    const offFailure = NewsStore.onFailure(() => this.storeLoadFailed());
+    this.unmountSubscriptions.push({ unsubscribe: offFailure });
     const entries = newsEntries(this.props.news);
-    // Without a cached copy the store's first load is this screen's to watch, so that its
-    // failure ends the spinner.
     if (entries) this.paging.takeStore(entries);
-    else this.loadStore(true).catch(emptyFunction);
+    else if (NewsStore.failed) this.storeLoadFailed();
+    else if (!NewsStore.loading) NewsStore.updateData(true).catch(emptyFunction);
   }
 
-  /** Loads the news store; a failure with nothing to show is the screen's failure state. */
-  private async loadStore(keepRunning: boolean) {
-    try {
-      await NewsStore.updateData(keepRunning);
-    } catch (error) {
-      if (this.mounted && !newsEntries(this.props.news)) {
-        this.setState({ storeFailed: true });
-        apiFailedError();
-      }
-      throw error;
-    }
+  private storeLoadFailed() {
+    if (!this.mounted || newsEntries(this.props.news) || this.state.searchValue !== '') return;
+    this.setState({ storeFailed: true });
+    apiFailedError();
   }
 
   override componentDidUpdate(prev: NewsScreenProps): void {
