@@ -6,7 +6,8 @@ import * as v from 'valibot';
 
 import { ClubIndexSchema, VipIndexSchema, type MenuEntry, type VipIndex } from '@/contract/pages';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import type { ClubSlice, UserSlice, VipSlice } from '@/core/stores';
+import { apiFailedError } from '@/core/helpers';
+import { ClubStore, VipStore, type ClubSlice, type UserSlice, type VipSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -16,7 +17,7 @@ import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { MySubNav } from '@/ui/layout/MySubNav';
-import { GamesButton } from '@/ui/lists';
+import { GamesButton, NoResultInfo } from '@/ui/lists';
 
 import { leavePage } from './PageScreen';
 
@@ -29,6 +30,22 @@ const vipOf = (slice: unknown): VipIndex | null => {
   const result = v.safeParse(VipIndexSchema, slice);
   return result.success ? result.output : null;
 };
+
+interface LoadReports {
+  readonly failed: boolean;
+  onFailure(listener: (error: unknown) => void): () => void;
+}
+
+/** A store's failed load with nothing to show: the alert, then the notice instead of a spinner. */
+function watchFailure(screen: BaseScreen<object, { failed: boolean }>, store: LoadReports) {
+  const failed = () => {
+    if (!screen.mounted || !store.failed) return;
+    screen.setState({ failed: true });
+    apiFailedError();
+  };
+  screen.unmountSubscriptions.push({ unsubscribe: store.onFailure(failed) });
+  if (store.failed) failed();
+}
 
 function MenuButtons({ entries, onPress }: { entries: MenuEntry[]; onPress(e: MenuEntry): void }) {
   return (
@@ -50,8 +67,14 @@ export interface ClubScreenProps extends BaseScreenProps {
 }
 
 /** The club menu: one teaser per entry, a web page or a content page. */
-export class ClubScreenView extends BaseScreen<ClubScreenProps> {
+export class ClubScreenView extends BaseScreen<ClubScreenProps, { failed: boolean }> {
   override trackingName = 'Club';
+  override state = { failed: false };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    watchFailure(this, ClubStore);
+  }
 
   private open = (entry: MenuEntry) => {
     if (entry.url?.link) {
@@ -79,6 +102,8 @@ export class ClubScreenView extends BaseScreen<ClubScreenProps> {
             <MenuButtons entries={entries} onPress={this.open} />
             <MyPageFooter />
           </MyScrollView>
+        ) : this.state.failed ? (
+          <NoResultInfo scrollCheck={this.scrollCheck} />
         ) : (
           <ActivityIndicator color={AppColor.primary} style={styles.spinner} />
         )}
@@ -95,8 +120,14 @@ export interface VipInfoScreenProps extends BaseScreenProps {
 }
 
 /** The business-club information menu with the VIP ticket button. */
-export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
+export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps, { failed: boolean }> {
   override trackingName = 'Vip.Info';
+  override state = { failed: false };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    watchFailure(this, VipStore);
+  }
 
   private open = (entry: MenuEntry) => {
     if (entry.url?.link) {
@@ -120,7 +151,9 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
     return (
       <View style={styles.screen}>
         <MyHeader title={t('page-title.vip-info')} onBack={this.onBack} />
-        {!vip ? (
+        {!vip && this.state.failed ? (
+          <NoResultInfo scrollCheck={this.scrollCheck} />
+        ) : !vip ? (
           <ActivityIndicator color={AppColor.primary} style={styles.spinner} />
         ) : (
           <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
 
@@ -64,6 +64,35 @@ describe('ClubScreen', () => {
     fireEvent.press(screen.getByText('Geschichte'));
     expect(navigate).toHaveBeenLastCalledWith(RouteNames.CLUB_DETAIL, { clubData: PAGE_ENTRY });
     act(() => ClubStore.clear());
+  });
+});
+
+describe('menu screens whose store fails', () => {
+  it.each([
+    ['ClubScreen', () => <ClubScreen navigation={navigation} />, AppData.getClub as jest.Mock],
+    [
+      'VipInfoScreen',
+      () => <VipInfoScreen navigation={navigation} route={{ key: 'v', name: 'vip.info' }} />,
+      AppData.getVip as jest.Mock,
+    ],
+  ])('%s shows the notice instead of a spinner', async (_name, element, load) => {
+    const stream = new Subject<unknown>();
+    load.mockReturnValueOnce(stream);
+    setStores({ config: CONFIG });
+    act(() => {
+      ClubStore.clear();
+      VipStore.clear();
+    });
+    renderWithStore(element());
+    await tick();
+    act(() => stream.error(new Error('500')));
+    await tick();
+    expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
+    cleanup();
+    act(() => {
+      ClubStore.clear();
+      VipStore.clear();
+    });
   });
 });
 
