@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -24,6 +25,7 @@ test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
     page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
   ).toBeVisible();
   await expect(page.getByText('Mittwoch, 16.12.2026')).toBeVisible();
+  await expectAccessible(page, 'news list');
 
   await page.getByText('Mehr Laden').click();
   await expect(page.getByText('Frauen feiern Kantersieg zum Saisonauftakt')).toBeAttached();
@@ -57,6 +59,7 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   await expect(page.getByText('20.12.26 18:30')).toBeVisible();
   await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
+  await expectAccessible(page, 'news detail');
 
   // A finger moving left across the article.
   const box = (await page.getByTestId('news-detail-scroll').boundingBox())!;
@@ -82,6 +85,7 @@ test('deep links open an article by id and refuse anything else', async ({ page 
 
   await page.goto('/news/abc');
   await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+  await expectAccessible(page, 'news detail without a page');
 });
 
 test('a javascript: link in an article does nothing', async ({ page }) => {
@@ -105,6 +109,7 @@ test('"Impressum" from the login screen opens the imprint', async ({ page }) => 
   await page.getByText('Impressum', { exact: true }).click();
   await expect(page.getByText('Medieninhaber und Herausgeber')).toBeVisible();
   await expect(page.getByText('ZVR-Zahl: 123456789', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'imprint modal');
 });
 
 test('the contact form sends once and thanks', async ({ page, request }) => {
@@ -118,6 +123,7 @@ test('the contact form sends once and thanks', async ({ page, request }) => {
   await page.getByText('Absenden').click();
   await expect(page.getByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeVisible();
   await expect(page.getByLabel('Name*')).toHaveValue('Anna Berger');
+  await expectAccessible(page, 'article with every block and the contact form');
 
   await page.getByLabel('E-Mail*').fill('anna.berger@example.at');
   await page.getByText('Absenden').dblclick();
@@ -138,6 +144,7 @@ test.describe('news operations failing', () => {
       await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
       await expect(page.getByText('Keine Ergebnisse gefunden')).toBeVisible();
       await expect(page.getByTestId('news-loading')).toHaveCount(0);
+      await expectAccessible(page, 'news list failed');
       // Ending an empty search refreshes the list, as pull-to-refresh does on phones.
       await search(page).click();
       await search(page).press('Enter');
@@ -163,4 +170,20 @@ test.describe('news operations failing', () => {
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText('Mehr Laden')).toBeVisible();
   });
+});
+
+test('the FAQ, the club pages and the business-club information', async ({ page }) => {
+  await page.goto('/faq');
+  await page.getByText('Wie werde ich Mitglied?').click();
+  await expect(page.getByText(/45 Euro pro Jahr/)).toBeVisible();
+  await expectAccessible(page, 'FAQ');
+
+  await page.goto('/club');
+  await page.getByText('Geschichte', { exact: true }).click({ force: true });
+  await expect(page.getByText(/Gegründet 1921/)).toBeVisible();
+  await expectAccessible(page, 'club page');
+
+  await page.goto('/modal/no-vip/info');
+  await expect(page.getByText('VIP Tickets')).toBeVisible();
+  await expectAccessible(page, 'business-club information');
 });

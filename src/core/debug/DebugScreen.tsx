@@ -95,6 +95,7 @@ export class DebugScreen extends BaseScreen<object, State> {
           </Text>
           <DebugPicker
             testID="debug-endpoint"
+            accessibilityLabel="API EndPoint"
             options={API_ENDPOINT_OPTIONS}
             selectedValue={apiEndpoint}
             onValueChange={(value) => {
@@ -107,6 +108,7 @@ export class DebugScreen extends BaseScreen<object, State> {
           </Text>
           <DebugPicker
             testID="debug-version"
+            accessibilityLabel="APP Version"
             options={APP_VERSION_OPTIONS}
             selectedValue={appVersion}
             onValueChange={(value) => {
