@@ -187,3 +187,31 @@ test('the FAQ, the club pages and the business-club information', async ({ page 
   await expect(page.getByText('VIP Tickets')).toBeVisible();
   await expectAccessible(page, 'business-club information');
 });
+
+test('the contact page sends a message and keeps salutation and topic', async ({ page }) => {
+  await page.goto('/settings/contact');
+  await expect(page.getByText('So erreicht ihr uns')).toBeVisible();
+  await page.getByTestId('contact-salutation').selectOption('female');
+  await page.getByTestId('contact-contact').selectOption('fanshop');
+  await page.getByLabel('Name*').fill('Eva Huber');
+  await page.getByLabel('E-Mail*').fill('eva.huber@example.at');
+  await page.getByLabel('Betreff*').fill('Schal');
+  await page.getByLabel('Ihre Nachricht*').fill('Gibt es den Winterschal noch?');
+  await page.getByText('Absenden').click();
+  await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
+  await expect(page.getByTestId('contact-salutation')).toHaveValue('female');
+  await expect(page.getByTestId('contact-contact')).toHaveValue('fanshop');
+  await expect(page.getByLabel('Betreff*')).toHaveValue('');
+  // The check runs on the page itself, once the toast has gone.
+  await expect(page.getByText('Danke für ihre Nachricht')).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page, 'contact page');
+});
+
+test('the terms of use open from the welcome steps', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.removeItem('loginHidden'));
+  await page.goto('/');
+  await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Nutzungsbedingungen').first().click();
+  await expect(page.getByText('1. Geltungsbereich')).toBeVisible();
+  await expectAccessible(page, 'terms of use modal');
+});
