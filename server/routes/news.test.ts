@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import { NewsListSchema } from '../../src/contract/news';
-import { ClubIndexSchema, PageRecordSchema, VipIndexSchema } from '../../src/contract/pages';
+import { ClubIndexSchema, VipInfoSchema } from '../../src/contract/club';
+import { PageRecordSchema } from '../../src/contract/pages';
 import { contentDb } from '../contentDb';
 import { demoServer } from '../testing';
 
@@ -184,7 +185,7 @@ describe('pages', () => {
     expect(club.some((e) => !e.url && e.achievementEvent)).toBe(true);
     for (const entry of club.filter((e) => !e.url))
       expect((await get(`api/registry/${entry.pageKey}`)).success).toBe(true);
-    const vip = v.parse(VipIndexSchema, (await get('api/vip/index')).payload);
+    const vip = v.parse(VipInfoSchema, (await get('api/vip/index')).payload);
     expect(vip.elements.length).toBeGreaterThan(1);
     expect(vip.vipTicketLink).toMatch(/^http/);
   });

@@ -1,3 +1,4 @@
+import type { ClubIndex, VipInfo } from '../../src/contract/club';
 import type { BackendRoutes } from '../backend';
 import { CONTACT_TOPICS } from '../content/news';
 import { contentDb, type ContactMessage } from '../contentDb';
@@ -42,11 +43,15 @@ function contactMessage(body: Record<string, unknown>): ContactMessage {
 }
 
 export function pagesRoutes(routes: BackendRoutes) {
-  routes.add('GET', 'api/club/index', ({ db, origin }) => contentDb(db).menu('club', origin));
+  routes.add(
+    'GET',
+    'api/club/index',
+    ({ db, origin }): ClubIndex => contentDb(db).menu('club', origin) as ClubIndex,
+  );
 
   // The business-club information pages are open to everyone (they advertise the club).
-  routes.add('GET', 'api/vip/index', ({ db, origin }) => ({
-    elements: contentDb(db).menu('vip', origin),
+  routes.add('GET', 'api/vip/index', ({ db, origin }): VipInfo => ({
+    elements: contentDb(db).menu('vip', origin) as VipInfo['elements'],
     vipTicketLink: `${origin}/sites/shop/vip-tickets`,
     vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
   }));

@@ -3,6 +3,12 @@ import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 import { chatsOf } from '../content/chats';
 import { ApiError } from '../envelope';
+import type {
+  ChatMessages,
+  PersonProfile,
+  PersonSearch,
+  VipProfileIndex,
+} from '../../src/contract/vip';
 
 const done = only(vipMember);
 
@@ -10,7 +16,7 @@ export function vipRoutes(routes: BackendRoutes) {
   routes.add(
     'GET',
     'api/vip/profile/index',
-    only(vipMember, () => ({
+    only(vipMember, (): VipProfileIndex => ({
       checkInPossible: false,
       checkedIn: false,
       vipStadiumInfo: {
@@ -29,12 +35,12 @@ export function vipRoutes(routes: BackendRoutes) {
   routes.add(
     'GET',
     'api/vip/profile/search',
-    only(vipMember, () => []),
+    only(vipMember, (): PersonSearch => []),
   );
   routes.add(
     'GET',
     `api/vip/profile/user/${ID}`,
-    only(vipMember, (ctx) => ({
+    only(vipMember, (ctx): PersonProfile => ({
       profile: {
         userId: idOf(ctx),
         firstName: '',
@@ -59,7 +65,7 @@ export function vipRoutes(routes: BackendRoutes) {
   routes.add(
     'GET',
     `api/vip/chat/${ID}`,
-    only(vipMember, () => []),
+    only(vipMember, (): ChatMessages => []),
   );
   routes.add(
     'POST',

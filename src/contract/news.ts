@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ImageRecordSchema } from './pages';
+import { ImageRecordSchema } from './image';
 
 /** One news teaser: list entry, store entry and the entry a "news" push carries. */
 export const NewsEntrySchema = v.object({
@@ -16,6 +16,7 @@ export const NewsEntrySchema = v.object({
 export type NewsEntry = v.InferOutput<typeof NewsEntrySchema>;
 
 export const NewsListSchema = v.array(NewsEntrySchema);
+export type NewsList = v.InferOutput<typeof NewsListSchema>;
 
 /** Entries per page of the news list, also the limit of the store's own request. */
 export const NEWS_PAGE_SIZE = 10;

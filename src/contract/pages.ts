@@ -1,19 +1,10 @@
 import * as v from 'valibot';
 
-/** One rendition of a media-server picture. */
-export const ImageSizeSchema = v.object({
-  name: v.string(),
-  width: v.number(),
-  height: v.number(),
-});
+import { ImageRecordSchema, type ImageRecord } from './image';
+import { record } from './schema';
+import { VelorTvVideoSchema } from './velorTv';
 
-/** A media-server picture; the address of a size is built from `path`, `filename` and its name. */
-export const ImageRecordSchema = v.object({
-  path: v.string(),
-  filename: v.string(),
-  sizes: v.array(ImageSizeSchema),
-});
-export type PageImage = v.InferOutput<typeof ImageRecordSchema>;
+export type PageImage = ImageRecord;
 
 const optionalImage = v.nullish(ImageRecordSchema);
 const optionalText = v.nullish(v.string());
@@ -32,17 +23,6 @@ export const TextImageBlockSchema = v.object({
   title: optionalText,
   text: optionalText,
 });
-
-/** A club-TV video as a content block carries it. */
-export const VelorTvVideoSchema = v.looseObject({
-  id: v.optional(v.union([v.string(), v.number()])),
-  title: optionalText,
-  videoType: optionalText,
-  eventDate: v.nullish(v.looseObject({ date: optionalText })),
-  thumbnails: v.nullish(v.looseObject({ medium: v.nullish(v.object({ url: v.string() })) })),
-  accessLevel: optionalText,
-});
-export type VelorTvVideoRecord = v.InferOutput<typeof VelorTvVideoSchema>;
 
 export const VelorTvBlockSchema = v.object({
   _type: v.literal('velortv'),
@@ -151,8 +131,9 @@ export const RawBlockSchema = v.looseObject({ _type: v.string() });
 export type RawBlock = v.InferOutput<typeof RawBlockSchema>;
 
 /** An editor-made page: a news article, a legal page, a club or business-club page. */
-export const PageRecordSchema = v.object({
-  id: v.number(),
+export const PageRecordSchema = record({
+  /** Absent only in answers that are no page; screens keep the id they asked for. */
+  id: v.optional(v.number()),
   name: optionalText,
   /** "news" for articles; only they show the date bar. */
   pageType: optionalText,
@@ -164,27 +145,6 @@ export const PageRecordSchema = v.object({
   content: v.nullish(v.array(RawBlockSchema)),
 });
 export type PageRecord = v.InferOutput<typeof PageRecordSchema>;
-
-/** An entry of the club menu or of the business-club information menu. */
-export const MenuEntrySchema = v.object({
-  title: v.string(),
-  image: optionalImage,
-  /** When set the entry opens this web page instead of a content page. */
-  url: v.nullish(v.object({ link: v.string() })),
-  pageKey: optionalText,
-  achievementEvent: optionalText,
-});
-export type MenuEntry = v.InferOutput<typeof MenuEntrySchema>;
-
-export const ClubIndexSchema = v.array(MenuEntrySchema);
-
-/** Answer of the business-club information index. */
-export const VipIndexSchema = v.object({
-  elements: v.array(MenuEntrySchema),
-  vipTicketLink: optionalText,
-  vipTicketLinkLoggedIn: optionalText,
-});
-export type VipIndex = v.InferOutput<typeof VipIndexSchema>;
 
 export const SALUTATIONS = ['male', 'female'] as const;
 

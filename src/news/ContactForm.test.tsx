@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { renderWithStore } from '@/web/testStores';
+import { renderWithStore } from '@/testing/testStores';
 
 import { ContactForm } from './ContactForm';
 

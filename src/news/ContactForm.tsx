@@ -6,7 +6,7 @@ import type { ContactFormRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyButton } from '@/ui/base';
 import { MyFormInput } from '@/ui/forms';

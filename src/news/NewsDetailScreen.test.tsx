@@ -9,7 +9,7 @@ import { NewsStore } from '@/core/stores';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { pageOf } from './testing/pages';

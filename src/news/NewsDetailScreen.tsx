@@ -7,7 +7,7 @@ import type { PageRecord } from '@/contract/pages';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { getPanResponder } from '@/core/helpers';
 import type { NewsSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -132,14 +132,14 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
 
   private onDataLoaded = (page: PageRecord) => {
     if (!this.mounted) return;
-    this.setState({
+    this.setState((state) => ({
       shown: {
         title: page.name ?? null,
-        pageId: page.id,
+        pageId: page.id ?? state.shown.pageId,
         image: page.headerImage,
         date: page.releasedAt,
       },
-    });
+    }));
   };
 
   private onBack = () => {

@@ -8,7 +8,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { NewsStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
 import { NewsScreen } from './NewsScreen';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Subject } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
-import { CONFIG, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
 import { PageContentBlock } from './PageContentBlock';
 import { pageOf } from './testing/pages';

@@ -8,7 +8,7 @@ import { PageRecordSchema, type PageRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { NoResultInfo } from '@/ui/lists';
 

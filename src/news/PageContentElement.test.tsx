@@ -4,15 +4,13 @@ import React from 'react';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { linking } from '@/platform/linking';
-import { CONFIG, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
 import { PageContentElementView } from './PageContentElement';
 import { EVERY_BLOCK, img, pageOf } from './testing/pages';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'postContact'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({
   MyNavigator: { navigate: jest.fn(), velorTvNavigate: jest.fn() },

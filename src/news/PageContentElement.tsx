@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageRecord } from '@/contract/pages';
 import { formatDateWithDay } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';

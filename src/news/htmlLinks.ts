@@ -1,9 +1,9 @@
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { Logger } from '@/core/framework/Logger';
 import { openUrlInBrowser } from '@/core/helpers';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { isAllowedInAppAddress } from '@/web/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 const SHOP_PREFIX = 'shop://';
 

@@ -1,10 +1,10 @@
-import type { MenuEntry } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
 import { DefaultStore } from '@/core/framework/DefaultStore';
 import { stateStore } from '@/core/framework/stateStore';
 
-/** The answer list once loaded; an empty record before. */
-export type ClubSlice = MenuEntry[] | Record<string, never>;
+import type { LoadedSlice } from './AppDataPayload';
+
+export type ClubSlice = LoadedSlice<'getClub'>;
 
 export const ClubStore = new DefaultStore<ClubSlice>(
   stateStore,

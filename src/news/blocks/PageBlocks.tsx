@@ -16,7 +16,7 @@ import {
   type PageImage,
   type RawBlock,
 } from '@/contract/pages';
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { openUrlInBrowser } from '@/core/helpers';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -25,7 +25,7 @@ import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { GamesButton, NewsBox } from '@/ui/lists';
 import { MyAccordion, MyGallery, MyOptaWidget } from '@/ui/widgets';
-import { isAllowedInAppAddress } from '@/web/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { ContactForm } from '../ContactForm';
 import { MyHtml } from '../MyHtml';
@@ -133,9 +133,7 @@ const drawers: Record<string, Drawer> = {
           imgRatio={VIDEO_RATIO}
           title={video.title ?? undefined}
           categories={video.videoType ? [video.videoType] : []}
-          onPress={() =>
-            MyNavigator.velorTvNavigate({ ...video, accessLevel: video.accessLevel ?? undefined })
-          }
+          onPress={() => MyNavigator.velorTvNavigate(video)}
         />
       </View>
     );

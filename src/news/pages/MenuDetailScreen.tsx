@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import * as v from 'valibot';
 
-import { PageRecordSchema, type MenuEntry, type PageRecord } from '@/contract/pages';
+import type { MenuEntry } from '@/contract/club';
+import { PageRecordSchema, type PageRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';

@@ -4,11 +4,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { ClubIndexSchema, VipIndexSchema, type MenuEntry, type VipIndex } from '@/contract/pages';
+import { ClubIndexSchema, VipInfoSchema, type MenuEntry, type VipInfo } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { ClubStore, VipStore, type ClubSlice, type UserSlice, type VipSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -26,8 +26,8 @@ const menuOf = (slice: unknown): MenuEntry[] | null => {
   return result.success ? result.output : null;
 };
 
-const vipOf = (slice: unknown): VipIndex | null => {
-  const result = v.safeParse(VipIndexSchema, slice);
+const vipOf = (slice: unknown): VipInfo | null => {
+  const result = v.safeParse(VipInfoSchema, slice);
   return result.success ? result.output : null;
 };
 

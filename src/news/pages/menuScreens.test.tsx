@@ -7,7 +7,7 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ClubStore, VipStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { pageOf } from '../testing/pages';
 import { ClubDetailScreen, VipInfoDetailScreen } from './MenuDetailScreen';
@@ -125,7 +125,7 @@ describe('VipInfoScreen', () => {
   });
 
   it('shows no ticket bar without a ticket address', async () => {
-    show({ ...VIP, vipTicketLink: null });
+    show({ ...VIP, vipTicketLink: undefined });
     await tick();
     expect(screen.queryByText('VIP Tickets')).toBeNull();
     fireEvent.press(screen.getByText('Geschichte'));
