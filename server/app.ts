@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
+import { pagesRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
@@ -41,6 +42,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   engagementRoutes,
   homeRoutes,
   newsRoutes,
+  pagesRoutes,
   matchesRoutes,
   gamesRoutes,
   clubwebRoutes,

@@ -170,6 +170,8 @@ export function openDb(file = ':memory:') {
 
   return {
     ...accountStore(sql),
+    /** The database itself, for areas that keep their own tables (see contentDb.ts). */
+    sql,
     createSession(token: string, device: DeviceRecord, channels: PushChannels): Session {
       insert.run(token, JSON.stringify(device), JSON.stringify(channels), new Date().toISOString());
       return getSession(token)!;

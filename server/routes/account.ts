@@ -417,7 +417,6 @@ export function accountRoutes(routes: BackendRoutes) {
   routes.add('PATCH', 'api/company', patchCompany);
 
   routes.add('GET', 'api/ticketshop/tickets', ticketOrders);
-  routes.add('POST', 'api/contact', () => ({}));
   routes.add('POST', 'api/feedback', postFeedback);
 }
 
