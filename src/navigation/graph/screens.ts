@@ -120,4 +120,37 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     'VelorTvLockScreen',
   ),
   ImageModalScreen: lazyScreen(() => import('@/ui/images/ImageModalScreen'), 'ImageModalScreen'),
+  NewsScreen: lazyScreen(() => import('@/news/NewsScreen'), 'NewsScreen'),
+  NewsDetailScreen: lazyScreen(() => import('@/news/NewsDetailScreen'), 'NewsDetailScreen'),
+  PageScreen: lazyScreen(() => import('@/news/pages/PageScreen'), 'PageScreen'),
+  PageModalScreen: lazyScreen(() => import('@/news/pages/PageModalScreen'), 'PageModalScreen'),
+  ClubScreen: lazyScreen(() => import('@/news/pages/MenuScreens'), 'ClubScreen'),
+  ClubDetailScreen: lazyScreen(() => import('@/news/pages/MenuDetailScreen'), 'ClubDetailScreen'),
+  VipInfoScreen: lazyScreen(() => import('@/news/pages/MenuScreens'), 'VipInfoScreen'),
+  VipInfoDetailScreen: lazyScreen(
+    () => import('@/news/pages/MenuDetailScreen'),
+    'VipInfoDetailScreen',
+  ),
+  SettingsScreen: lazyScreen(() => import('@/account/SettingsScreen'), 'SettingsScreen'),
+  SettingsDataScreen: lazyScreen(
+    () => import('@/account/SettingsDataScreen'),
+    'SettingsDataScreen',
+  ),
+  SettingsPushScreen: lazyScreen(
+    () => import('@/account/SettingsPushScreen'),
+    'SettingsPushScreen',
+  ),
+  SettingsMyTicketsScreen: lazyScreen(
+    () => import('@/account/tickets/SettingsMyTicketsScreen'),
+    'SettingsMyTicketsScreen',
+  ),
+  SettingsCompanyDataScreen: lazyScreen(
+    () => import('@/account/SettingsCompanyDataScreen'),
+    'SettingsCompanyDataScreen',
+  ),
+  SettingsFeedbackScreen: lazyScreen(
+    () => import('@/account/SettingsFeedbackScreen'),
+    'SettingsFeedbackScreen',
+  ),
+  ProfileScreen: lazyScreen(() => import('@/account/profile/ProfileScreen'), 'ProfileScreen'),
 };
