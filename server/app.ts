@@ -12,6 +12,7 @@ import { directoryRoutes } from './routes/directory';
 import { engagementRoutes } from './routes/engagement';
 import { gamesRoutes } from './routes/games';
 import { homeRoutes } from './routes/home';
+import { liveMatchDevRoutes } from './routes/liveMatch';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
@@ -19,6 +20,7 @@ import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webRoutes } from './routes/web';
 import { sitesRoutes } from './sites';
+import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -78,8 +80,10 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
 
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
+  liveMatchDevRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
+  tivoraPages(app);
   webRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.
