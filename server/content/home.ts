@@ -114,7 +114,7 @@ const HALF = 45 * 60;
 export const LIVE_SCRIPT: TickerSeed[] = [
   {
     at: 0,
-    type: 'whistle',
+    type: 'start_first_half',
     title: 'Anpfiff',
     content: 'Der Ball rollt im ausverkauften Velor-Park!',
   },
@@ -132,7 +132,7 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
   {
     at: 260,
-    type: 'goal',
+    type: 'goal_own',
     title: 'Tor für SK Velor!',
     content: 'Lindner köpft nach einer Ecke von Kovač zum 1:0 ein.',
     goal: 1,
@@ -152,7 +152,7 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
   {
     at: 980,
-    type: 'goal',
+    type: 'goal_foreign',
     title: 'Tor für Rapid Talheim',
     content: 'Moser trifft aus kurzer Distanz zum 1:1.',
     goal: 2,
@@ -165,7 +165,7 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
   {
     at: 2280,
-    type: 'goal',
+    type: 'goal_own',
     title: 'Tor für SK Velor!',
     content: 'Traumtor! Kovač zirkelt den Ball ins Kreuzeck – 2:1.',
     goal: 1,
@@ -173,13 +173,13 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
   {
     at: HALF,
-    type: 'whistle',
+    type: 'end_first_half',
     title: 'Halbzeit',
     content: 'Mit einer knappen Führung geht es in die Kabinen.',
   },
   {
     at: HALF + 1,
-    type: 'whistle',
+    type: 'start_second_half',
     title: 'Wiederanpfiff',
     content: 'Weiter geht es, beide Teams unverändert.',
   },
@@ -197,14 +197,14 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
   {
     at: HALF + 1800,
-    type: 'goal',
+    type: 'goal_own',
     title: 'Tor für SK Velor!',
     content: 'Gruber vollendet einen Konter zum 3:1.',
     goal: 1,
   },
   {
     at: 2 * HALF,
-    type: 'whistle',
+    type: 'end',
     title: 'Abpfiff',
     content: 'Verdienter Heimsieg! Danke für eure Unterstützung.',
   },
