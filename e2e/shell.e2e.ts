@@ -38,7 +38,7 @@ test.describe('returning user', () => {
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
     await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
 
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
     await page.getByRole('button', { name: 'Mehr' }).click();

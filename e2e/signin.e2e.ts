@@ -23,9 +23,9 @@ test('first start: intro, welcome steps, "Ohne Anmeldung fortfahren" leads home 
   await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/screens/welcome.png' });
   await page.getByText('Ohne Anmeldung fortfahren').click();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page.getByTestId('auth-switch-pager')).toHaveCount(0);
 });
 

@@ -10,7 +10,7 @@ test('the root draws without errors', async ({ page }) => {
   const errors = watchErrors(page);
   await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/home.png' });
   expect(errors).toEqual([]);
 });

@@ -32,7 +32,7 @@ test('a guest at the shop checkout signs in through the app and returns to the s
 
   // After logout the shop no longer knows the user.
   await page.evaluate(() => window.__velorDev!.logout());
-  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Mehr' }).click();
   await page.getByTestId('tab-shop').click();
   await expect(shopFrame(page).getByText('Nicht angemeldet')).toBeVisible({ timeout: 10_000 });

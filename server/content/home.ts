@@ -433,7 +433,7 @@ export interface PostSeed {
 }
 
 const MESSAGES = [
-  'Matchday! Heute um 17 Uhr im Velor-Park – seid laut! 💚',
+  'Matchday! Heute um 17 Uhr im Velor-Park – seid laut!',
   'Was für ein Abend! Danke für eure Unterstützung beim 3:1 gegen Talheim.',
   'Das neue Heimtrikot ist da – ab sofort im Fanshop erhältlich.',
   'Unsere U18 steht im Cup-Halbfinale! Gratulation an Trainer und Team.',

@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   digits: { color: AppColor.white, fontSize: 20, lineHeight: 24 },
+  // Lighter than the dark green of the design: dark green on the green card cannot be read.
   label: {
-    color: AppColor.primaryDark,
+    color: AppColor.white,
     textTransform: 'uppercase',
     fontSize: 13,
     textAlign: 'center',

@@ -1,6 +1,10 @@
 import type React from 'react';
 
 import { DebugScreen } from '@/core/debug/DebugScreen';
+import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
+import { CalendarScreen } from '@/home/calendar/CalendarScreen';
+import { HomeScreen } from '@/home/HomeScreen';
+import { SocialWallScreen } from '@/home/socialwall/SocialWallScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -20,7 +24,6 @@ import { VelorDunixScreen } from '@/web/VelorDunixScreen';
 import { WebviewModalScreen } from '@/web/WebviewModalScreen';
 import { WebViewScreen } from '@/web/WebViewScreen';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
@@ -113,5 +116,8 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen,
+  CalendarScreen,
+  CalendarFilterScreen,
+  SocialWallScreen,
 };
