@@ -272,7 +272,14 @@ export const HomeScreen = MyComponentComposer(HomeScreenView, {
 
 const styles = StyleSheet.create({
   // Filled, not grown: on the web the navigator's containers would grow with a long page.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColor.background },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColor.background,
+  },
   body: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingTop: 60 },

@@ -22,7 +22,7 @@ export class LoadGuard {
   }
 
   /** Starts the parts; false when a load is still running. */
-  start(parts: LoadPart<any>[], promises: Promise<unknown>[] = []): boolean {
+  start(parts: LoadPart<unknown>[], promises: Promise<unknown>[] = []): boolean {
     if (this.running) return false;
     this.running = true;
     const run = ++this.run;

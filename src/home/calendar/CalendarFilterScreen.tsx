@@ -92,7 +92,14 @@ export const CalendarFilterScreen = MyComponentComposer(CalendarFilterScreenView
 
 const styles = StyleSheet.create({
   // Filled, not grown: on the web the navigator's containers would grow with a long page.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColor.background },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColor.background,
+  },
   content: { paddingTop: 10, paddingBottom: 60 },
   row: { paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: AppColor.greyLight },
 });

@@ -77,7 +77,14 @@ export const SocialWallScreen = MyComponentComposer(SocialWallScreenView, { tran
 
 const styles = StyleSheet.create({
   // Filled, not grown: on the web the navigator's containers would grow with a long page.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColor.background },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColor.background,
+  },
   content: { paddingTop: 20 },
   item: { paddingHorizontal: 10 },
   footer: { marginTop: 10 },
