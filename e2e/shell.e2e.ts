@@ -41,7 +41,7 @@ test.describe('returning user', () => {
     await expect(page.getByTestId('home-scroll')).toBeVisible();
 
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByTestId('tab-more').click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     for (const [button, route] of [
       ['tab-teams', 'teams.main'],

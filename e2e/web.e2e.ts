@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, request }) => {
 test('a guest at the shop checkout signs in through the app and returns to the shop', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
   const shop = shopFrame(page);
   await expect(shop.getByText('Nicht angemeldet')).toBeVisible();
@@ -33,7 +33,7 @@ test('a guest at the shop checkout signs in through the app and returns to the s
   // After logout the shop no longer knows the user.
   await page.evaluate(() => window.__velorDev!.logout());
   await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
   await expect(shopFrame(page).getByText('Nicht angemeldet')).toBeVisible({ timeout: 10_000 });
 });
