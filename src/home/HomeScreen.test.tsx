@@ -217,6 +217,18 @@ describe('HomeScreen', () => {
     expect(order()).toEqual(['games-slider', 'page-footer']);
   });
 
+  it('loads again on pull-to-refresh after a failure', async () => {
+    await show();
+    answer('getNextGames', []);
+    answer('getVelorTv', []);
+    answer('getNewsCached', []);
+    failing('getHomeDashboard');
+    await act(async () => undefined);
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    answer('getHomeDashboard', [{ _type: 'news' }]);
+    expect(order()).toEqual(['news-block', 'page-footer']);
+  });
+
   it('never keeps the spinner when every request fails', async () => {
     await show();
     failing('getNextGames');

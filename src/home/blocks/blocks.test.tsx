@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
+import { MatchInfoCountdown } from '@/home/matches/MatchInfoCountdown';
+import { MyGameTime } from '@/home/matches/MyGameTime';
 import {
   facebookAppAddress,
   SocialWallBlock,
@@ -155,6 +157,35 @@ describe('match card', () => {
     expect(screen.queryByText('Tickets')).toBeNull();
     fireEvent.press(screen.getByText('VIP Tickets'));
     expect(navigate).toHaveBeenCalledWith(RouteNames.SHOP, { link: 'https://club.example/vip' });
+  });
+});
+
+describe('timers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('count down and run the clock every second, and stop when removed', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-12-27T15:59:50Z') });
+    const view = render(
+      <>
+        <MatchInfoCountdown date="2026-12-27 16:00:00" />
+        <MyGameTime
+          timer={{
+            running: true,
+            pause: false,
+            seconds: 0,
+            created: Math.floor(Date.now() / 1000),
+          }}
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('10 Sek.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('7 Sek.')).toBeTruthy();
+    expect(screen.getByTestId('game-time').props.children).toBe("00:03'");
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByLabelText('0 Sek.')).toBeTruthy();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
