@@ -110,7 +110,12 @@ function deliver(blocks: unknown[], nextGames: unknown[] = [MATCH], videos: unkn
   answer('getNewsCached', []);
 }
 
-const order = () =>
+/** The boxes in their order, once the body is built (after the opening transition). */
+const order = async () => {
+  await screen.findByTestId('page-footer', {}, { timeout: 5000 });
+  return boxes();
+};
+const boxes = () =>
   screen
     .getAllByTestId(
       /^(games-slider|live-ticker-preview|news-block|velor-tv-block|shop-block|cta-block|social-wall-block|calendar-block|tivora-block|page-footer|home-error.*)$/,
@@ -166,7 +171,7 @@ describe('HomeScreen', () => {
     // Without categories in the configuration the choice is empty: the box asks nothing.
     await act(async () => undefined);
     expect(data.getCalendarShort).not.toHaveBeenCalled();
-    expect(order()).toEqual([
+    expect(await order()).toEqual([
       'tivora-block',
       'games-slider',
       'news-block',
@@ -190,7 +195,7 @@ describe('HomeScreen', () => {
   ])('%s', async (_name, blocks, games, expected) => {
     await show();
     deliver(blocks, games);
-    expect(order()).toEqual(expected);
+    expect(await order()).toEqual(expected);
   });
 
   it('shows the live box for a running match even without next matches', async () => {
@@ -198,6 +203,7 @@ describe('HomeScreen', () => {
     deliver([{ _type: 'nextGames', runningLiveTicker: 2600 }], []);
     expect(data.getLiveTicker).toHaveBeenCalledWith(2600);
     answer('getLiveTicker', TICKER);
+    await order();
     expect(screen.getByText('SK Velor live')).toBeTruthy();
     expect(screen.getByText('2 : 1')).toBeTruthy();
   });
@@ -209,12 +215,12 @@ describe('HomeScreen', () => {
     answer('getNewsCached', []);
     failing('getHomeDashboard');
     await act(async () => undefined);
-    expect(order()).toEqual(['home-error-dashboard', 'page-footer']);
+    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
     expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
     act(() => focus());
     expect(data.getHomeDashboard).toHaveBeenCalledTimes(2);
     answer('getHomeDashboard', [{ _type: 'nextGames' }]);
-    expect(order()).toEqual(['games-slider', 'page-footer']);
+    expect(await order()).toEqual(['games-slider', 'page-footer']);
   });
 
   it('loads again on pull-to-refresh after a failure', async () => {
@@ -226,7 +232,7 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     answer('getHomeDashboard', [{ _type: 'news' }]);
-    expect(order()).toEqual(['news-block', 'page-footer']);
+    expect(await order()).toEqual(['news-block', 'page-footer']);
   });
 
   it('never keeps the spinner when every request fails', async () => {
@@ -236,14 +242,14 @@ describe('HomeScreen', () => {
     failing('getHomeDashboard');
     failing('getNewsCached');
     await act(async () => undefined);
+    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
     expect(screen.queryByTestId('lazy-loading')).toBeNull();
-    expect(screen.getByTestId('home-error-dashboard')).toBeTruthy();
   });
 
   it('treats a malformed answer as a failure', async () => {
     await show();
     deliver([{ _type: 'nextGames' }], 'kaputt' as never);
-    expect(order()).toEqual(['home-error-matches', 'page-footer']);
+    expect(await order()).toEqual(['home-error-matches', 'page-footer']);
   });
 
   it('starts no second load while one runs', async () => {
@@ -256,6 +262,7 @@ describe('HomeScreen', () => {
   it('sends each call to action to its own route, and "shop" nowhere', async () => {
     await show();
     deliver([CTA('minigames', 'Tippen'), CTA('vip', 'Business'), CTA('shop', 'Fanshop')]);
+    await order();
     const buttons = screen.getAllByText('Alle Infos');
     fireEvent.press(buttons[0]);
     fireEvent.press(buttons[1]);
