@@ -136,7 +136,7 @@ describe('calendar screen and filter', () => {
     await tick();
     act(() => requests[0].subject.next([entry('Heimspiel')]));
     await tick();
-    expect(screen.getByText('Heimspiel')).toBeTruthy();
+    expect(await screen.findByText('Heimspiel')).toBeTruthy();
 
     // A new choice, then a focus while the old request still runs.
     const first = requests[0];
@@ -161,7 +161,7 @@ describe('calendar screen and filter', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Suchen...'), 'Training');
     act(() => requests[0].subject.next([entry('Training U18'), entry('training camp')]));
     await tick();
-    expect(screen.getByText('Training U18')).toBeTruthy();
+    expect(await screen.findByText('Training U18')).toBeTruthy();
     expect(screen.queryByText('training camp')).toBeNull();
   });
 });
