@@ -2,7 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
-const shopFrame = (page: Page) => page.frameLocator('iframe').first();
+// Home stays mounted under the other tabs with frames of its own (the betting partner's box).
+const SHOP_IFRAME = 'iframe[src*="/sites/shop/"]';
+const shopFrame = (page: Page) => page.frameLocator(SHOP_IFRAME).first();
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -27,7 +29,7 @@ test('a guest at the shop checkout signs in through the app and returns to the s
   await signIn(page);
   await expect(shopFrame(page).getByText(/Angemeldet als/)).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/shop-signed-in.png' });
-  const src = await page.locator('iframe').first().getAttribute('src');
+  const src = await page.locator(SHOP_IFRAME).first().getAttribute('src');
   expect(src).toContain('RedirectToSso=1');
 
   // After logout the shop no longer knows the user.
