@@ -27,13 +27,7 @@ export const KEPT_OUT_OF_START = [
  * was imported statically instead of through `lazyScreen`. The common chunk is left out of this
  * check: Metro moves code there that two lazy chunks share, not what the start imports.
  */
-export const START_SCREENS = [
-  'BaseScreen',
-  'AppGateScreen',
-  'HomeScreen',
-  'HomePlaceholderScreen',
-  'PlaceholderScreen',
-];
+export const START_SCREENS = ['BaseScreen', 'AppGateScreen', 'HomeScreen', 'PlaceholderScreen'];
 const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
 
 /** The scripts the exported index page loads, with their sizes. */

@@ -1,6 +1,6 @@
+import { HomeScreen } from '@/home/HomeScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './screenTypes';
@@ -87,8 +87,17 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ...placeholders,
   // drawn at start
   AppGateScreen,
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen,
   // loaded on first use
+  CalendarScreen: lazyScreen(() => import('@/home/calendar/CalendarScreen'), 'CalendarScreen'),
+  CalendarFilterScreen: lazyScreen(
+    () => import('@/home/calendar/CalendarFilterScreen'),
+    'CalendarFilterScreen',
+  ),
+  SocialWallScreen: lazyScreen(
+    () => import('@/home/socialwall/SocialWallScreen'),
+    'SocialWallScreen',
+  ),
   AuthSwitchScreen: lazyScreen(() => import('@/signin/AuthSwitchScreen'), 'AuthSwitchScreen'),
   LoginScreen: lazyScreen(() => import('@/signin/LoginScreen'), 'LoginScreen'),
   RegisterScreen: lazyScreen(() => import('@/signin/RegisterScreen'), 'RegisterScreen'),
