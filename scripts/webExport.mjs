@@ -92,10 +92,6 @@ export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: process.env.CI ?? '1',
-        // Expo's tree shaking of production web bundles: unused exports of a package (valibot,
-        // rxjs, the navigators) stay out; without it Metro bundles every export of an index.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     },
   );
