@@ -14,11 +14,8 @@ import utc from 'dayjs/plugin/utc';
 import { installDevHooks } from './src/app/startup/devHooks';
 import { disableFontScaling } from './src/app/startup/fontScaling';
 import { registerRoot } from './src/app/startup/registerRoot';
-import { chunks } from './src/platform/chunks';
 import { splash } from './src/platform/splash';
 
-// Before any screen is loaded lazily: their shared code arrives with the first of them.
-chunks.loadSharedChunkOnFirstUse();
 splash.preventAutoHide();
 
 // 2. Dates: UTC, custom parse formats, German.

@@ -66,20 +66,6 @@ export function precompress(dir = dist) {
   }
 }
 
-/**
- * Takes the bundler's common script (code that lazy chunks share) out of the index page: the app
- * loads it with the first lazy chunk instead (src/platform/chunks). The page names it in a meta
- * tag for that. A page without a common script is left as it is.
- */
-export function deferSharedChunk(dir = dist) {
-  const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
-  if (!tag) return;
-  const meta = `<meta name="velor-shared-chunk" content="${tag[1]}" />`;
-  fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
-}
-
 /** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
 export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   const result = spawnSync(
@@ -103,7 +89,6 @@ export function exportWeb({ force = false } = {}) {
   console.log('Exporting the web build to dist/ ...');
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
-  deferSharedChunk(dist);
   precompress(dist);
 }
 
