@@ -16,7 +16,7 @@ import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
 import { sessionRoutes } from './routes/session';
-import { vipRoutes } from './routes/vip';
+import { vipDevRoutes, vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
 
@@ -78,6 +78,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
 
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
+  vipDevRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
   webAppRoutes(app, distDir);

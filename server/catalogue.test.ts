@@ -35,15 +35,15 @@ const CATALOGUE: [Method, string, object | undefined, Kind][] = [
   ['PATCH', 'api/company', { name: 'Hofer & Partner' }, 'record'],
   ['GET', 'api/vip/profile/index?postLimit=4', undefined, 'record'],
   ['GET', 'api/vip/profile/search?search=Mos&type=all', undefined, 'list'],
-  ['GET', 'api/vip/profile/user/7', undefined, 'record'],
+  ['GET', 'api/vip/profile/user/6007', undefined, 'record'],
   ['GET', 'api/company/list', undefined, 'list'],
-  ['GET', 'api/company/7', undefined, 'record'],
-  ['PUT', 'api/vip/profile/add/7', undefined, 'record'],
-  ['DELETE', 'api/vip/profile/add/7', undefined, 'record'],
+  ['GET', 'api/company/307', undefined, 'record'],
+  ['PUT', 'api/vip/profile/add/6007', undefined, 'record'],
+  ['DELETE', 'api/vip/profile/add/6007', undefined, 'record'],
   ['GET', 'api/vip/chat', undefined, 'list'],
-  ['GET', 'api/vip/chat/7?limit=20', undefined, 'list'],
-  ['POST', 'api/vip/chat/message/7', { content: 'Servus!' }, 'record'],
-  ['POST', 'api/vip/chat/poke/7', undefined, 'record'],
+  ['GET', 'api/vip/chat/6007?limit=20', undefined, 'list'],
+  ['POST', 'api/vip/chat/message/6007', { content: 'Servus!' }, 'record'],
+  ['POST', 'api/vip/chat/poke/6007', undefined, 'record'],
   ['GET', 'api/teams/overview/7', undefined, 'list'],
   ['GET', 'api/player/7', undefined, 'record'],
   ['GET', 'api/games/dashboard', undefined, 'record'],
@@ -127,7 +127,7 @@ describe('endpoint catalogue', () => {
 
   const ID_PATHS = [
     ...new Map(
-      CATALOGUE.filter(([, path]) => /\/7(\?|$)/.test(path)).map(([method, path, body]) => {
+      CATALOGUE.filter(([, path]) => /\/\d*7(\?|$)/.test(path)).map(([method, path, body]) => {
         const bare = path.split('?')[0];
         return [`${method} ${bare}`, [method, bare, body] as const];
       }),
@@ -141,7 +141,7 @@ describe('endpoint catalogue', () => {
   it.each(
     ID_PATHS.flatMap(([method, path, body]) =>
       ['abc', '7a', '-7', '1.5', '%37x'].map(
-        (id) => [method, path.replace(/7$/, id), body] as const,
+        (id) => [method, path.replace(/\d*7$/, id), body] as const,
       ),
     ),
   )('refuses %s %s with a 404 envelope', async (method, path, body) => {
