@@ -91,7 +91,9 @@ export const COMPANY_SEEDS: CompanySeed[] = ROWS.map(
       currentOffer: offer,
       aboutOurCompany: about,
       ourConnectionToVelor:
-        index % 3 === 1 ? '' : `Partner im Business-Club seit der Saison ${2008 + (index % 15)}/${(9 + (index % 15)) % 100}.`,
+        index % 3 === 1
+          ? ''
+          : `Partner im Business-Club seit der Saison ${2008 + (index % 15)}/${(9 + (index % 15)) % 100}.`,
       weOffer: index % 2 === 0 ? 'Persönliche Beratung und Sonderkonditionen für Mitglieder.' : '',
       weSearch: index % 4 === 0 ? 'Kontakte zu Unternehmen aus der Region.' : '',
     };
@@ -224,13 +226,28 @@ export function messageSeeds(): [number, number, string, string][] {
   for (let i = 0; i < 60; i += 1) {
     const from = i % 2 === 0 ? 5005 : 5004;
     const to = from === 5005 ? 5004 : 5005;
-    seeds.push([from, to, `${LINES[i % LINES.length]} (${i + 1})`, new Date(start + i * 3600_000 * 7).toISOString()]);
+    seeds.push([
+      from,
+      to,
+      `${LINES[i % LINES.length]} (${i + 1})`,
+      new Date(start + i * 3600_000 * 7).toISOString(),
+    ]);
   }
   seeds.push([5005, 5004, 'Lust auf ein Kennenlern Achterl?', '2026-08-14T17:12:00.000Z']);
-  seeds.push([6002, 5004, 'Sehen wir uns beim Partnerabend am Donnerstag?', '2026-08-13T08:45:00.000Z']);
+  seeds.push([
+    6002,
+    5004,
+    'Sehen wir uns beim Partnerabend am Donnerstag?',
+    '2026-08-13T08:45:00.000Z',
+  ]);
   seeds.push([5004, 6001, 'Vielen Dank für die Einladung!', '2026-08-02T19:40:00.000Z']);
   seeds.push([6001, 5004, 'Danke für das tolle Catering!', '2026-08-02T20:03:00.000Z']);
-  seeds.push([6003, 5005, 'Können wir den Termin auf nächste Woche verschieben?', '2026-08-14T06:30:00.000Z']);
+  seeds.push([
+    6003,
+    5005,
+    'Können wir den Termin auf nächste Woche verschieben?',
+    '2026-08-14T06:30:00.000Z',
+  ]);
   return seeds;
 }
 

@@ -42,4 +42,3 @@ export function directoryRoutes(routes: BackendRoutes) {
     return detailOf(company);
   });
 }
-

@@ -25,7 +25,8 @@ export function engagementRoutes(routes: BackendRoutes) {
 
   routes.add('GET', 'api/achievement/event', ({ query, account, db }) => {
     if (typeof query.key !== 'string' || !query.key) throw new ApiError({ key: 'Ereignis fehlt' });
-    if (account && KNOWN_EVENTS.has(query.key)) networkOf(db.sql).recordEvent(account.id, query.key);
+    if (account && KNOWN_EVENTS.has(query.key))
+      networkOf(db.sql).recordEvent(account.id, query.key);
     return {};
   });
 

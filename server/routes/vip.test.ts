@@ -47,7 +47,11 @@ describe('business club', () => {
       'GET',
       `api/vip/profile/search?type=${type}&search=${encodeURIComponent(search)}`,
     );
-    expect(found.payload.map((p: { firstName: string; lastName: string }) => `${p.firstName} ${p.lastName}`)).toEqual(names);
+    expect(
+      found.payload.map(
+        (p: { firstName: string; lastName: string }) => `${p.firstName} ${p.lastName}`,
+      ),
+    ).toEqual(names);
   });
 
   it('stores favourites: added, shown addable no more, removed again', async () => {
@@ -69,7 +73,11 @@ describe('business club', () => {
     let oldest = first[first.length - 1].createdAt;
     for (;;) {
       const page = (
-        await payload(token, 'GET', `api/vip/chat/5005?limit=25&olderThan=${encodeURIComponent(oldest)}`)
+        await payload(
+          token,
+          'GET',
+          `api/vip/chat/5005?limit=25&olderThan=${encodeURIComponent(oldest)}`,
+        )
       ).payload;
       if (page.length === 0) break;
       page.forEach((m: { messageId: number }) => seen.add(m.messageId));
@@ -137,7 +145,10 @@ describe('partner directory', () => {
     expect(list.length).toBeGreaterThanOrEqual(30);
     expect(list.some((c: { sector: string | null }) => c.sector === null)).toBe(true);
     const detail = (await payload(guest, 'GET', 'api/company/309')).payload;
-    expect(detail).toMatchObject({ name: 'Fuchs IT Solutions', website: { link: expect.stringMatching(/^https:/) } });
+    expect(detail).toMatchObject({
+      name: 'Fuchs IT Solutions',
+      website: { link: expect.stringMatching(/^https:/) },
+    });
     expect((await payload(guest, 'GET', 'api/company/1')).success).toBe(false);
   });
 });

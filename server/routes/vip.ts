@@ -269,8 +269,7 @@ export function vipRoutes(routes: BackendRoutes) {
     const self = me(ctx);
     const partner = member(ctx);
     const content = ctx.body.content;
-    if (typeof content !== 'string' || !content)
-      throw new ApiError({ content: 'Nachricht fehlt' });
+    if (typeof content !== 'string' || !content) throw new ApiError({ content: 'Nachricht fehlt' });
     if (content.length > 4000) throw new ApiError({ content: 'Nachricht ist zu lang' });
     if (partner === self) throw new ApiError({ content: 'Du kannst dir nicht selbst schreiben.' });
     net(ctx).send(self, partner, content);

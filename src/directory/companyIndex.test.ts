@@ -2,7 +2,12 @@ import type { CompanyListEntry } from '@/contract/companies';
 
 import { byName, bySector, searchEntries, searchSections, withOffers } from './companyIndex';
 
-const c = (id: number, name: string | null, sector: string | null, currentOffer = ''): CompanyListEntry => ({
+const c = (
+  id: number,
+  name: string | null,
+  sector: string | null,
+  currentOffer = '',
+): CompanyListEntry => ({
   id,
   name,
   sector,
@@ -41,7 +46,18 @@ describe('partner directory index', () => {
 
   it.each([
     ['a sector name keeps its section whole, elsewhere names only', 'BAU', [['Bau', [7, 2]]]],
-    ['part of a name', 'er', [['-', [5]], ['Bau', [2]], [' Handwerk', [3]], ['HANDWERK', [8]], ['lebensmittel ', [6]], ['Lebensmittel', [1]]]],
+    [
+      'part of a name',
+      'er',
+      [
+        ['-', [5]],
+        ['Bau', [2]],
+        [' Handwerk', [3]],
+        ['HANDWERK', [8]],
+        ['lebensmittel ', [6]],
+        ['Lebensmittel', [1]],
+      ],
+    ],
     ['nothing', 'xyz', []],
   ])('section search: %s', (_case, text, expected) => {
     expect(titles(searchSections(bySector(LIST), text))).toEqual(expected);

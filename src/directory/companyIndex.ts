@@ -31,7 +31,12 @@ export function byName(list: readonly CompanyListEntry[]): CompanyListEntry[] {
  */
 export function bySector(list: readonly CompanyListEntry[]): CompanySection[] {
   const sorted = list
-    .map((entry, index) => ({ entry, index, sector: sortKey(entry.sector), name: sortKey(entry.name) }))
+    .map((entry, index) => ({
+      entry,
+      index,
+      sector: sortKey(entry.sector),
+      name: sortKey(entry.name),
+    }))
     .sort(
       (a, b) =>
         a.sector.localeCompare(b.sector, 'de') ||
@@ -55,7 +60,10 @@ const contains = (value: string | null | undefined, text: string) =>
   value != null && value.toLowerCase().includes(text);
 
 /** Sections whose title holds the text stay whole; others keep only matching names. */
-export function searchSections(sections: readonly CompanySection[], text: string): CompanySection[] {
+export function searchSections(
+  sections: readonly CompanySection[],
+  text: string,
+): CompanySection[] {
   const needle = text.toLowerCase();
   if (!needle) return sections.map((s) => ({ ...s, data: [...s.data] }));
   return sections
@@ -68,7 +76,10 @@ export function searchSections(sections: readonly CompanySection[], text: string
 }
 
 /** Entries whose name or sector holds the text. */
-export function searchEntries(entries: readonly CompanyListEntry[], text: string): CompanyListEntry[] {
+export function searchEntries(
+  entries: readonly CompanyListEntry[],
+  text: string,
+): CompanyListEntry[] {
   const needle = text.toLowerCase();
   if (!needle) return [...entries];
   return entries.filter((entry) => contains(entry.name, needle) || contains(entry.sector, needle));

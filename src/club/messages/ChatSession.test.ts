@@ -68,7 +68,14 @@ describe('mergeMessages', () => {
   it('keeps one copy per messageId, newest first, and drops sent placeholders', () => {
     const current = [
       { messageId: null, content: 'sent', createdAt: null, userId: 1, localId: 'a', sent: true },
-      { messageId: null, content: 'failed', createdAt: null, userId: 1, localId: 'b', failed: true },
+      {
+        messageId: null,
+        content: 'failed',
+        createdAt: null,
+        userId: 1,
+        localId: 'b',
+        failed: true,
+      },
       msg(3, 3),
       msg(2, 2),
     ];

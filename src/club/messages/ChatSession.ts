@@ -113,7 +113,9 @@ export class ChatSession {
           this.set(mergeMessages(this.messages, page));
           this.options.onFirstPage?.();
         },
-        (error) => !this.stopped && this.options.onError(error),
+        (error: unknown) => {
+          if (!this.stopped) this.options.onError(error);
+        },
       )
       .finally(() => {
         this.polling = false;

@@ -1,6 +1,16 @@
 import type React from 'react';
 
 import { DebugScreen } from '@/app/debug/DebugScreen';
+import { AchievementModalScreen } from '@/club/AchievementModalScreen';
+import { MessagesDemoScreen } from '@/club/messages/MessagesDemoScreen';
+import { MessagesDetailScreen } from '@/club/messages/MessagesDetailScreen';
+import { MessagesNewScreen } from '@/club/messages/MessagesNewScreen';
+import { MessagesScreen } from '@/club/messages/MessagesScreen';
+import { VipPersonScreen } from '@/club/vip/VipPersonScreen';
+import { VipScreen } from '@/club/vip/VipScreen';
+import { VipSearchScreen } from '@/club/vip/VipSearchScreen';
+import { GreenPagesDetailScreen } from '@/directory/GreenPagesDetailScreen';
+import { GreenPagesScreen } from '@/directory/GreenPagesScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -114,4 +124,14 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvLockScreen,
   ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
+  VipScreen,
+  VipSearchScreen,
+  VipPersonScreen,
+  MessagesScreen,
+  MessagesNewScreen,
+  MessagesDetailScreen,
+  MessagesDemoScreen,
+  GreenPagesScreen,
+  GreenPagesDetailScreen,
+  AchievementModalScreen,
 };
