@@ -36,6 +36,8 @@ interface State {
 
 const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
 
+const LINKEDIN_MORE = 'Auf LinkedIn ansehen';
+
 /** Keeps the suggestion and stadium rows of the earlier record (they do not jump on focus). */
 export function mergeIndex(
   earlier: VipProfileIndex | null,
@@ -215,7 +217,7 @@ export class VipScreenView extends BaseScreen<Props, State> {
             <MyText>{post.text}</MyText>
             {post.link ? (
               <MyButton type="text" inline onPress={() => void openUrlInBrowser(post.link)}>
-                {'Auf LinkedIn ansehen'}
+                {LINKEDIN_MORE}
               </MyButton>
             ) : null}
           </View>
