@@ -3,7 +3,7 @@ import Fastify from 'fastify';
 import { registerBackend, type RouteGroup } from './backend';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
-import { accountRoutes } from './routes/account';
+import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
+import { pagesRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/session';
 import { vipDevRoutes, vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
@@ -41,6 +42,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   engagementRoutes,
   homeRoutes,
   newsRoutes,
+  pagesRoutes,
   matchesRoutes,
   gamesRoutes,
   clubwebRoutes,
@@ -51,6 +53,8 @@ const BACKEND_GROUPS: RouteGroup[] = [
 
 export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
   const app = Fastify({
+    // Pictures arrive as data addresses inside the JSON body.
+    bodyLimit: 5 * 1024 * 1024,
     // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
     logger: logger && {
       serializers: {
@@ -79,6 +83,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
   vipDevRoutes(app, db);
+  accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
   webAppRoutes(app, distDir);

@@ -15,7 +15,6 @@ import {
   type Network,
   type SearchType,
 } from '../network';
-import type { VipInfo } from '../../src/contract/club';
 import type {
   ChatList,
   ChatMessages,
@@ -115,18 +114,6 @@ export function vipDevRoutes(app: FastifyInstance, db: Db) {
 }
 
 export function vipRoutes(routes: BackendRoutes) {
-  // The business-club information pages are open to everyone (they advertise the club).
-  routes.add(
-    'GET',
-    'api/vip/index',
-    ({ origin }) =>
-      ({
-        elements: [],
-        vipTicketLink: `${origin}/sites/shop/vip-tickets`,
-        vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
-      }) satisfies VipInfo,
-  );
-
   routes.add('GET', 'api/vip/profile/index', (ctx): VipProfileIndex => {
     const self = me(ctx);
     const network = net(ctx);

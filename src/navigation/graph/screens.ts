@@ -1,5 +1,12 @@
 import type React from 'react';
 
+import { SettingsDataScreen } from '@/account/SettingsDataScreen';
+import { SettingsPushScreen } from '@/account/SettingsPushScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { SettingsCompanyDataScreen } from '@/account/SettingsCompanyDataScreen';
+import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
+import { SettingsScreen } from '@/account/SettingsScreen';
+import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/app/debug/DebugScreen';
 import { AchievementModalScreen } from '@/club/AchievementModalScreen';
 import { MessagesDemoScreen } from '@/club/messages/MessagesDemoScreen';
@@ -14,6 +21,12 @@ import { GreenPagesScreen } from '@/directory/GreenPagesScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { NewsDetailScreen } from '@/news/NewsDetailScreen';
+import { NewsScreen } from '@/news/NewsScreen';
+import { ClubDetailScreen, VipInfoDetailScreen } from '@/news/pages/MenuDetailScreen';
+import { ClubScreen, VipInfoScreen } from '@/news/pages/MenuScreens';
+import { PageModalScreen } from '@/news/pages/PageModalScreen';
+import { PageScreen } from '@/news/pages/PageScreen';
 import {
   AuthSwitchScreen,
   LoginScreen,
@@ -123,6 +136,14 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  NewsScreen,
+  NewsDetailScreen,
+  PageScreen,
+  PageModalScreen,
+  ClubScreen,
+  ClubDetailScreen,
+  VipInfoScreen,
+  VipInfoDetailScreen,
   HomeScreen: HomePlaceholderScreen,
   VipScreen,
   VipSearchScreen,
@@ -134,4 +155,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   GreenPagesScreen,
   GreenPagesDetailScreen,
   AchievementModalScreen,
+  SettingsScreen,
+  SettingsDataScreen,
+  SettingsPushScreen,
+  SettingsMyTicketsScreen,
+  SettingsCompanyDataScreen,
+  SettingsFeedbackScreen,
+  ProfileScreen,
 };
