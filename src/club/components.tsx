@@ -121,7 +121,7 @@ export function PersonListElement({ person, message, last, onPress, onRead }: Pe
         .filter(Boolean)
         .join(', ')}
     >
-      <View>
+      <View style={styles.avatar}>
         <MyCachedUserImage imageUrl={person.image} aspectRatio={1} borderRadius={28} />
         {unread ? <View style={styles.dot} {...decorative} /> : null}
       </View>
@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
   lightTitle: { color: AppColor.white },
   listRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   listLine: { borderBottomWidth: 1, borderBottomColor: AppColor.black },
+  avatar: { width: 56 },
   listText: { flex: 1 },
   listHead: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15 },
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   failed: { backgroundColor: AppColor.primaryDarker },
   failedRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   bubbleDate: { fontSize: 12, textAlign: 'right', marginTop: 4 },
-  // Lighter than the text but still readable on the club colour.
-  ownDate: { color: 'rgba(255, 255, 255, 0.8)' },
+  // White as the text: a paler white misses the contrast on the club colour.
+  ownDate: { color: AppColor.white },
   otherDate: { color: AppColor.greyDarker },
 });

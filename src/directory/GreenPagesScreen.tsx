@@ -7,7 +7,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
-import { AppColor } from '@/core/theme';
+import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -124,6 +124,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
       if (filteredSections.length === 0) return <NoResultInfo />;
       return (
         <SectionList
+          style={styles.list}
           ref={this.sectioned}
           sections={filteredSections}
           keyExtractor={(item) => String(item.id)}
@@ -151,6 +152,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
     if (data.length === 0) return <NoResultInfo />;
     return (
       <FlatList
+        style={styles.list}
         ref={this.flat}
         data={data}
         keyExtractor={(item) => String(item.id)}
@@ -194,7 +196,10 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.primary },
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
+  // Lists end above the floating tab bar, so that no row lies half under it.
+  screen: { flex: 1, backgroundColor: AppColor.primary, paddingBottom: StyleValues.footerHeight },
   spinner: { padding: 20 },
   band: { backgroundColor: AppColor.primary, padding: 15 },
   bandText: { fontSize: 20 },

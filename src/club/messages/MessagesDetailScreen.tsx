@@ -92,6 +92,7 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
       <View style={styles.screen} testID="chat-screen">
         <MyHeader title={name} />
         <FlatList
+          style={styles.list}
           ref={this.list}
           inverted
           data={this.state.messages}
@@ -145,6 +146,8 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColor.greyDarker },
   listContent: { paddingVertical: 10 },
   spinner: { padding: 10 },

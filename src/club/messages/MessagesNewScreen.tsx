@@ -7,7 +7,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
-import { AppColor } from '@/core/theme';
+import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
@@ -65,6 +65,7 @@ export class MessagesNewScreenView extends BaseScreen<object, State> {
           <NoResultInfo />
         ) : (
           <FlatList
+            style={styles.list}
             data={result}
             keyExtractor={(p) => String(p.userId)}
             initialNumToRender={10}
@@ -88,7 +89,14 @@ export class MessagesNewScreenView extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.greyDarker },
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
+  // Lists end above the floating tab bar, so that no row lies half under it.
+  screen: {
+    flex: 1,
+    backgroundColor: AppColor.greyDarker,
+    paddingBottom: StyleValues.footerHeight,
+  },
   spinner: { padding: 10 },
 });
 

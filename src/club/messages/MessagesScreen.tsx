@@ -81,6 +81,7 @@ export class MessagesScreenView extends BaseScreen<object, State> {
           </MyTouchable>
         </View>
         <FlatList
+          style={styles.list}
           data={chats}
           keyExtractor={(c) => String(c.userId)}
           initialNumToRender={10}
@@ -107,6 +108,8 @@ export class MessagesScreenView extends BaseScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColor.greyDarker },
   bar: { backgroundColor: AppColor.black, padding: 10 },
   newMessage: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },

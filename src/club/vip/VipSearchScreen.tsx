@@ -7,7 +7,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
-import { AppColor } from '@/core/theme';
+import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms/MySelect';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
@@ -111,6 +111,7 @@ export class VipSearchScreenView extends BaseScreen<Props, State> {
           <NoResultInfo />
         ) : (
           <FlatList
+            style={styles.list}
             data={result}
             keyExtractor={(p) => String(p.userId)}
             initialNumToRender={10}
@@ -135,7 +136,14 @@ export class VipSearchScreenView extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.greyDarker },
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
+  // Lists end above the floating tab bar, so that no row lies half under it.
+  screen: {
+    flex: 1,
+    backgroundColor: AppColor.greyDarker,
+    paddingBottom: StyleValues.footerHeight,
+  },
   spinner: { padding: 10 },
 });
 
