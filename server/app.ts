@@ -12,6 +12,7 @@ import { directoryRoutes } from './routes/directory';
 import { engagementRoutes } from './routes/engagement';
 import { gamesRoutes } from './routes/games';
 import { homeRoutes } from './routes/home';
+import { liveMatchDevRoutes } from './routes/liveMatch';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
@@ -20,6 +21,7 @@ import { sessionRoutes } from './routes/session';
 import { vipDevRoutes, vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
+import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -83,9 +85,11 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
   vipDevRoutes(app, db);
+  liveMatchDevRoutes(app, db);
   accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
+  tivoraPages(app);
   webAppRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.

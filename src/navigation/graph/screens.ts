@@ -18,6 +18,10 @@ import { VipScreen } from '@/club/vip/VipScreen';
 import { VipSearchScreen } from '@/club/vip/VipSearchScreen';
 import { GreenPagesDetailScreen } from '@/directory/GreenPagesDetailScreen';
 import { GreenPagesScreen } from '@/directory/GreenPagesScreen';
+import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
+import { CalendarScreen } from '@/home/calendar/CalendarScreen';
+import { HomeScreen } from '@/home/HomeScreen';
+import { SocialWallScreen } from '@/home/socialwall/SocialWallScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -43,7 +47,6 @@ import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
 import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
 import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
@@ -136,6 +139,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  HomeScreen,
+  CalendarScreen,
+  CalendarFilterScreen,
+  SocialWallScreen,
   NewsScreen,
   NewsDetailScreen,
   PageScreen,
@@ -144,7 +151,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ClubDetailScreen,
   VipInfoScreen,
   VipInfoDetailScreen,
-  HomeScreen: HomePlaceholderScreen,
   VipScreen,
   VipSearchScreen,
   VipPersonScreen,
