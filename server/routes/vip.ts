@@ -65,17 +65,20 @@ const messageOf = (row: MessageRow) => ({
 /** The LinkedIn posts of the business network, as social-wall entries. */
 const LINKEDIN = [
   {
-    id: 'li-1',
-    type: 'linkedin',
-    text: 'Über 200 Gäste beim Sommerempfang des Business-Clubs im Velor-Park. Danke an alle Partner!',
-    date: '2026-08-12T10:00:00+02:00',
+    name: 'SK Velor Business-Club',
+    time: '2026-08-12T10:00:00+02:00',
+    network: 'linkedin',
+    message:
+      'Über 200 Gäste beim Sommerempfang des Business-Clubs im Velor-Park. Danke an alle Partner!',
+    picture: null,
     link: 'https://www.linkedin.com/company/sk-velor',
   },
   {
-    id: 'li-2',
-    type: 'linkedin',
-    text: 'Neu im Netzwerk: Traunsee Hotel und Urban Fitness. Herzlich willkommen!',
-    date: '2026-08-05T09:30:00+02:00',
+    name: 'SK Velor Business-Club',
+    time: '2026-08-05T09:30:00+02:00',
+    network: 'linkedin',
+    message: 'Neu im Netzwerk: Traunsee Hotel und Urban Fitness. Herzlich willkommen!',
+    picture: null,
     link: 'https://www.linkedin.com/company/sk-velor',
   },
 ];

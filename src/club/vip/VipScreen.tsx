@@ -1,6 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { lastValueFrom } from 'rxjs';
+import * as v from 'valibot';
+
+import { SocialWallPostSchema, type SocialWallPost } from '@/contract/home';
 
 import type { VipProfileIndex } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
@@ -10,11 +13,12 @@ import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
+import { CtaBlock } from '@/home/blocks/CtaBlock';
+import { SocialWallBlock } from '@/home/socialwall/SocialWallBlock';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyButton, MyText } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
 import { NewsBox } from '@/ui/lists/NewsBox';
@@ -35,8 +39,6 @@ interface State {
 }
 
 const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
-
-const LINKEDIN_MORE = 'Auf LinkedIn ansehen';
 
 /** Keeps the suggestion and stadium rows of the earlier record (they do not jump on focus). */
 export function mergeIndex(
@@ -149,79 +151,43 @@ export class VipScreenView extends BaseScreen<Props, State> {
   private renderContact(record: VipProfileIndex) {
     const contact = record.contact;
     if (!contact) return null;
-    const picture = imageUrl(this.props.config, contact.image, 'box');
     return (
-      <View>
-        <BlockTitle title={t('title.contact-person')} textStyle={styles.light} />
-        <View style={[styles.cta, contact.imagePosition === 'right' && styles.ctaReverse]}>
-          {picture ? (
-            <View style={styles.ctaImage}>
-              <MyCachedImage source={{ uri: picture }} aspectRatio={1} />
-            </View>
-          ) : null}
-          <View style={styles.ctaBody}>
-            <MyText bold style={styles.small} color={AppColor.primary}>
-              IHR DIREKTER VELOR KONTAKT
-            </MyText>
-            <MyText bold style={styles.h3}>
-              {contact.firstName}
-              {'\n'}
-              {contact.lastName}
-            </MyText>
-            <MyText style={styles.boxText}>{contact.position}</MyText>
-            <MyButton type="secondary" onPress={() => openChat(contact)}>
-              {t('btn.contact')}
-            </MyButton>
-          </View>
-        </View>
-      </View>
+      <CtaBlock
+        blockTitle={t('title.contact-person')}
+        title="IHR DIREKTER VELOR KONTAKT"
+        subTitle={`${contact.firstName ?? ''}\n${contact.lastName ?? ''}`}
+        text={contact.position ?? ''}
+        image={imageUrl(this.props.config, contact.image, 'box')}
+        imagePosition={contact.imagePosition}
+        buttonText={t('btn.contact')}
+        onPress={() => openChat(contact)}
+      />
     );
   }
 
   private renderCta(record: VipProfileIndex) {
     const block = record.vipCtaBlock;
     if (!block) return null;
-    const picture = imageUrl(this.props.config, block.image, 'box');
     return (
-      <View style={[styles.cta, block.imagePosition === 'right' && styles.ctaReverse]}>
-        {picture ? (
-          <View style={styles.ctaImage}>
-            <MyCachedImage source={{ uri: picture }} aspectRatio={1} />
-          </View>
-        ) : null}
-        <View style={styles.ctaBody}>
-          <MyText bold style={styles.h3}>
-            {block.title}
-          </MyText>
-          <MyText style={styles.boxText}>{block.text}</MyText>
-          <MyButton type="secondary" onPress={() => MyNavigator.navigate(RouteNames.VIP_INFO)}>
-            {t('btn.all-infos')}
-          </MyButton>
-        </View>
-      </View>
+      <CtaBlock
+        title={block.title ?? ''}
+        text={block.text ?? ''}
+        image={imageUrl(this.props.config, block.image, 'box')}
+        imagePosition={block.imagePosition}
+        onPress={() => MyNavigator.navigate(RouteNames.VIP_INFO)}
+      />
     );
   }
 
   /** Only with the record's own posts: without them there is no LinkedIn box at all. */
   private renderLinkedIn(record: VipProfileIndex) {
-    const posts = (record.linkedIn ?? []).filter(
-      (p): p is { id?: unknown; text?: string; date?: string; link?: string } =>
-        typeof p === 'object' && p !== null,
+    const posts = (record.linkedIn ?? []).filter((p): p is SocialWallPost =>
+      v.is(SocialWallPostSchema, p),
     );
     if (posts.length === 0) return null;
     return (
       <View testID="vip-linkedin">
-        <BlockTitle title={t('title.linkedin')} textStyle={styles.light} />
-        {posts.map((post, index) => (
-          <View key={String(post.id ?? index)} style={styles.post}>
-            <MyText>{post.text}</MyText>
-            {post.link ? (
-              <MyButton type="text" inline onPress={() => void openUrlInBrowser(post.link)}>
-                {LINKEDIN_MORE}
-              </MyButton>
-            ) : null}
-          </View>
-        ))}
+        <SocialWallBlock entries={posts} title={t('title.linkedin')} hideLinks />
       </View>
     );
   }
@@ -331,26 +297,8 @@ const styles = StyleSheet.create({
   h3: { fontSize: 20 },
   boxText: { marginBottom: 5 },
   light: { color: AppColor.white },
-  small: { fontSize: 12 },
   newsRow: { gap: 10, paddingHorizontal: 10, paddingBottom: 10 },
   news: { width: 250 },
-  cta: {
-    flexDirection: 'row',
-    margin: 10,
-    borderRadius: StyleValues.borderRadius.md,
-    backgroundColor: AppColor.greyLight,
-    overflow: 'hidden',
-  },
-  ctaReverse: { flexDirection: 'row-reverse' },
-  ctaImage: { width: '40%' },
-  ctaBody: { flex: 1, padding: 12, gap: 6 },
-  post: {
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: StyleValues.borderRadius.md,
-    backgroundColor: AppColor.white,
-  },
 });
 
 export const VipScreen = MyComponentComposer(VipScreenView, {

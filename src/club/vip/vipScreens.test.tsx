@@ -104,6 +104,29 @@ describe('business-club home', () => {
     expect(screen.getByText('Auschecken')).toBeTruthy();
   });
 
+  it.each([
+    ['no LinkedIn box without posts', [], 0],
+    [
+      'the LinkedIn box with the posts',
+      [
+        {
+          name: 'SK Velor',
+          time: '2026-08-12T10:00:00+02:00',
+          network: 'linkedin',
+          message: 'Sommerempfang',
+          link: null,
+        },
+      ],
+      1,
+    ],
+  ])('shows %s', (_case, linkedIn, boxes) => {
+    const stream = new Subject<VipProfileIndex>();
+    jest.mocked(AppData.getVipProfileIndex).mockReturnValue(stream);
+    renderWithStore(<VipScreenView user={MEMBER} />);
+    act(() => stream.next({ ...INDEX(false), linkedIn }));
+    expect(screen.queryAllByTestId('vip-linkedin')).toHaveLength(boxes);
+  });
+
   it('sends nothing for a user outside the business club', () => {
     renderWithStore(<VipScreenView user={{ userId: 1, ssoUser: null }} />);
     expect(AppData.getVipProfileIndex).not.toHaveBeenCalled();
