@@ -183,14 +183,13 @@ test.describe('guests', () => {
     const list = page.getByTestId('green-pages-list');
     await expect(list.getByRole('button').first()).toHaveText('Aigner Bau GmbH');
     await page.screenshot({ path: `${SHOTS}/i19-green-pages.png` });
+    await expectAccessible(page, 'green pages');
     await page.getByText('Branche', { exact: true }).click();
     const sections = page.getByTestId('green-pages-sections');
     await expect(sections.getByRole('heading', { name: 'Beratung', exact: true })).toBeVisible();
     await expect(sections.getByRole('heading', { name: '-', exact: true })).toBeVisible();
     await page.getByPlaceholder(/suche/i).fill('Fuchs');
     await expect(sections.getByRole('button')).toHaveCount(1);
-    // Checked on the narrowed list: the long one runs on under the floating tab bar (see notes).
-    await expectAccessible(page, 'green pages');
     await sections.getByRole('button', { name: 'Fuchs IT Solutions' }).click();
     await expect(page.getByTestId('company-detail')).toBeVisible();
     await expect(page.getByText('Aktuelles Angebot')).toBeVisible();

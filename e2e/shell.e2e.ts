@@ -50,14 +50,12 @@ test.describe('returning user', () => {
     await page.getByTestId('tab-more').click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     await expectAccessible(page, 'home with the second row');
-    for (const [button, route] of [
-      ['tab-teams', 'teams.main'],
-      ['tab-green_pages', 'green_pages.main'],
-    ] as const) {
-      await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
-      await expectAccessible(page, route);
-    }
+    await page.getByTestId('tab-teams').click();
+    await expect(routeTitle(page, 'teams.main')).toBeVisible();
+    await expectAccessible(page, 'teams.main');
+    await page.getByTestId('tab-green_pages').click();
+    await expect(page.getByTestId('green-pages-list')).toBeVisible();
+    await expectAccessible(page, 'green_pages.main');
     // The push tab opens the push channels.
     await page.getByTestId('tab-settings.push').click();
     await expect(page.getByTestId('push-breaking')).toBeVisible();

@@ -199,7 +199,16 @@ const styles = StyleSheet.create({
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   list: { flex: 1 },
   // Lists end above the floating tab bar, so that no row lies half under it.
-  screen: { flex: 1, backgroundColor: AppColor.primary, paddingBottom: StyleValues.footerHeight },
+  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColor.primary,
+    paddingBottom: StyleValues.footerHeight,
+  },
   spinner: { padding: 20 },
   band: { backgroundColor: AppColor.primary, padding: 15 },
   bandText: { fontSize: 20 },

@@ -110,7 +110,15 @@ export class MessagesScreenView extends BaseScreen<object, State> {
 const styles = StyleSheet.create({
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   list: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColor.greyDarker },
+  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColor.greyDarker,
+  },
   bar: { backgroundColor: AppColor.black, padding: 10 },
   newMessage: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });
