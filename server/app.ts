@@ -19,6 +19,7 @@ import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webRoutes } from './routes/web';
 import { sitesRoutes } from './sites';
+import { goalWallPages } from './sites/goalwall';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -80,6 +81,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   devRoutes(app, dev);
   mediaRoutes(app);
   sitesRoutes(app, db);
+  goalWallPages(app, db);
   webRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.
