@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import { DebugScreen } from '@/core/debug/DebugScreen';
+import { GamesBetScreen } from '@/games/GamesBetScreen';
+import { GamesScreen } from '@/games/GamesScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -114,4 +116,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvLockScreen,
   ImageModalScreen,
   HomeScreen: HomePlaceholderScreen,
+  GamesScreen,
+  GamesBetScreen,
 };
