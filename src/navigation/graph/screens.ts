@@ -1,6 +1,8 @@
 import type React from 'react';
 
 import { DebugScreen } from '@/core/debug/DebugScreen';
+import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
+import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
 import { GamesBetScreen } from '@/games/GamesBetScreen';
 import { GamesScreen } from '@/games/GamesScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
@@ -118,4 +120,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   HomeScreen: HomePlaceholderScreen,
   GamesScreen,
   GamesBetScreen,
+  GamesBetArchiveScreen,
+  GamesBetDetailScreen,
 };
