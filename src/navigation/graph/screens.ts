@@ -5,6 +5,7 @@ import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
 import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
 import { GamesBetScreen } from '@/games/GamesBetScreen';
 import { GamesScreen } from '@/games/GamesScreen';
+import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -122,4 +123,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   GamesBetScreen,
   GamesBetArchiveScreen,
   GamesBetDetailScreen,
+  GamesSurveyScreen,
 };
