@@ -4,6 +4,7 @@ import { DebugScreen } from '@/core/debug/DebugScreen';
 import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
 import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
 import { GamesBetScreen } from '@/games/GamesBetScreen';
+import { GamesGoalWallScreen } from '@/games/GamesGoalWallScreen';
 import { GamesScreen } from '@/games/GamesScreen';
 import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
@@ -124,4 +125,5 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   GamesBetArchiveScreen,
   GamesBetDetailScreen,
   GamesSurveyScreen,
+  GamesGoalWallScreen,
 };
