@@ -11,6 +11,12 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 /** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
+/** A picture for the look check, once the screen transition has ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `test-results/screens/games-${name}.png` });
+}
+
 const hub = (page: Page) => page.getByTestId('games-hub');
 const tapGame = (page: Page, title: string) => hub(page).getByText(title).click({ force: true });
 
@@ -47,7 +53,7 @@ test('a guest sees the games, and the betting game asks for sign-in', async ({ p
     await expect(page.getByText(title)).toBeVisible();
   // A kind of game this app does not know gets no button.
   await expect(page.getByText('Quiz-Duell')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screens/games-hub.png' });
+  await shot(page, 'hub');
   await tapGame(page, OPEN_GAME);
   await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
   await expect(page.getByText('Anmelden').first()).toBeVisible();
@@ -65,7 +71,7 @@ test.describe('the fan', () => {
     await page.getByLabel('Tore SK Velor').fill('2x');
     await page.getByLabel('Tore FC Almhof').fill('1');
     await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
-    await page.screenshot({ path: 'test-results/screens/games-bet.png' });
+    await shot(page, 'bet');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/minigame/betting-game'));
     await page.getByText('Tipp abgeben').dblclick();
     expect((await sent).postDataJSON()).toEqual({ team1Score: 2, team2Score: 1, gameId: 4101 });
@@ -80,7 +86,7 @@ test.describe('the fan', () => {
     await expect(
       page.getByText('Super, dein Tipp war richtig und du hast gewonnen!').first(),
     ).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/games-archive.png' });
+    await shot(page, 'archive');
 
     await page.reload();
     await page.getByTestId('tab-games').click();
@@ -96,7 +102,7 @@ test.describe('the fan', () => {
     await page.getByText('SK Velor - ASK Tauernfeld (3:1)').click();
     await expect(page.getByText('Code: TIV-7Q4K-2M9X')).toBeVisible();
     await expect(page.getByText('Herzlichen Glückwunsch! Richtig getippt!')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/games-detail.png' });
+    await shot(page, 'detail');
   });
 
   test('the closed match takes no tip', async ({ page }) => {
@@ -114,12 +120,12 @@ test.describe('the fan', () => {
     await backToHub(page);
     await tapGame(page, 'Fan-Umfrage');
     await page.getByRole('radio', { name: 'Tannengrün mit goldenen Streifen' }).click();
-    await page.screenshot({ path: 'test-results/screens/games-survey.png' });
+    await shot(page, 'survey');
     await page.getByText('Abstimmen').dblclick();
     await expect(page.getByText('Danke für deine Teilnahme.')).toBeVisible();
     await expect(page.getByText('Abstimmen')).toHaveCount(0);
     await expect(page.getByText('34%')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/games-survey-results.png' });
+    await shot(page, 'survey-results');
     const log = await (await page.request.get('/dev/requests')).json();
     expect(
       log.filter((r: { path: string }) => r.path.endsWith('api/minigame/survey')),
@@ -133,7 +139,7 @@ test.describe('the fan', () => {
     await tapGame(page, 'Torwand-Schießen');
     const game = page.frameLocator('iframe[title="Torwand-Schießen"]');
     await expect(game.getByText('Hallo Lenchen1921!')).toBeVisible({ timeout: 20_000 });
-    await page.screenshot({ path: 'test-results/screens/games-goal-wall.png' });
+    await shot(page, 'goal-wall');
     await game.getByRole('button', { name: 'Spiel schließen' }).click();
     await expect(page.getByTestId('goal-wall')).toHaveCount(0);
     await expect(hub(page).getByText(OPEN_GAME)).toBeVisible();
