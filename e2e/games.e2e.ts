@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, signIn, watchErrors } from './helpers';
 
 const OPEN_GAME = 'Tipp-Spiel: SK Velor – FC Almhof';
@@ -11,10 +12,11 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 /** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
-/** A picture for the look check, once the screen transition has ended. */
+/** A picture for the look check and the accessibility check, once the transition has ended. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(800);
   await page.screenshot({ path: `test-results/screens/games-${name}.png` });
+  await expectAccessible(page, `games ${name}`);
 }
 
 const hub = (page: Page) => page.getByTestId('games-hub');

@@ -29,7 +29,7 @@ export class GamesBetArchiveScreen extends BaseScreen<BaseScreenProps, State> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.unmountSubscriptions.push(
-      AppData.getGameBettingArchive<BettingArchiveEntry[]>().subscribe({
+      AppData.getGameBettingArchive().subscribe({
         next: (list) => {
           if (Array.isArray(list)) this.setState({ list: list.filter((e) => e?.game) });
         },

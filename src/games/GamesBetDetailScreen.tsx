@@ -6,7 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyText } from '@/ui/base';
@@ -73,7 +73,7 @@ export class GamesBetDetailScreenView extends BaseScreen<GamesBetDetailScreenPro
     const id = this.props.route?.params?.gameId;
     if (id === null || id === undefined || id === '') return;
     this.unmountSubscriptions.push(
-      AppData.getGameBettingDetail<BettingGame>(id).subscribe({
+      AppData.getGameBettingDetail(id).subscribe({
         next: (record) => {
           if (record?.game) this.setState({ game: record });
         },

@@ -204,7 +204,7 @@ describe('sending a tip', () => {
     expect(success).toHaveBeenCalledWith('Danke für deine Teilnahme.');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     // Free again for the next tap.
-    fireEvent.press(button);
+    await act(async () => fireEvent.press(button));
     expect(post).toHaveBeenCalledTimes(2);
   });
 

@@ -8,7 +8,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { apiFailedError, apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { GamesStore, type ConfigSlice, type GamesSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { TRACKING_EVENT_BETTING_GAME_VOTED, TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -90,7 +90,7 @@ export class GamesBetScreenView extends BaseScreen<GamesBetScreenProps, State> {
       this.take(findBettingGame(this.props.games));
       return;
     }
-    this.detail = AppData.getGameBettingDetail<BettingGame>(id).subscribe({
+    this.detail = AppData.getGameBettingDetail(id).subscribe({
       next: (record) => {
         if (record?.game) this.take(record);
       },

@@ -23,6 +23,7 @@ jest.mock('./unity', () => {
     __esModule: true,
     game,
     UnityModule: { postMessage: jest.fn() },
+    gameViewStyle: () => ({}),
     default: ({ onMessage }: { onMessage: (message: string) => void }) => {
       game.send = onMessage;
       return <View testID="unity-view" />;

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Alert, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Alert, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { orientation } from '@/platform/orientation';
 
-import UnityView, { UnityModule } from './unity';
+import UnityView, { gameViewStyle, UnityModule } from './unity';
 
 export interface GamesGoalWallScreenProps extends BaseScreenProps {
   user?: UserSlice;
@@ -30,22 +30,9 @@ export function loginData(user: UserSlice | undefined): string | null {
 
 function showError(message: string) {
   // react-native-web's Alert does nothing; the browser's own dialog stands in.
+  // eslint-disable-next-line no-restricted-syntax -- moves into the dialog adapter (src/platform/dialog)
   if (Platform.OS === 'web') globalThis.alert?.(`Error\n\n${message}`);
   else Alert.alert('Error', message);
-}
-
-/** Landscape game on a portrait screen: iOS turns the view, Android fills the screen. */
-function gameFrame() {
-  if (Platform.OS !== 'ios') return StyleSheet.absoluteFill;
-  const { width, height } = Dimensions.get('window');
-  return {
-    position: 'absolute' as const,
-    width: height,
-    height: width,
-    left: -0.5 * (height - width),
-    top: -0.5 * (width - height),
-    transform: [{ rotate: '90deg' }],
-  };
 }
 
 /** Full-screen host of the goal-wall game. */
@@ -101,7 +88,7 @@ export class GamesGoalWallScreenView extends BaseScreen<GamesGoalWallScreenProps
         {this.state.showGame ? (
           <>
             <StatusBar hidden />
-            <UnityView style={gameFrame()} onMessage={this.onMessage} testID="goal-wall-game" />
+            <UnityView style={gameViewStyle()} onMessage={this.onMessage} testID="goal-wall-game" />
           </>
         ) : null}
       </View>

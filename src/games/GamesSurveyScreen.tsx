@@ -7,7 +7,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { GamesStore, type ConfigSlice, type GamesSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import {
   TRACKING_EVENT_MAN_OF_MATCH_VOTED,

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { DebugScreen } from '@/core/debug/DebugScreen';
+import { DebugScreen } from '@/app/debug/DebugScreen';
 import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
 import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
 import { GamesBetScreen } from '@/games/GamesBetScreen';
@@ -10,6 +10,12 @@ import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { NewsDetailScreen } from '@/news/NewsDetailScreen';
+import { NewsScreen } from '@/news/NewsScreen';
+import { ClubDetailScreen, VipInfoDetailScreen } from '@/news/pages/MenuDetailScreen';
+import { ClubScreen, VipInfoScreen } from '@/news/pages/MenuScreens';
+import { PageModalScreen } from '@/news/pages/PageModalScreen';
+import { PageScreen } from '@/news/pages/PageScreen';
 import {
   AuthSwitchScreen,
   LoginScreen,
@@ -20,11 +26,11 @@ import {
   RegisterScreen,
 } from '@/signin';
 import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
-import { ShopScreen } from '@/web/ShopScreen';
-import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
-import { VelorDunixScreen } from '@/web/VelorDunixScreen';
-import { WebviewModalScreen } from '@/web/WebviewModalScreen';
-import { WebViewScreen } from '@/web/WebViewScreen';
+import { ShopScreen } from '@/clubweb/ShopScreen';
+import { VelorDunixDetailScreen } from '@/clubweb/VelorDunixDetailScreen';
+import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
+import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
+import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -119,6 +125,14 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  NewsScreen,
+  NewsDetailScreen,
+  PageScreen,
+  PageModalScreen,
+  ClubScreen,
+  ClubDetailScreen,
+  VipInfoScreen,
+  VipInfoDetailScreen,
   HomeScreen: HomePlaceholderScreen,
   GamesScreen,
   GamesBetScreen,

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { MyWebView } from '@/platform/webview';
@@ -51,6 +52,22 @@ export function UnityView({ onMessage, style, testID }: UnityViewProps) {
       testID={testID}
     />
   );
+}
+
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+/** Landscape game on a portrait screen: iOS turns the view, Android fills the screen. */
+export function gameViewStyle(): ViewStyle {
+  if (Platform.OS !== 'ios') return FILL;
+  const { width, height } = Dimensions.get('window');
+  return {
+    position: 'absolute',
+    width: height,
+    height: width,
+    left: -0.5 * (height - width),
+    top: -0.5 * (width - height),
+    transform: [{ rotate: '90deg' }],
+  };
 }
 
 export { UnityModule };

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 
@@ -56,6 +56,11 @@ export function UnityView({ onMessage, style, testID }: UnityViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+/** The browser shows the game as it is, filling the page. */
+export const gameViewStyle = (): ViewStyle => FILL;
 
 export { UnityModule };
 export type { MessageHandler } from './types';
