@@ -83,6 +83,8 @@ test.describe('the fan', () => {
       log.filter((r: { path: string }) => r.path.endsWith('api/minigame/betting-game')),
     ).toHaveLength(1);
 
+    // The thanks leave before the archive is photographed.
+    await expect(page.getByText('Danke für deine Teilnahme.')).toHaveCount(0, { timeout: 15_000 });
     await page.getByText('Meine Teilnahmen').click();
     await expect(page.getByText('SK Velor - FC Almhof (-:-)')).toBeVisible();
     await expect(
@@ -127,6 +129,7 @@ test.describe('the fan', () => {
     await expect(page.getByText('Danke für deine Teilnahme.')).toBeVisible();
     await expect(page.getByText('Abstimmen')).toHaveCount(0);
     await expect(page.getByText('34%')).toBeVisible();
+    await expect(page.getByText('Danke für deine Teilnahme.')).toHaveCount(0, { timeout: 15_000 });
     await shot(page, 'survey-results');
     const log = await (await page.request.get('/dev/requests')).json();
     expect(

@@ -43,7 +43,7 @@ export const BetArchiveRow = React.memo(function BetArchiveRow({
             {tip}
           </MyText>
         </View>
-        <View style={[styles.band, { backgroundColor: look.frame }]}>
+        <View style={[styles.band, { backgroundColor: look.band }]}>
           <MyText bold color={AppColor.white} style={styles.bandText}>
             {text}
           </MyText>

@@ -68,11 +68,7 @@ const update = (next: Partial<GamesSurveyScreenProps>) => {
     </Provider>,
   );
 };
-const shownOrder = () =>
-  screen
-    .getAllByRole(/radio|text/)
-    .map((e) => e.props.accessibilityLabel)
-    .filter(Boolean);
+const shownOrder = () => screen.getAllByLabelText(/%$/).map((e) => e.props.accessibilityLabel);
 
 let danger: jest.SpyInstance;
 let success: jest.SpyInstance;

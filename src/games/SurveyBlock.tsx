@@ -36,7 +36,7 @@ export class SurveyBlock extends React.Component<SurveyBlockProps, State> {
     const list = userAnswer ? sortedByVotes(answers) : [...answers];
     const active = userAnswer ?? this.state.selected;
     return (
-      <View style={styles.block} accessibilityRole={showResult ? 'list' : 'radiogroup'}>
+      <View style={styles.block} accessibilityRole={showResult ? undefined : 'radiogroup'}>
         {list.map((answer, index) => (
           <SurveyEntry
             key={String(answer.id)}

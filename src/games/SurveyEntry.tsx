@@ -36,67 +36,79 @@ export const SurveyEntry = React.memo(function SurveyEntry({
   const label = showResult
     ? t('games.survey-answer', { answer: answer.answer ?? '', percent: answer.votesPercent ?? 0 })
     : (answer.answer ?? '');
-  return (
-    <MyTouchable
-      onPress={() => onPress(answer)}
-      disabled={showResult}
-      accessibilityRole={showResult ? 'text' : 'radio'}
-      accessibilityState={showResult ? { selected: active } : { checked: active }}
-      accessibilityLabel={label}
-      style={[
-        styles.row,
-        active && styles.active,
-        isFirst && styles.first,
-        isLast ? styles.last : styles.line,
-      ]}
-    >
-      <View pointerEvents="none" style={styles.inner}>
-        {answer.image ? (
-          <View
-            style={styles.picture}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <MyCachedImage
-              source={safeImageSource(mediaUrl ? { mediaUrl } : null, answer.image, 'box')}
-              aspectRatio={1}
-              borderRadius={30}
-              hidePlaceholder
-            />
-          </View>
-        ) : null}
-        {answer.playerNumber !== null && answer.playerNumber !== undefined ? (
-          <MyText bold color={colour} style={styles.number}>
-            {String(answer.playerNumber)}
-          </MyText>
-        ) : null}
-        <View style={styles.texts}>
-          <MyText bold color={colour} style={styles.answer}>
-            {answer.answer ?? ''}
-          </MyText>
-          {showResult ? (
-            <View style={styles.result}>
-              <MyText bold color={colour} style={styles.percent}>
-                {`${answer.votesPercent ?? 0}%`}
-              </MyText>
-              <View style={styles.barTrack}>
-                <View
-                  testID="survey-bar"
-                  style={[
-                    styles.bar,
-                    { width: `${Math.max(0, Math.min(100, percent))}%`, backgroundColor: colour },
-                  ]}
-                />
-              </View>
-            </View>
-          ) : null}
+  const rowStyle = [
+    styles.row,
+    active && styles.active,
+    isFirst && styles.first,
+    isLast ? styles.last : styles.line,
+  ];
+  const content = (
+    <View pointerEvents="none" style={styles.inner}>
+      {answer.image ? (
+        <View
+          style={styles.picture}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <MyCachedImage
+            source={safeImageSource(mediaUrl ? { mediaUrl } : null, answer.image, 'box')}
+            aspectRatio={1}
+            borderRadius={30}
+            hidePlaceholder
+          />
         </View>
-        {!showResult ? (
-          <View style={[styles.ring, active && styles.ringActive]}>
-            {active ? <View style={styles.dot} /> : null}
+      ) : null}
+      {answer.playerNumber !== null && answer.playerNumber !== undefined ? (
+        <MyText bold color={colour} style={styles.number}>
+          {String(answer.playerNumber)}
+        </MyText>
+      ) : null}
+      <View style={styles.texts}>
+        <MyText bold color={colour} style={styles.answer}>
+          {answer.answer ?? ''}
+        </MyText>
+        {showResult ? (
+          <View style={styles.result}>
+            <MyText bold color={colour} style={styles.percent}>
+              {`${answer.votesPercent ?? 0}%`}
+            </MyText>
+            <View style={styles.barTrack}>
+              <View
+                testID="survey-bar"
+                style={[
+                  styles.bar,
+                  { width: `${Math.max(0, Math.min(100, percent))}%`, backgroundColor: colour },
+                ]}
+              />
+            </View>
           </View>
         ) : null}
       </View>
+      {!showResult ? (
+        <View style={[styles.ring, active && styles.ringActive]}>
+          {active ? <View style={styles.dot} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+  if (showResult) {
+    // Results are read, not pressed.
+    return (
+      <View accessible accessibilityLabel={label} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <MyTouchable
+      onPress={() => onPress(answer)}
+      accessibilityRole="radio"
+      aria-checked={active}
+      accessibilityState={{ checked: active }}
+      accessibilityLabel={label}
+      style={rowStyle}
+    >
+      {content}
     </MyTouchable>
   );
 });

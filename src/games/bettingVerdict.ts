@@ -27,8 +27,12 @@ export const VERDICT_TEXT: Record<Verdict, string> = {
   pending: 'games.betting-pending',
 };
 
-/** Frame and band colour of an archive row, and the colour of the tip. */
+/**
+ * Frame and band colour of an archive row, and the colour of the tip. The grey band is the
+ * darker grey: white text on the light one cannot be read.
+ */
 export const verdictLook = (verdict: Verdict) => ({
   frame: verdict === 'won' ? AppColor.primary : AppColor.grey,
+  band: verdict === 'won' ? AppColor.primary : AppColor.greyDarker,
   tip: verdict === 'wrong' ? AppColor.danger : AppColor.primary,
 });
