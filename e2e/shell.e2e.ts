@@ -44,10 +44,10 @@ test.describe('returning user', () => {
     await expect(page.getByTestId('games-hub')).toBeVisible();
     await expectAccessible(page, 'games');
     await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
 
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByTestId('tab-more').click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     await expectAccessible(page, 'home with the second row');
     for (const [button, route] of [

@@ -12,6 +12,7 @@ import { directoryRoutes } from './routes/directory';
 import { engagementRoutes } from './routes/engagement';
 import { gamesRoutes } from './routes/games';
 import { homeRoutes } from './routes/home';
+import { liveMatchDevRoutes } from './routes/liveMatch';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
@@ -21,6 +22,7 @@ import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
 import { goalWallPages } from './sites/goalwall';
+import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -83,10 +85,12 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
 
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
+  liveMatchDevRoutes(app, db);
   accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
   goalWallPages(app, db);
+  tivoraPages(app);
   webAppRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.

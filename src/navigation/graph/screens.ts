@@ -14,6 +14,10 @@ import { GamesBetScreen } from '@/games/GamesBetScreen';
 import { GamesGoalWallScreen } from '@/games/GamesGoalWallScreen';
 import { GamesScreen } from '@/games/GamesScreen';
 import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
+import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
+import { CalendarScreen } from '@/home/calendar/CalendarScreen';
+import { HomeScreen } from '@/home/HomeScreen';
+import { SocialWallScreen } from '@/home/socialwall/SocialWallScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -39,7 +43,6 @@ import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
 import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
 import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
@@ -132,6 +135,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  HomeScreen,
+  CalendarScreen,
+  CalendarFilterScreen,
+  SocialWallScreen,
   NewsScreen,
   NewsDetailScreen,
   PageScreen,
@@ -140,7 +147,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ClubDetailScreen,
   VipInfoScreen,
   VipInfoDetailScreen,
-  HomeScreen: HomePlaceholderScreen,
   SettingsScreen,
   SettingsDataScreen,
   SettingsPushScreen,
