@@ -18,6 +18,12 @@ import { VipScreen } from '@/club/vip/VipScreen';
 import { VipSearchScreen } from '@/club/vip/VipSearchScreen';
 import { GreenPagesDetailScreen } from '@/directory/GreenPagesDetailScreen';
 import { GreenPagesScreen } from '@/directory/GreenPagesScreen';
+import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
+import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
+import { GamesBetScreen } from '@/games/GamesBetScreen';
+import { GamesGoalWallScreen } from '@/games/GamesGoalWallScreen';
+import { GamesScreen } from '@/games/GamesScreen';
+import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
 import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
 import { CalendarScreen } from '@/home/calendar/CalendarScreen';
 import { HomeScreen } from '@/home/HomeScreen';
@@ -168,4 +174,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SettingsCompanyDataScreen,
   SettingsFeedbackScreen,
   ProfileScreen,
+  GamesScreen,
+  GamesBetScreen,
+  GamesBetArchiveScreen,
+  GamesBetDetailScreen,
+  GamesSurveyScreen,
+  GamesGoalWallScreen,
 };
