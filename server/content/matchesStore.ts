@@ -167,10 +167,10 @@ export function matchesStore(db: Db) {
         highlighted: next
           ? {
               game: strip(next),
-              ticketLink: `${origin}/sites/shop/tickets/${next.id}`,
-              ticketLinkLoggedIn: `${origin}/sites/shop/tickets/${next.id}?sso=1`,
-              vipTicketLink: `${origin}/sites/shop/vip/${next.id}`,
-              vipTicketLinkLoggedIn: `${origin}/sites/shop/vip/${next.id}?sso=1`,
+              ticketLink: `${origin}/sites/shop/tickets?spiel=${next.id}`,
+              ticketLinkLoggedIn: `${origin}/sites/shop/tickets?spiel=${next.id}&RedirectToSso=1`,
+              vipTicketLink: `${origin}/sites/shop/tickets?spiel=${next.id}&kategorie=vip`,
+              vipTicketLinkLoggedIn: `${origin}/sites/shop/tickets?spiel=${next.id}&kategorie=vip&RedirectToSso=1`,
             }
           : null,
         upcomingGames: upcoming.slice(0, 3).map(strip),
@@ -264,8 +264,8 @@ export function matchesStore(db: Db) {
         infoShort: p.infoShort,
         biography: p.biography,
         infoLong: p.infoLong,
-        merchandisingUrl: `${origin}/sites/shop/trikot/${shirt}`,
-        merchandisingUrlLoggedIn: `${origin}/sites/shop/trikot/${shirt}?sso=1`,
+        merchandisingUrl: `${origin}/sites/shop/fanshop?trikot=${shirt}`,
+        merchandisingUrlLoggedIn: `${origin}/sites/shop/fanshop?trikot=${shirt}&RedirectToSso=1`,
       };
     },
   };

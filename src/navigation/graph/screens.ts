@@ -17,6 +17,11 @@ import {
   RegisterModalScreen,
   RegisterScreen,
 } from '@/signin';
+import { LiveTickerScreen } from '@/matches/LiveTickerScreen';
+import { MatchesDetailScreen } from '@/matches/MatchesDetailScreen';
+import { MatchesScreen } from '@/matches/MatchesScreen';
+import { TeamsPlayerScreen } from '@/matches/TeamsPlayerScreen';
+import { TeamsScreen } from '@/matches/TeamsScreen';
 import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
 import { ShopScreen } from '@/web/ShopScreen';
 import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
@@ -120,4 +125,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CalendarScreen,
   CalendarFilterScreen,
   SocialWallScreen,
+  MatchesScreen,
+  MatchesDetailScreen,
+  LiveTickerScreen,
+  TeamsScreen,
+  TeamsPlayerScreen,
 };
