@@ -34,7 +34,8 @@ test.describe('returning user', () => {
       ['tab-games', 'games.main'],
     ] as const) {
       await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
+      if (route === 'matches.main') await expect(page.getByTestId('matches-screen')).toBeVisible();
+      else await expect(routeTitle(page, route)).toBeVisible();
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
     await page.getByTestId('tab-home').click();
@@ -50,7 +51,8 @@ test.describe('returning user', () => {
       ['tab-settings.push', 'settings.push'],
     ] as const) {
       await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
+      if (route === 'teams.main') await expect(page.getByTestId('teams-screen')).toBeVisible();
+      else await expect(routeTitle(page, route)).toBeVisible();
     }
     await page.getByTestId('tab-velor_dunix').click();
     await expect(page).toHaveURL(/\/velor-dunix/);
