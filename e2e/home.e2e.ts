@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { asReturningUser, openHome, resetServer, watchErrors } from './helpers';
 
@@ -18,6 +18,13 @@ async function countdown(page: Page, unit: string) {
 }
 
 const block = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Taps the card that holds a text (its texts let the presses through to the card). */
+async function tap(text: Locator) {
+  const card = text.locator('xpath=ancestor::*[@tabindex="0"][1]');
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  await card.click();
+}
 
 test('home shows the next match with a running countdown and the teaser rows', async ({ page }) => {
   const errors = watchErrors(page);
@@ -127,11 +134,45 @@ test('the calendar filter changes the dates and survives a restart', async ({ pa
 
 test('tapping a news teaser opens the article', async ({ page }) => {
   await openHome(page);
-  const teasers = block(page, 'news-block').getByRole('button').filter({ hasNotText: 'Mehr' });
-  test.skip((await teasers.count()) === 0, 'the demo server has no news yet');
+  const cards = block(page, 'news-block').locator('[tabindex="0"]:not([role="button"])');
+  await page.waitForTimeout(500);
+  test.skip((await cards.count()) === 0, 'the demo server has no news yet');
   const title =
-    (await teasers.first().innerText()).split('\n').find((line) => line.length > 12) ?? '';
-  await teasers.first().click();
+    (await cards.first().innerText()).split('\n').find((line) => line.length > 12) ?? '';
+  await cards.first().evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  await cards.first().click();
   await expect(page).toHaveURL(/news/);
   await expect(page.getByText(title.trim()).first()).toBeVisible();
+});
+
+test('a link in the betting-partner box opens outside the app and the box keeps its page', async ({
+  page,
+}) => {
+  await page
+    .context()
+    .route('https://www.tivora.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Tivora</h1>' }),
+    );
+  await openHome(page);
+  const box = page.getByTestId('tivora-block');
+  await box.scrollIntoViewIfNeeded();
+  const frame = box.frameLocator('iframe');
+  await expect(frame.getByText('Alle Quoten auf tivora.example')).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await frame.getByText('Alle Quoten auf tivora.example').click();
+  expect((await popup).url()).toContain('tivora.example/fussball');
+  await expect(frame.getByText('SK Velor')).toBeVisible();
+  expect(await box.locator('iframe').getAttribute('src')).toContain('/sites/tivora/quoten');
+});
+
+test('club-TV teasers open the player for a free video and the lock for a members video', async ({
+  page,
+}) => {
+  await openHome(page);
+  const row = page.getByTestId('velor-tv-block');
+  await tap(row.getByText('Highlights: SK Velor – Rapid Talheim'));
+  await expect(page.getByTestId('velor-tv-screen')).toBeVisible();
+  await page.getByTestId('modal-close').click();
+  await tap(row.getByText('Kabinengeflüster nach dem Derby'));
+  await expect(page.getByText('Login erforderlich')).toBeVisible();
 });

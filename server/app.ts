@@ -5,7 +5,7 @@ import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
-import { clubRoutes } from './routes/club';
+import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directory';
@@ -18,7 +18,7 @@ import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
-import { webRoutes } from './routes/web';
+import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
 import { tivoraPages } from './sites/tivora';
 
@@ -45,7 +45,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   newsRoutes,
   matchesRoutes,
   gamesRoutes,
-  clubRoutes,
+  clubwebRoutes,
   directoryRoutes,
   vipRoutes,
   accountRoutes,
@@ -84,7 +84,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   mediaRoutes(app);
   sitesRoutes(app, db);
   tivoraPages(app);
-  webRoutes(app, distDir);
+  webAppRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.
   app.addHook('preClose', async () => dev.closeStreams());

@@ -1,12 +1,8 @@
 import * as v from 'valibot';
 
-import {
-  HomeDashboardSchema,
-  CalendarListSchema,
-  SocialWallSchema,
-  VelorTvListSchema,
-} from '../src/contract/home';
+import { CalendarListSchema, HomeDashboardSchema, SocialWallSchema } from '../src/contract/home';
 import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches';
+import { VelorTvLatestSchema } from '../src/contract/velorTv';
 import { localInstant, withOffset, zoneOffsetMinutes } from './content/clock';
 import { BREAK_SECONDS, HALF_SECONDS, LIVE_MATCH } from './content/home';
 import { homeContent, livePhase } from './content/homeStore';
@@ -149,7 +145,7 @@ describe('social wall and club TV', () => {
   });
 
   it('lists free and restricted videos with recording dates', async () => {
-    const videos = v.parse(VelorTvListSchema, await get('api/velor-tv/latest?limit=15'));
+    const videos = v.parse(VelorTvLatestSchema, await get('api/velor-tv/latest?limit=15'));
     expect(videos.some((x) => x.accessLevel === 'free')).toBe(true);
     expect(videos.some((x) => x.accessLevel === 'members')).toBe(true);
     expect(videos[0].eventDate?.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0{6}$/);

@@ -7,6 +7,7 @@ import { DEFAULT_CHANNELS } from '../content/config';
 import { resolveAccount } from '../sites/session';
 import type { DeviceRecord, PushChannels } from '../db';
 import { ApiError } from '../envelope';
+import type { SessionMe, SessionToken } from '../../src/contract/session';
 
 const DEVICE_FIELDS: (keyof DeviceRecord)[] = [
   'deviceId',
@@ -46,7 +47,7 @@ export function sessionRoutes(routes: BackendRoutes) {
     if (!device.deviceId) throw new ApiError({ deviceId: 'Geräte-ID fehlt' });
     const token = newToken();
     db.createSession(token, device, { ...DEFAULT_CHANNELS });
-    return { token };
+    return { token } satisfies SessionToken;
   });
 
   routes.add('PATCH', 'api/session/update', ({ db, body, session }) => {
@@ -54,10 +55,10 @@ export function sessionRoutes(routes: BackendRoutes) {
     if ('pushChannels' in body) {
       db.updateChannels(session.token, { ...session.channels, ...pickChannels(body.pushChannels) });
     }
-    return { token: session.token };
+    return { token: session.token } satisfies SessionToken;
   });
 
-  routes.add('GET', 'api/session/me', ({ db, session, origin }) => {
+  routes.add('GET', 'api/session/me', ({ db, session, origin }): SessionMe => {
     const account = resolveAccount(db, session.accountId);
     const push = { channels: session.channels };
     if (!account) {

@@ -1,22 +1,6 @@
 import * as v from 'valibot';
 
-import { ImageRecordSchema } from './matches';
-
-/** A club-TV video as the latest-videos list sends it. */
-export const VelorTvVideoSchema = v.looseObject({
-  id: v.union([v.string(), v.number()]),
-  title: v.optional(v.string(), ''),
-  description: v.optional(v.string()),
-  /** `date` is "YYYY-MM-DD HH:mm:ss" and a fraction of a second. */
-  eventDate: v.nullish(v.looseObject({ date: v.nullish(v.string()) })),
-  thumbnails: v.nullish(
-    v.looseObject({ medium: v.nullish(v.looseObject({ url: v.nullish(v.string()) })) }),
-  ),
-  videoType: v.nullish(v.string()),
-  accessLevel: v.optional(v.string(), 'free'),
-});
-export type VelorTvVideo = v.InferOutput<typeof VelorTvVideoSchema>;
-export const VelorTvListSchema = v.array(VelorTvVideoSchema);
+import { ImageRecordSchema } from './image';
 
 const Link = v.nullish(v.looseObject({ link: v.nullish(v.string()) }));
 

@@ -1,11 +1,6 @@
 import * as v from 'valibot';
 
-/** An image of the media server (path ends in "/"). */
-export const ImageRecordSchema = v.looseObject({
-  path: v.string(),
-  filename: v.string(),
-  sizes: v.array(v.looseObject({ name: v.string(), width: v.number(), height: v.number() })),
-});
+import { ImageRecordSchema } from './image';
 
 const Score = v.nullish(v.number());
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ImageRecordSchema } from './matches';
+import { ImageRecordSchema } from './image';
 
 /** A player card of the team overview. */
 export const PlayerSummarySchema = v.looseObject({

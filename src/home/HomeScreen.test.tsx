@@ -7,7 +7,7 @@ import { stateStore } from '@/core/framework/stateStore';
 import { NewsStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -276,6 +276,7 @@ describe('HomeScreen', () => {
   it('sends guests and signed-in users to their ticket shop', async () => {
     await show();
     deliver([]);
+    await order();
     fireEvent.press(screen.getByText('Tickets'));
     setStores({ config: { ...CONFIG, teams: [{ id: 1 }], seasons: ['2026/27'] }, user: FAN });
     fireEvent.press(screen.getByText('Tickets'));

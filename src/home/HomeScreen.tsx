@@ -1,23 +1,19 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import {
-  HomeDashboardSchema,
-  knownBlocks,
-  VelorTvListSchema,
-  type HomeBlock,
-  type VelorTvVideo,
-} from '@/contract/home';
+import { HomeDashboardSchema, knownBlocks, type HomeBlock } from '@/contract/home';
 import { MatchListSchema, type MatchRecord } from '@/contract/matches';
+import { VelorTvLatestSchema, type VelorTvVideo } from '@/contract/velorTv';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { NewsStore, type ConfigSlice, type NewsSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
+import { look } from '@/platform/look';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
@@ -137,7 +133,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
         {
           stream: () => AppData.getVelorTv(),
           next: (answer: unknown) => {
-            const parsed = v.safeParse(VelorTvListSchema, answer);
+            const parsed = v.safeParse(VelorTvLatestSchema, answer);
             if (parsed.success) this.deliver('velorTv', { velorTv: parsed.output });
             else this.fail('velorTv', { velorTv: [] });
           },
@@ -241,8 +237,8 @@ export class HomeScreenView extends BaseScreen<Props, State> {
               scrollEventThrottle={100}
               overflowBackgroundBottom={AppColor.primary}
               refreshControl={
-                // The browser has no pull gesture, and its stand-in breaks the scroll height.
-                Platform.OS === 'web' ? undefined : (
+                // The browser's stand-in for the control would also break the scroll height.
+                !look.pullToRefresh() ? undefined : (
                   <RefreshControl
                     refreshing={false}
                     onRefresh={this.load}

@@ -6,7 +6,7 @@ import type { LiveTickerRecord, TickerEvent } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { emptyFunction, getPanResponder, liveTickerIcon } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { LiveTickerEntry } from '@/home/matches/LiveTickerEntry';

@@ -8,14 +8,14 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
-import { isAllowedInAppAddress } from '@/web/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
 

@@ -6,7 +6,7 @@ import {
 import { Alert, Platform } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
 import { Logger } from '@/core/framework/Logger';
@@ -23,6 +23,7 @@ import {
   UserStore,
   VelorDunixStore,
 } from '@/core/stores';
+import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
 
 import { RouteNames, type RouteName } from './RouteNames';
@@ -33,10 +34,8 @@ export interface RememberedRoute {
   routeName: RouteName | string;
   params: NavigationParams;
 }
-export interface VelorTvVideo {
-  accessLevel?: string;
-  [field: string]: unknown;
-}
+/** The video a route carries: a club-TV record, perhaps only partly. */
+export type VelorTvVideo = Partial<VideoRecord>;
 
 const RETRY_MS = 100;
 /** How long a navigation waits for the first user answer and the container. */
@@ -120,6 +119,7 @@ export function createMyNavigator() {
     const message = t('alert.nickname-info');
     const setNickname = () => send(RouteNames.SETTINGS_DATA);
     // react-native-web's Alert does nothing; the browser's own dialog stands in.
+    // eslint-disable-next-line no-restricted-syntax -- moves into the dialog adapter (src/platform/dialog)
     if (Platform.OS === 'web') {
       if (typeof window !== 'undefined' && window.confirm?.(`${title}\n\n${message}`)) {
         setNickname();

@@ -10,7 +10,9 @@ jest.mock('@/core/framework/stateStore', () => ({
   },
 }));
 jest.mock('@/core/stores', () => ({}));
-jest.mock('@/core/data/AppData', () => ({ AppData: {} }));
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn() } }));
 
 // The browser build has no system alert; the nickname prompt uses the page's dialog.

@@ -9,11 +9,11 @@ import { apiFailedError, type QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { KEY_LOGIN_USER_NAME, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyButton, MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyButton, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 
 import { AuthPage } from './AuthPage';
@@ -35,11 +35,12 @@ interface State {
 }
 
 /** The app's own login form; a hidden web view signs in on the service's page. */
-export class LoginScreenBase extends BaseScreen<Props, State> {
+export class LoginScreenView extends BaseScreen<Props, State> {
   override trackingName = 'AuthLogin';
   override state: State = { username: '', password: '', passwordHidden: true, busy: false };
 
   private webview = React.createRef<LMSLoginWebviewInterface>();
+  private passwordInput = React.createRef<MyInput>();
   /** The username of the running attempt, stored once it reaches the redirect. */
   private attemptUsername = '';
 
@@ -131,12 +132,15 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => this.passwordInput.current?.focus()}
           containerStyle={styles.field}
         />
         <View style={styles.field}>
           <MyInput
+            ref={this.passwordInput}
             testID="login-password"
             value={password}
             onChangeText={(text) => this.setState({ password: text })}
@@ -144,8 +148,10 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
             secureTextEntry={passwordHidden}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={this.onLogin}
             style={styles.passwordInput}
           />
           <MyTouchable
@@ -153,11 +159,13 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
             style={styles.eye}
             onPress={() => this.setState({ passwordHidden: !passwordHidden })}
             accessibilityRole="button"
+            accessibilityLabel={passwordHidden ? A11yLabel.showPassword : A11yLabel.hidePassword}
           >
             <FontAwesome5
               name={passwordHidden ? 'eye' : 'eye-slash'}
               size={18}
               color={AppColor.primary}
+              {...decorative}
             />
           </MyTouchable>
         </View>
@@ -171,7 +179,7 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
   }
 }
 
-export const LoginScreen = MyComponentComposer(LoginScreenBase, { store: { config: true } });
+export const LoginScreen = MyComponentComposer(LoginScreenView, { store: { config: true } });
 
 const styles = StyleSheet.create({
   field: { marginBottom: Spacing[1] },

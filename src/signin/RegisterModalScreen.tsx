@@ -1,17 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
@@ -31,7 +31,7 @@ export function isSignOnAddress(url: string, sso: ConfigSlice['sso']): boolean {
 }
 
 /** The service's registration pages; a finished registration signs the new account in. */
-export class RegisterModalScreenBase extends BaseScreen<Props> {
+export class RegisterModalScreenView extends BaseScreen<Props> {
   override trackingName = 'Modal.Register';
 
   private web = React.createRef<MyWebViewHandle>();
@@ -71,8 +71,7 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
       this.registered = true;
       this.web.current?.injectJavaScript(locationScript(sso.loginUrl));
     }
-    const settled = Platform.OS === 'android' ? !state.loading : true;
-    if (this.returned || !settled) return;
+    if (this.returned || state.settled === false) return;
     const params = redirectParams(state.url, sso.redirectUrl);
     if (!params) return;
     this.returned = true;
@@ -98,9 +97,10 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
             onPress={this.close}
             testID="register-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
             style={styles.close}
           >
-            <FontAwesome5 name="times" size={30} color={AppColor.white} />
+            <FontAwesome5 name="times" size={30} color={AppColor.white} {...decorative} />
           </MyTouchable>
         </View>
         {show ? (
@@ -119,7 +119,7 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
   }
 }
 
-export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenBase, {
+export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenView, {
   store: { config: true },
 });
 

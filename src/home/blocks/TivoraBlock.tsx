@@ -5,8 +5,8 @@ import { openUrlInBrowser } from '@/core/helpers';
 import { Logger } from '@/core/framework/Logger';
 import { MyAutoHeightWebView } from '@/platform/webview';
 import type { WebRequest } from '@/platform/webview/types';
-import { parseAddress } from '@/web/allowedWebAddress';
-import { ownOrigin } from '@/web/ownOrigin';
+import { parseAddress } from '@/clubweb/allowedWebAddress';
+import { ownOrigin } from '@/platform/origin';
 
 export interface TivoraBlockProps {
   url: string;

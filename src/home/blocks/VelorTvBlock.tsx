@@ -3,10 +3,10 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VelorTvVideo } from '@/contract/home';
+import type { VelorTvVideo } from '@/contract/velorTv';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { BlockTitle } from '@/ui/base';
@@ -41,7 +41,7 @@ function VelorTvBlockBase({ elements, style, t }: VelorTvBlockProps) {
         {elements.map((video) => (
           <View key={String(video.id)} style={teaserStyles.card}>
             <NewsBox
-              title={video.title}
+              title={video.title ?? undefined}
               date={videoDate(video)}
               dateFormat="YYYY-MM-DD HH:mm:ss"
               image={video.thumbnails?.medium?.url ?? null}

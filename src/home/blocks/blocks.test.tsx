@@ -13,16 +13,14 @@ import {
 } from '@/home/socialwall/SocialWallBlock';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { openShopArticle, ShopBlock } from './ShopBlock';
 import { isEmbeddableAddress, tivoraNavigation } from './TivoraBlock';
 import { VelorTvBlock } from './VelorTvBlock';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getSocialWallCached'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/core/helpers/openUrlInBrowser', () => ({
   openUrlInBrowser: jest.fn(async () => undefined),

@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 
 import type { CalendarEntry } from '@/contract/home';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyToggleRow } from '@/ui/forms';

@@ -7,7 +7,7 @@ import type { Subscription } from 'rxjs';
 import type { CalendarEntry } from '@/contract/home';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ErrorNotice } from '@/home/ErrorNotice';
 import { MyHeader } from '@/navigation/header/MyHeader';

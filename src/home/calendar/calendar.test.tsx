@@ -4,7 +4,7 @@ import React from 'react';
 import { NEVER, Subject } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
-import { CONFIG, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { CalendarBlock } from './CalendarBlock';
 import { saveChoice, storedChoice, toggled } from './calendarChoice';

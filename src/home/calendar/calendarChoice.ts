@@ -4,7 +4,7 @@ import * as v from 'valibot';
 
 import { CalendarListSchema, type CalendarEntry } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
-import type { ConfigAnswer } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
 import { KEY_CALENDAR_IDS, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 
 export type CategoryId = number | string;

@@ -10,7 +10,7 @@ import {
   type LiveTickerRecord,
 } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyVelorTv } from '@/home/velortv/MyVelorTv';
 import { MyNavigator } from '@/navigation/MyNavigator';

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
 import * as v from 'valibot';
 
@@ -10,11 +10,12 @@ import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData } from '@/core/data/AppData';
 import { openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { Gradient } from '@/platform/gradient';
+import { look } from '@/platform/look';
 import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
 
 import { SocialWallEntry } from './SocialWallEntry';
@@ -40,7 +41,7 @@ export function wallColumns<T>(posts: readonly T[]): [T[], T[]] {
 }
 
 /** The fixed app address of the club's Facebook page. */
-export function facebookAppAddress(os = Platform.OS): string | null {
+export function facebookAppAddress(os: string = look.platform): string | null {
   const pageId = BuildSettings.social.facebookPageId;
   if (!pageId || !/^\d+$/.test(pageId)) return null;
   return os === 'ios' ? `fb://page/?id=${pageId}` : `fb://page/${pageId}`;

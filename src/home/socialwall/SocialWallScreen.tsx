@@ -7,7 +7,7 @@ import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyLazyLoading, MyPageFooter } from '@/ui/layout';

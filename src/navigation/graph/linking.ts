@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { ownOrigin } from '@/platform/origin';
 
 import { isGuardedRoute } from '@/navigation/MyNavigator';
 
@@ -127,9 +127,8 @@ function routeNamesOf(state: { routes: { name: string; state?: unknown }[] }): s
 }
 
 function webOrigin(): string[] {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
-    ? [window.location.origin]
-    : [];
+  const origin = ownOrigin();
+  return origin ? [origin] : [];
 }
 
 /** Deep links on phones and readable addresses in the browser, from the same table. */

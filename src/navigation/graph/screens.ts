@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { DebugScreen } from '@/core/debug/DebugScreen';
+import { DebugScreen } from '@/app/debug/DebugScreen';
 import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
 import { CalendarScreen } from '@/home/calendar/CalendarScreen';
 import { HomeScreen } from '@/home/HomeScreen';
@@ -23,11 +23,11 @@ import { MatchesScreen } from '@/matches/MatchesScreen';
 import { TeamsPlayerScreen } from '@/matches/TeamsPlayerScreen';
 import { TeamsScreen } from '@/matches/TeamsScreen';
 import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
-import { ShopScreen } from '@/web/ShopScreen';
-import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
-import { VelorDunixScreen } from '@/web/VelorDunixScreen';
-import { WebviewModalScreen } from '@/web/WebviewModalScreen';
-import { WebViewScreen } from '@/web/WebViewScreen';
+import { ShopScreen } from '@/clubweb/ShopScreen';
+import { VelorDunixDetailScreen } from '@/clubweb/VelorDunixDetailScreen';
+import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
+import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
+import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

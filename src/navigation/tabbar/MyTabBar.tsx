@@ -13,7 +13,7 @@ import {
 
 import { checkIfEqual } from '@/core/helpers';
 import type { ConfigSlice, SettingsSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { activeRoute } from '@/navigation/activeRoute';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -157,6 +157,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
         label: showMore ? 'menu.less' : 'menu.more',
         icon: showMore ? 'times' : 'bars',
         onPress: this.toggleMore,
+        expanded: showMore,
         testID: 'tab-more',
       },
     ];
@@ -213,7 +214,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
           const [active, inactive] = picture ? pictures[picture] : [];
           return (
             <MyTabButton
-              key={label}
+              key={button.testID ?? label}
               testID={`tab-${button.activeRoute}`}
               {...button}
               text={this.props.t(label)}

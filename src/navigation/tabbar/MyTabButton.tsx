@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { look } from '@/platform/look';
+import { decorative } from '@/ui/base/a11y';
 
 import { activeBranch, type BranchState } from './activeBranch';
 
@@ -18,6 +20,8 @@ export interface MyTabButtonProps {
   targetRoute?: string;
   onPress?: () => void;
   hideText?: boolean;
+  /** For a button that unfolds more buttons: whether they are shown. */
+  expanded?: boolean;
   /** The tab navigator's state. */
   navigationState?: BranchState;
   testID?: string;
@@ -46,10 +50,11 @@ export function MyTabButton(props: MyTabButtonProps) {
         source={active ? customIconActive : customIconInActive}
         style={styles.picture}
         resizeMode="contain"
+        {...decorative}
       />
     );
   } else if (icon) {
-    picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} />;
+    picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} {...decorative} />;
   }
 
   return (
@@ -59,8 +64,10 @@ export function MyTabButton(props: MyTabButtonProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityState={{ selected: active, expanded: props.expanded }}
+      aria-expanded={props.expanded}
+      // A button cannot be "selected" on the web; the active one marks the current page.
+      {...look.currentPageProps(active)}
     >
       <View style={styles.iconArea}>{picture}</View>
       {hideText ? null : (

@@ -1,10 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColor } from '@/core/theme';
 import { Gradient } from '@/platform/gradient';
+import { look } from '@/platform/look';
 
+import { decorative } from './a11y';
 import { MyText } from './MyText';
 
 export interface MyCtaButtonProps {
@@ -14,12 +16,14 @@ export interface MyCtaButtonProps {
   isLast?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says; defaults to the visible label. */
+  accessibilityLabel?: string;
 }
 
 const GRADIENT_COLORS = ['#CCBE00', '#FFED00'] as const;
 
 /** Colour stops: on iOS the lighter colour moves up while pressed. */
-export function ctaGradientStops(pressed: boolean, os: string = Platform.OS): [number, number] {
+export function ctaGradientStops(pressed: boolean, os: string = look.platform): [number, number] {
   return [0, pressed && os === 'ios' ? 0.1 : 0.5];
 }
 
@@ -44,7 +48,15 @@ const styles = StyleSheet.create({
   label: { textTransform: 'uppercase', marginLeft: 7 },
 });
 
-function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCtaButtonProps) {
+function MyCtaButtonBase({
+  text,
+  icon,
+  isFirst,
+  isLast,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: MyCtaButtonProps) {
   const [pressed, setPressed] = useState(false);
   const onPressIn = useCallback(() => setPressed(true), []);
   const onPressOut = useCallback(() => setPressed(false), []);
@@ -52,6 +64,7 @@ function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCta
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
       activeOpacity={1}
       style={[styles.body, isFirst && styles.first, isLast && styles.last]}
       onPress={onPress}
@@ -64,7 +77,7 @@ function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCta
         style={styles.content}
         pointerEvents="none"
       >
-        {icon ? <FontAwesome5 name={icon} solid size={15} color="#000" /> : null}
+        {icon ? <FontAwesome5 name={icon} solid size={15} color="#000" {...decorative} /> : null}
         <MyText bold numberOfLines={1} style={styles.label}>
           {text}
         </MyText>

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
@@ -9,6 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { look } from '@/platform/look';
 
 type Ripple = TouchableNativeFeedbackProps['background'];
 
@@ -21,7 +21,7 @@ export interface MyTouchableProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 // Decided once: ripples exist on Android from version 21 on.
-export const usesRipple = Platform.OS === 'android' && Number(Platform.Version) >= 21;
+export const usesRipple = look.ripple;
 
 /** Picks the ripple: foreground only when asked for and drawable there. */
 export function chooseRipple(
@@ -36,6 +36,10 @@ export function chooseRipple(
   return { useForeground: false, background };
 }
 
+/**
+ * A press area is a button to assistive technology unless the caller names another role; its
+ * disabled state is announced as well. The label defaults to the texts inside.
+ */
 function MyTouchableBase({
   background,
   useForeground,
@@ -43,8 +47,14 @@ function MyTouchableBase({
   style,
   children,
   activeOpacity,
-  ...rest
+  ...props
 }: MyTouchableProps) {
+  const pressable = Boolean(props.onPress || props.onLongPress);
+  const rest = {
+    ...props,
+    accessibilityRole: props.accessibilityRole ?? (pressable ? ('button' as const) : undefined),
+    'aria-disabled': props.disabled ? true : props['aria-disabled'],
+  };
   if (usesRipple) {
     const ripple = chooseRipple(
       useForeground,

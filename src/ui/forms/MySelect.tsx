@@ -1,10 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { SelectPicker, type PickerItem } from '@/platform/picker';
+import { A11yLabel, decorative } from '@/ui/base/a11y';
 import { MyText } from '@/ui/base/MyText';
+import { look } from '@/platform/look';
 
 export type SelectItem<V = unknown> = PickerItem<V>;
 
@@ -15,6 +17,8 @@ export interface MySelectProps<V = unknown> {
   type?: string;
   onChange?: (value: V) => void;
   testID?: string;
+  /** Names the choice for screen readers (the field's label in forms, e.g. "Saison"). */
+  accessibilityLabel?: string;
 }
 
 interface State<V> {
@@ -43,7 +47,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 30,
     borderRadius: 8,
-    backgroundColor: Platform.OS === 'android' ? AppColor.greyLight : '#fff',
+    backgroundColor: look.greySelectField() ? AppColor.greyLight : '#fff',
   },
   compactText: { fontSize: 12, fontWeight: StyleValues.fontWeightBold },
   form: {
@@ -63,8 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontFamily: 'Helvetica Neue',
     color: StyleValues.fontColor,
-    // The browser's own arrow would stand beside the chevron.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null),
+    // The system's own arrow would stand beside the chevron.
+    ...(look.systemSelectArrow() ? null : ({ appearance: 'none' } as object)),
   },
   icon: { position: 'absolute', top: 12, right: 12 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
@@ -102,7 +106,7 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
 
   private onValueChange = (value: V) => {
     this.setState({ shown: value });
-    if (Platform.OS !== 'ios') {
+    if (look.inlinePicker()) {
       clearTimeout(this.timer);
       this.timer = setTimeout(() => this.props.onChange?.(value), 0);
     }
@@ -116,19 +120,26 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
   };
 
   override render() {
-    const { items, type, testID } = this.props;
+    const { items, type, testID, accessibilityLabel } = this.props;
     const form = type === 'default';
     const box = form ? styles.form : styles.compact;
     const text = form ? styles.formText : styles.compactText;
     const icon = (
-      <FontAwesome5 name="chevron-down" size={12} style={styles.icon} pointerEvents="none" />
+      <FontAwesome5
+        name="chevron-down"
+        size={12}
+        style={styles.icon}
+        pointerEvents="none"
+        {...decorative}
+      />
     );
 
-    if (Platform.OS !== 'ios') {
+    if (look.inlinePicker()) {
       return (
         <View style={box}>
           <SelectPicker<V | undefined>
             testID={testID}
+            accessibilityLabel={accessibilityLabel}
             items={items}
             selectedValue={this.state.shown}
             onValueChange={(v) => this.onValueChange(v as V)}
@@ -142,7 +153,13 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
     const label = items.find((item) => item.value === this.state.shown)?.label ?? '';
     return (
       <>
-        <Pressable testID={testID} accessibilityRole="button" style={box} onPress={this.open}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(': ')}
+          style={box}
+          onPress={this.open}
+        >
           <MyText numberOfLines={1} style={text}>
             {label}
           </MyText>
@@ -158,15 +175,17 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
             <View style={styles.sheet} onStartShouldSetResponder={() => true}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={A11yLabel.done}
                 testID={testID ? `${testID}-done` : undefined}
                 style={styles.done}
                 onPress={this.close}
               >
-                <FontAwesome5 name="check" size={18} color={AppColor.primary} />
+                <FontAwesome5 name="check" size={18} color={AppColor.primary} {...decorative} />
               </Pressable>
               <SelectPicker<V | undefined>
                 testID={testID ? `${testID}-picker` : undefined}
                 mode="wheel"
+                accessibilityLabel={accessibilityLabel}
                 items={items}
                 selectedValue={this.state.shown}
                 onValueChange={(v) => this.onValueChange(v as V)}

@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 
 import { MyCachedImage } from './MyCachedImage';
 
@@ -45,7 +45,7 @@ export function readImageParams(
 }
 
 /** One picture in full screen with pinch and pan; a tap or the close button goes back. */
-export class ImageModalScreenBase extends BaseScreen<Props, State> {
+export class ImageModalScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Modal.Image';
   override state: State = { areaHeight: null, windowWidth: Dimensions.get('window').width };
 
@@ -72,10 +72,11 @@ export class ImageModalScreenBase extends BaseScreen<Props, State> {
           <MyTouchable
             testID="image-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
             onPress={this.goBack}
             style={styles.close}
           >
-            <FontAwesome5 name="times" size={30} color={AppColor.grey} />
+            <FontAwesome5 name="times" size={30} color={AppColor.grey} {...decorative} />
           </MyTouchable>
         </View>
         <View style={styles.area} onLayout={this.onAreaLayout} testID="image-modal-area">
@@ -97,7 +98,7 @@ export class ImageModalScreenBase extends BaseScreen<Props, State> {
   }
 }
 
-export const ImageModalScreen = MyComponentComposer(ImageModalScreenBase);
+export const ImageModalScreen = MyComponentComposer(ImageModalScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyGoToDebugDialog } from '@/core/debug/MyGoToDebugDialog';
+import { MyGoToDebugDialog } from '@/app/debug/MyGoToDebugDialog';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';
-import { MyText, MyTouchable } from '@/ui/base';
+import { A11yLabel, MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 const CREST = require('@/assets/img/sk-velor.png');
@@ -36,9 +36,14 @@ export function activePartners(partners: unknown): Partner[] {
 
 function PartnerLogo({ partner }: { partner: Partner }) {
   const logo = typeof partner.logo === 'string' ? partner.logo : null;
+  const name = typeof partner.name === 'string' && partner.name ? partner.name : A11yLabel.partner;
   return (
     <View style={styles.partner} testID="footer-partner">
-      <MyTouchable onPress={() => void openUrlInBrowser(partner.link)}>
+      <MyTouchable
+        onPress={() => void openUrlInBrowser(partner.link)}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+      >
         <View style={styles.partnerBox} testID="footer-partner-box">
           <MyCachedImage
             source={{ uri: logo }}
@@ -53,7 +58,7 @@ function PartnerLogo({ partner }: { partner: Partner }) {
 }
 
 /** The green end of a scrolling page: partner logos, club logo with motto, and the signet. */
-export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
+export function MyPageFooterView({ style, config, t }: MyPageFooterProps) {
   if (!config || Object.keys(config).length === 0) return null;
   const partners = activePartners(config.partners);
   return (
@@ -77,6 +82,7 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
             hidePlaceholder
             resizeMode="contain"
             style={styles.crest}
+            accessibilityLabel={A11yLabel.clubCrest}
           />
         </MyGoToDebugDialog>
         <View style={styles.motto}>
@@ -91,7 +97,7 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
   );
 }
 
-export const MyPageFooter = MyComponentComposer(MyPageFooterBase, {
+export const MyPageFooter = MyComponentComposer(MyPageFooterView, {
   translation: true,
   store: { config: true },
 });

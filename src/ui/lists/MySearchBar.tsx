@@ -1,10 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
+import { look } from '@/platform/look';
+import { decorative } from '@/ui/base/a11y';
 
 export interface SearchBarElement {
   /** The element's share of the row. */
@@ -65,9 +67,7 @@ const styles = StyleSheet.create({
   },
 });
 
-// Browsers offer their clear button on search inputs only.
-const clearButtonProps: Partial<TextInputProps> =
-  Platform.OS === 'web' ? { keyboardType: 'web-search' } : { clearButtonMode: 'always' };
+const clearButtonProps: Partial<TextInputProps> = look.searchFieldProps();
 
 /** The search row above lists: optional controls around a search field. */
 export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
@@ -127,7 +127,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
   // Browsers have no end-of-editing event; leaving the field is the same thing.
   private onBlur = (e: EventOf<'onBlur'>) => {
     this.props.onBlur?.(e);
-    if (Platform.OS === 'web') this.endEditing(this.currentText());
+    if (look.blurEndsEditing()) this.endEditing(this.currentText());
   };
 
   private renderCells(elements: SearchBarElement[] | undefined, side: string) {
@@ -162,9 +162,11 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
         {searchVisible !== false ? (
           <View style={[styles.cell, { flex: SEARCH_FIELD_SIZE }]}>
             <View style={styles.field}>
-              <FontAwesome5 name="search" size={15} color={AppColor.grey} />
+              <FontAwesome5 name="search" size={15} color={AppColor.grey} {...decorative} />
               <TextInput
                 placeholder={t('placeholder.search')}
+                accessibilityLabel={t('placeholder.search').replace(/\.+$/, '')}
+                inputMode="search"
                 placeholderTextColor={AppColor.grey}
                 returnKeyType="search"
                 underlineColorAndroid="transparent"

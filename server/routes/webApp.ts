@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Paths that belong to the server, never to the web app's own routes. */
+const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv'];
+
+const isServerPath = (pathname: string) =>
+  SERVER_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+
+const MISSING_BUILD_PAGE = `<!DOCTYPE html>
+<html lang="de"><head><meta charset="utf-8"><title>SK Velor Demo-Server</title></head>
+<body style="font-family: sans-serif; margin: 3em">
+<h1>SK Velor Demo-Server</h1>
+<p>Der Web-Export der App fehlt. Bitte zuerst <code>npm run export:web</code> ausführen
+(oder <code>npm start</code>, das den Export selbst anstößt) und den Server neu starten.</p>
+<p>Das Backend antwortet trotzdem unter <code>/mobile/</code> und <code>/stage/mobile/</code>.</p>
+</body></html>`;
+
+/** Serves the exported web app; unknown app addresses load its index page. */
+export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) {
+  const root = distDir ? path.resolve(distDir) : undefined;
+  const hasBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
+  if (hasBuild) app.register(fastifyStatic, { root: root!, serve: false });
+
+  const fileIn = (pathname: string): string | null => {
+    if (!root) return null;
+    let relative: string;
+    try {
+      relative = decodeURIComponent(pathname).replace(/^\/+/, '');
+    } catch {
+      return null;
+    }
+    const full = path.resolve(root, relative);
+    if (!full.startsWith(root + path.sep)) return null;
+    return fs.statSync(full, { throwIfNoEntry: false })?.isFile() ? relative : null;
+  };
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isServerPath(pathname)) {
+      return reply.code(404).send({ error: 'Not Found', path: pathname });
+    }
+    if (!hasBuild) {
+      return reply
+        .code(pathname === '/' ? 200 : 404)
+        .type('text/html; charset=utf-8')
+        .send(MISSING_BUILD_PAGE);
+    }
+    const file = fileIn(pathname);
+    if (file) return reply.code(200).sendFile(file);
+    // A fresh index on every load, so a new export is picked up at once.
+    return reply.code(200).header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}
