@@ -40,6 +40,8 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Teams';
   override state: State = { teamId: null, overview: null };
   private subscription: Subscription | null = null;
+  /** The chosen team at once, before the state has caught up. */
+  private activeTeam: string | null = null;
   private hint = new Animated.Value(0);
   private hintLoop: Animated.CompositeAnimation | null = null;
 
@@ -74,21 +76,22 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
 
   private pickFirstTeam() {
     const first = teamsOf(this.props.config)[0];
-    if (this.state.teamId === null && first) this.activate(String(first.id));
+    if (this.activeTeam === null && first) this.activate(String(first.id));
   }
 
   activate(teamId: string) {
     this.subscription?.unsubscribe();
+    this.activeTeam = teamId;
     this.setState({ teamId, overview: null });
     this.subscription = AppData.getTeamsOverview(teamId).subscribe({
       next: (answer) => {
         // A late answer for a team no longer chosen is dropped.
-        if (!this.mounted || this.state.teamId !== teamId) return;
+        if (!this.mounted || this.activeTeam !== teamId) return;
         const parsed = v.safeParse(TeamOverviewSchema, answer);
         if (parsed.success) this.setState({ overview: parsed.output });
       },
       error: (e) => {
-        if (this.mounted && this.state.teamId === teamId) apiFailedError(e);
+        if (this.mounted && this.activeTeam === teamId) apiFailedError(e);
       },
     });
   }
