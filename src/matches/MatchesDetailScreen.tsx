@@ -148,6 +148,7 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
               value={season || seasons[0]?.value}
               onChange={this.onSeason}
               testID="season-select"
+              accessibilityLabel="Saison"
             />
           </View>
           <View style={styles.league}>
@@ -157,6 +158,7 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
               value={league}
               onChange={this.onLeague}
               testID="league-select"
+              accessibilityLabel="Bewerb"
             />
           </View>
         </View>

@@ -55,9 +55,17 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
           duration: 2000,
           easing: Easing.bounce,
           useNativeDriver: false,
+          // An endless hint must not hold back work that waits for interactions to end.
+          isInteraction: false,
         }),
-        Animated.delay(3000),
-        Animated.timing(this.hint, { toValue: 0, duration: 0, useNativeDriver: false }),
+        // The rest, then back to the start.
+        Animated.timing(this.hint, {
+          toValue: 0,
+          duration: 0,
+          delay: 3000,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     this.hintLoop.start();
