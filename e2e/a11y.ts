@@ -47,7 +47,7 @@ export const FIXED_COLOUR_PAIRS: readonly {
     fg: '#00ad6b',
     bg: '#00603c',
     ratio: 2.62,
-    where: 'inactive labels of the tab strip: light primary on the dark primary strip',
+    where: 'inactive labels of the dark tab strip (news titles): light primary on dark primary',
   },
 ];
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -34,6 +35,7 @@ for (const [path, errorId, stillShown, recovered] of CASES) {
       await expect(page.getByTestId(errorId)).toHaveText('Ein Fehler ist aufgetreten.');
       await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
       if (stillShown) await expect(page.getByTestId(stillShown)).toBeAttached();
+      if (kind.status) await expectAccessible(page, `home without ${path}`);
       await showHomeAgain(page);
       await expect(page.getByTestId(errorId)).toHaveCount(0);
       await expect(page.getByTestId(recovered)).toBeAttached();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -36,6 +37,7 @@ test('the live box shows score and a running clock, and a new event arrives with
   await expect(box.getByText('Gelbe Karte')).toBeVisible();
   // The club-TV live stream plays in the box.
   await expect(box.getByTestId('velor-tv-player')).toBeVisible();
+  await expectAccessible(page, 'home with the live box');
 
   // The box reloads by itself 20 s after each answer.
   await expect(box.getByTestId('live-score')).toHaveText('1 : 0', { timeout: 35_000 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, watchErrors } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -21,7 +22,7 @@ const block = (page: Page, testId: string) => page.getByTestId(testId);
 
 /** Taps the card that holds a text (its texts let the presses through to the card). */
 async function tap(text: Locator) {
-  const card = text.locator('xpath=ancestor::*[@tabindex="0"][1]');
+  const card = text.locator('xpath=ancestor::*[@role="button" or @tabindex="0"][1]');
   await card.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
   await card.click();
 }
@@ -49,6 +50,8 @@ test('home shows the next match with a running countdown and the teaser rows', a
   ).toBeVisible();
   await expect(block(page, 'calendar-block').getByText('Kalender', { exact: true })).toBeVisible();
   await expect(block(page, 'calendar-block').getByTestId('calendar-entry')).toHaveCount(3);
+  await expect(block(page, 'social-wall-block').getByTestId('social-wall-entry')).toHaveCount(4);
+  await expectAccessible(page, 'home');
   expect(errors).toEqual([]);
 });
 
@@ -110,10 +113,12 @@ test('the calendar filter changes the dates and survives a restart', async ({ pa
   const calendar = page.getByTestId('calendar-screen');
   await expect(calendar.getByText('Heimspiel gegen FC Arlberg')).toBeVisible();
   await expect(calendar.getByText('Training U18 mit den Profis')).toHaveCount(0);
+  await expectAccessible(page, 'calendar');
 
   await calendar.getByText('Filter setzen').click();
   const filter = page.getByTestId('calendar-filter-screen');
   await expect(filter.getByText('Kalender Filter')).toBeVisible();
+  await expectAccessible(page, 'calendar filter');
   await filter.getByRole('switch', { name: 'Spiele' }).click();
   await filter.getByRole('switch', { name: 'Nachwuchs' }).click();
   await page.getByTestId('header-back').last().click();
@@ -134,7 +139,9 @@ test('the calendar filter changes the dates and survives a restart', async ({ pa
 
 test('tapping a news teaser opens the article', async ({ page }) => {
   await openHome(page);
-  const cards = block(page, 'news-block').locator('[tabindex="0"]:not([role="button"])');
+  const cards = block(page, 'news-block')
+    .getByRole('button')
+    .filter({ hasNotText: /^Mehr$/ });
   await page.waitForTimeout(500);
   test.skip((await cards.count()) === 0, 'the demo server has no news yet');
   const title =

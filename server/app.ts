@@ -16,6 +16,7 @@ import { liveMatchDevRoutes } from './routes/liveMatch';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
+import { pagesRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
@@ -43,6 +44,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   engagementRoutes,
   homeRoutes,
   newsRoutes,
+  pagesRoutes,
   matchesRoutes,
   gamesRoutes,
   clubwebRoutes,

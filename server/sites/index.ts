@@ -5,6 +5,7 @@ import { dunixPages } from './dunix';
 import { shopPages } from './shop';
 import { ssoPages } from './sso';
 import { velorTvPages } from './velortv';
+import { widgetPages } from './widgets';
 
 export { SSO_COOKIE, endWebSession, readCookie } from './session';
 
@@ -34,5 +35,6 @@ export function sitesRoutes(app: FastifyInstance, db: Db) {
     shopPages(scope, db);
     dunixPages(scope, db);
     velorTvPages(scope);
+    widgetPages(scope);
   });
 }

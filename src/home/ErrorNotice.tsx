@@ -10,7 +10,7 @@ export function ErrorNotice({ testID = 'home-error' }: { testID?: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <MyText bold color={AppColor.danger} style={styles.text}>
+      <MyText bold color={AppColor.greyDarker} style={styles.text}>
         {t('errors.request-failed')}
       </MyText>
     </View>
@@ -24,6 +24,9 @@ const styles = StyleSheet.create({
     padding: 15,
     borderRadius: StyleValues.borderRadius.md,
     backgroundColor: AppColor.greyLight,
+    // The red of alerts is too light for text on grey: it marks the edge instead.
+    borderLeftWidth: 4,
+    borderLeftColor: AppColor.danger,
   },
   text: { textAlign: 'center' },
 });

@@ -72,7 +72,7 @@ function ShopBlockBase({ elements, style, config, user, t }: ShopBlockProps) {
                 </MyText>
                 <MyText
                   numberOfLines={4}
-                  color={AppColor.greyDark}
+                  color={AppColor.greyDarker}
                   style={[styles.centre, styles.small]}
                 >
                   {item.description}

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   line: { borderBottomWidth: 1, borderBottomColor: AppColor.greyDark },
   header: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  meta: { fontSize: 12, color: AppColor.greyDark, flexShrink: 0 },
+  meta: { fontSize: 12, color: AppColor.greyDarker, flexShrink: 0 },
   category: { flexShrink: 1 },
   square: { width: 10, height: 10, borderRadius: 2 },
   title: { color: AppColor.primary, fontSize: 17, marginTop: 5 },

@@ -58,6 +58,8 @@ export class GamesSliderBlock extends React.PureComponent<GamesSliderBlockProps,
           <FlatList
             horizontal
             pagingEnabled
+            // Only texts inside: the keyboard needs the pager itself to scroll it.
+            focusable
             showsHorizontalScrollIndicator={false}
             data={matches}
             keyExtractor={(m) => String(m.id)}

@@ -21,7 +21,7 @@ export function LiveTickerEntry({ ticker, isLast, type }: LiveTickerEntryProps) 
     <View style={[styles.row, !light && !isLast && styles.line]} testID="live-ticker-entry">
       <View style={styles.icon}>{liveTickerIcon(ticker.type, AppColor.primaryDarker)}</View>
       <View style={styles.texts}>
-        <MyText bold color={light ? AppColor.primaryDarker : AppColor.greyDark}>
+        <MyText bold color={light ? AppColor.white : AppColor.greyDarker}>
           {String(ticker.time ?? '')}
         </MyText>
         <MyText bold style={styles.title} color={light ? AppColor.white : AppColor.primary}>

@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   teamName: { color: AppColor.white, textAlign: 'center', marginTop: 4 },
   middle: { flex: 1, alignItems: 'center' },
   score: { color: AppColor.white, fontSize: 40 },
-  clock: { fontSize: 15, color: AppColor.primaryDarker, textTransform: 'uppercase' },
+  clock: { fontSize: 15, color: AppColor.white, textTransform: 'uppercase' },
   partner: { width: 35, marginTop: 6 },
   stream: { marginTop: 15 },
   events: { marginTop: 20 },

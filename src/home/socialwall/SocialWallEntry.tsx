@@ -37,11 +37,11 @@ export function SocialWallEntry({ entry, numberOfLines }: SocialWallEntryProps) 
         {entry.picture ? <MyCachedImage source={{ uri: entry.picture }} aspectRatio={1.5} /> : null}
         <View style={styles.body}>
           <View style={styles.header}>
-            <MyText bold numberOfLines={1} color={AppColor.greyDark} style={styles.name}>
+            <MyText bold numberOfLines={1} color={AppColor.greyDarker} style={styles.name}>
               {entry.name}
             </MyText>
             {time ? (
-              <MyText color={AppColor.greyDark} style={styles.time}>
+              <MyText color={AppColor.greyDarker} style={styles.time}>
                 {formatDateWithDayShort(time)}
               </MyText>
             ) : null}

@@ -8,6 +8,12 @@ import { SocialWallScreen } from '@/home/socialwall/SocialWallScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { NewsDetailScreen } from '@/news/NewsDetailScreen';
+import { NewsScreen } from '@/news/NewsScreen';
+import { ClubDetailScreen, VipInfoDetailScreen } from '@/news/pages/MenuDetailScreen';
+import { ClubScreen, VipInfoScreen } from '@/news/pages/MenuScreens';
+import { PageModalScreen } from '@/news/pages/PageModalScreen';
+import { PageScreen } from '@/news/pages/PageScreen';
 import {
   AuthSwitchScreen,
   LoginScreen,
@@ -130,4 +136,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   LiveTickerScreen,
   TeamsScreen,
   TeamsPlayerScreen,
+  NewsScreen,
+  NewsDetailScreen,
+  PageScreen,
+  PageModalScreen,
+  ClubScreen,
+  ClubDetailScreen,
+  VipInfoScreen,
+  VipInfoDetailScreen,
 };
