@@ -5,12 +5,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerDetail } from '@/contract/teams';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyWebView } from '@/platform/webview';
+import { MyHtml } from '@/news/MyHtml';
+import { MyYoutube } from '@/news/MyYoutube';
 import { MyText } from '@/ui/base';
 import { DEFAULT_AVATAR, MyCachedImage, safeImageSource } from '@/ui/images';
 import { MyScrollTabs } from '@/ui/widgets';
 
-import { htmlText, playerRows, playerTabs, youtubeEmbed } from './playerDetail';
+import { playerRows, playerTabs } from './playerDetail';
 
 export interface PlayerDetailBoxProps {
   detail: PlayerDetail | null;
@@ -27,7 +28,6 @@ export function PlayerDetailBox({ detail, config, style }: PlayerDetailBoxProps)
   const source = detail.picture
     ? safeImageSource(config as { mediaUrl: string }, detail.picture as never, 'box')
     : DEFAULT_AVATAR;
-  const video = youtubeEmbed(detail.biography);
   let content: React.ReactNode = null;
   if (tab === 0)
     content = playerRows(detail, positions).map(([key, value]) => (
@@ -38,21 +38,12 @@ export function PlayerDetailBox({ detail, config, style }: PlayerDetailBoxProps)
         </MyText>
       </View>
     ));
+  // Club texts go through the content renderer, which applies the app's link rules.
   else if (tab === 1 && detail.infoShort)
-    content = <MyText style={styles.white}>{htmlText(detail.infoShort)}</MyText>;
-  else if (tab === 2 && video)
-    content = (
-      <View style={styles.video}>
-        <MyWebView
-          source={{ uri: video }}
-          allowsFullscreenVideo
-          allowsInlineMediaPlayback
-          style={styles.fill}
-        />
-      </View>
-    );
+    content = <MyHtml html={detail.infoShort} color={AppColor.white} />;
+  else if (tab === 2 && detail.biography) content = <MyYoutube youtubeKey={detail.biography} />;
   else if (tab === 3 && detail.infoLong)
-    content = <MyText style={styles.white}>{htmlText(detail.infoLong)}</MyText>;
+    content = <MyHtml html={detail.infoLong} color={AppColor.white} />;
   return (
     <View style={[styles.box, style]} testID="player-detail">
       <MyCachedImage source={source} aspectRatio={70 / 99} style={styles.picture} />
@@ -78,6 +69,4 @@ const styles = StyleSheet.create({
   dataRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   white: { color: AppColor.white, fontSize: 15 },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: 10 },
-  video: { aspectRatio: 16 / 9 },
-  fill: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import { combineLineUp } from './lineUp';
 import { MatchesDetailScreen } from './MatchesDetailScreen';
 import { matchResult, nextMatchIndex } from './matchResult';
 import { MatchTableBlock, rankingText } from './MatchTableBlock';
-import { playerRows, playerTabs, youtubeEmbed } from './playerDetail';
+import { playerRows, playerTabs } from './playerDetail';
 import { TeamsPlayerScreen } from './TeamsPlayerScreen';
 import { TeamsScreen } from './TeamsScreen';
 
@@ -229,12 +229,6 @@ describe('player profile', () => {
         (tab) => tab.label,
       ),
     ).toEqual(['Persöhnliche Daten', 'Kurzinfo', 'Wordrap', 'Karriereinformationen']);
-  });
-
-  it('embeds only YouTube keys', () => {
-    expect(youtubeEmbed('dQw4w9WgXcQ')).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
-    expect(youtubeEmbed('javascript:alert(1)')).toBeNull();
-    expect(youtubeEmbed('abc/../../x')).toBeNull();
   });
 
   it.each([

@@ -35,26 +35,3 @@ export function playerTabs(detail: PlayerDetail) {
     ...(detail.infoLong ? [{ value: 3, label: 'Karriereinformationen' }] : []),
   ];
 }
-
-const YOUTUBE_KEY = /^[A-Za-z0-9_-]{11}$/;
-
-/** The embed address of a video key, or null for anything that is not a YouTube key. */
-export function youtubeEmbed(key: unknown): string | null {
-  return typeof key === 'string' && YOUTUBE_KEY.test(key)
-    ? `https://www.youtube-nocookie.com/embed/${encodeURIComponent(key)}`
-    : null;
-}
-
-/** Text of a short HTML fragment: tags dropped, the common entities read. */
-export function htmlText(html: string): string {
-  return html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>\s*/gi, '\n\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .trim();
-}
