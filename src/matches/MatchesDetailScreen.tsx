@@ -169,7 +169,9 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
               data={matches}
               keyExtractor={(m) => String(m.id)}
               renderItem={this.renderItem}
-              initialNumToRender={Math.max(10, nextMatchIndex(matches) + 5)}
+              initialNumToRender={10}
+              maxToRenderPerBatch={3}
+              windowSize={5}
               onContentSizeChange={this.onContentSize}
               onScrollToIndexFailed={this.onScrollToIndexFailed}
               onScroll={this.scrollCheck}
