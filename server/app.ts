@@ -3,7 +3,7 @@ import Fastify from 'fastify';
 import { registerBackend, type RouteGroup } from './backend';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
-import { accountRoutes } from './routes/account';
+import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
@@ -55,6 +55,8 @@ const BACKEND_GROUPS: RouteGroup[] = [
 
 export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
   const app = Fastify({
+    // Pictures arrive as data addresses inside the JSON body.
+    bodyLimit: 5 * 1024 * 1024,
     // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
     logger: logger && {
       serializers: {
@@ -83,6 +85,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   registerBackend(app, { db, dev }, BACKEND_GROUPS);
   devRoutes(app, dev);
   liveMatchDevRoutes(app, db);
+  accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
   tivoraPages(app);

@@ -1,5 +1,12 @@
 import type React from 'react';
 
+import { SettingsDataScreen } from '@/account/SettingsDataScreen';
+import { SettingsPushScreen } from '@/account/SettingsPushScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { SettingsCompanyDataScreen } from '@/account/SettingsCompanyDataScreen';
+import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
+import { SettingsScreen } from '@/account/SettingsScreen';
+import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/app/debug/DebugScreen';
 import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
 import { CalendarScreen } from '@/home/calendar/CalendarScreen';
@@ -144,4 +151,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ClubDetailScreen,
   VipInfoScreen,
   VipInfoDetailScreen,
+  SettingsScreen,
+  SettingsDataScreen,
+  SettingsPushScreen,
+  SettingsMyTicketsScreen,
+  SettingsCompanyDataScreen,
+  SettingsFeedbackScreen,
+  ProfileScreen,
 };
