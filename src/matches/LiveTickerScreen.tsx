@@ -35,6 +35,9 @@ interface State {
   stale: boolean;
 }
 
+/** Said while the shown record is older than the last load (the request failed). */
+export const STALE_NOTICE = 'Keine Verbindung – du siehst den letzten Stand.';
+
 type TabKey =
   | 'live-ticker'
   | 'live-action'
@@ -274,7 +277,7 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
               <LiveTickerHeader ticker={ticker} />
               {stale ? (
                 <MyText style={styles.stale} testID="live-ticker-stale" accessibilityRole="alert">
-                  {t('live-ticker.stale-data')}
+                  {STALE_NOTICE}
                 </MyText>
               ) : null}
               <MyScrollTabs

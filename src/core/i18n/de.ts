@@ -246,7 +246,6 @@ export const de = {
     'season-stats-opta': 'Saisondaten',
     'no-data': 'Noch keine Daten vorhanden',
     'reserve-bench': 'Ersatzbank',
-    'stale-data': 'Keine Verbindung – du siehst den letzten Stand.',
   },
   'register-info': {
     login: 'Anmelden',
