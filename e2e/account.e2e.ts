@@ -68,7 +68,7 @@ test('a business-club member changes the about-me text, which survives a restart
   await headerButton(page, 'save').click();
   await expect(page.getByText('Erfolgreich gespeichert')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await headerButton(page, 'settings').click();
   await page.getByRole('button', { name: 'Persönliche Daten' }).click();
   await expect(page.getByTestId('field-aboutMe')).toHaveValue(
@@ -173,14 +173,17 @@ test('"Abmelden" signs out: no profile button, the menu of a guest, the shop sig
 }) => {
   await signInFromSettings(page, 'fan@skvelor.test');
   await page.getByRole('button', { name: 'Abmelden' }).click();
-  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-testid="header-profile"]')).toHaveCount(0);
   await page.getByTestId('home-screen').getByTestId('header-settings').click();
   await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Mehr' }).click();
   await page.getByTestId('tab-shop').click();
-  await expect(page.frameLocator('iframe').first().getByText('Nicht angemeldet')).toBeVisible({
+  // Home keeps frames of its own under the other tabs: the shop's frame is the one on its site.
+  await expect(
+    page.frameLocator('iframe[src*="/sites/shop/"]').first().getByText('Nicht angemeldet'),
+  ).toBeVisible({
     timeout: 10_000,
   });
 });

@@ -69,7 +69,7 @@ test('Tab goes from the header through the page to the tab bar; Enter and Space 
   expect(await focusedName(page)).toBe('Tickets');
   await page.getByRole('button', { name: 'Teams' }).focus();
   await page.keyboard.press('Enter');
-  await expect(routeTitle(page, 'teams.main')).toBeVisible();
+  await expect(page.getByTestId('teams-screen')).toBeVisible();
   await expectAccessible(page, 'teams.main');
 });
 

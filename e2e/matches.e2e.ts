@@ -88,6 +88,7 @@ test('teams lists the squad by position and a player opens with number and posit
   await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-teams').click();
   const screen = page.getByTestId('teams-screen');
+  await expect(screen.getByTestId('teams-tabs').getByText('Kampfmannschaft')).toBeInViewport();
   for (const group of ['Tor', 'Abwehr', 'Mittelfeld', 'Angriff'])
     await expect(screen.getByText(group, { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/i16-teams.png` });

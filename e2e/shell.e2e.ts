@@ -102,7 +102,8 @@ test.describe('returning user', () => {
       { type: 'liveticker', gameId: '7' },
       { title: 'Anpfiff', body: 'Live dabei' },
     );
-    await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-screen')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-header')).toBeVisible();
     await expectAccessible(page, 'live ticker');
   });
 

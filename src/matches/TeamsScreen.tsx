@@ -148,12 +148,15 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.screen} testID="teams-screen">
         <MyHeader />
-        <MyScrollTabs
-          elements={tabs}
-          activeTab={teamId ?? undefined}
-          onChange={(e) => this.activate(String(e.value))}
-          testID="teams-tabs"
-        />
+        {/* The strip keeps its height above the growing squad. */}
+        <View style={styles.tabs}>
+          <MyScrollTabs
+            elements={tabs}
+            activeTab={teamId ?? undefined}
+            onChange={(e) => this.activate(String(e.value))}
+            testID="teams-tabs"
+          />
+        </View>
         <MyLazyLoading loading={!overview}>
           {overview ? (
             // Rebuilt for each team, so it starts at the top.
@@ -184,6 +187,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: AppColor.background,
   },
+  tabs: { flexShrink: 0 },
   content: { paddingTop: 15 },
   group: { marginBottom: 20 },
   row: { gap: 5, paddingHorizontal: 10 },
