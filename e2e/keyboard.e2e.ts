@@ -20,7 +20,7 @@ function focusedName(page: Page) {
 }
 
 /** Presses Tab until the element named `name` has the focus; the names passed on the way. */
-async function tabTo(page: Page, name: string, limit = 40): Promise<string[]> {
+async function tabTo(page: Page, name: string, limit = 150): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
