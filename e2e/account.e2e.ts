@@ -178,9 +178,9 @@ test('"Abmelden" signs out: no profile button, the menu of a guest, the shop sig
   await page.getByTestId('home-screen').getByTestId('header-settings').click();
   await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
-  // Home keeps frames of its own under the other tabs: the shop's frame is the one on its site.
+  // Home keeps frames of its own (the betting partner's box): the shop's frame by its address.
   await expect(
     page.frameLocator('iframe[src*="/sites/shop/"]').first().getByText('Nicht angemeldet'),
   ).toBeVisible({

@@ -276,7 +276,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: AppColor.background,
   },
-  body: { flex: 1 },
+  // Clips the bar as it slides up, so it never covers the header's buttons.
+  body: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   content: { paddingTop: 60 },
 });
