@@ -114,7 +114,7 @@ test('a prompt keeps the focus inside and hands it back to its button when it cl
 });
 
 test('the login form is filled in and sent with the keyboard alone', async ({ page }) => {
-  await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
+  await pushNotification(page.request, { type: 'goalBet', gameId: '4101' });
   await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
   await expect.poll(() => focusedName(page)).toBe('Anmelden');
   await page.keyboard.press('Enter');
@@ -131,5 +131,7 @@ test('the login form is filled in and sent with the keyboard alone', async ({ pa
   expect(await focusedName(page)).toBe('Passwort anzeigen');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Platziere jetzt deinen Tipp und gewinne!')).toBeVisible({
+    timeout: 20_000,
+  });
 });

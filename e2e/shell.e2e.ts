@@ -34,16 +34,16 @@ test.describe('returning user', () => {
     await page.getByTestId('tab-news').click();
     await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
     await expectAccessible(page, 'news');
-    for (const [button, route] of [
-      ['tab-matches', 'matches.main'],
-      ['tab-games', 'games.main'],
-    ] as const) {
+    for (const [button, route] of [['tab-matches', 'matches.main']] as const) {
       await page.getByTestId(button).click();
       if (route === 'matches.main') await expect(page.getByTestId('matches-screen')).toBeVisible();
       else await expect(routeTitle(page, route)).toBeVisible();
       await expectAccessible(page, route);
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
+    await page.getByTestId('tab-games').click();
+    await expect(page.getByTestId('games-hub')).toBeVisible();
+    await expectAccessible(page, 'games');
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
 

@@ -21,6 +21,7 @@ import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
+import { goalWallPages } from './sites/goalwall';
 import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
@@ -88,6 +89,7 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db);
+  goalWallPages(app, db);
   tivoraPages(app);
   webAppRoutes(app, distDir);
 

@@ -100,11 +100,13 @@ const ANSWERS: Row[] = [
   ['GET', 'api/company/list', BUSINESS, CompanyListSchema],
   ['GET', 'api/company/1', BUSINESS, CompanyDetailSchema],
   ['GET', 'api/minigame/index', FAN, GamesIndexSchema],
-  ['GET', 'api//minigame/betting-game/1', FAN, BettingGameSchema],
+  ['GET', 'api/minigame/index', GUEST, GamesIndexSchema],
+  ['GET', 'api//minigame/betting-game/4101', FAN, BettingGameSchema],
+  ['GET', 'api//minigame/betting-game/4095', GUEST, BettingGameSchema],
   ['GET', 'api//minigame/betting-game/archive', FAN, BettingArchiveSchema],
-  ['POST', 'api/minigame/betting-game', FAN, NoContentSchema, { gameId: 1, team1Score: 2, team2Score: 1 }],
-  ['POST', 'api/minigame/survey', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
-  ['POST', 'api/minigame/man-of-match', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
+  ['POST', 'api/minigame/betting-game', FAN, NoContentSchema, { gameId: 4101, team1Score: 2, team2Score: 1 }],
+  ['POST', 'api/minigame/survey', FAN, NoContentSchema, { surveyId: 310, answerId: 3101 }],
+  ['POST', 'api/minigame/man-of-match', FAN, NoContentSchema, { surveyId: 320, answerId: 3202 }],
 ];
 
 describe('demo answers fit the records the app reads', () => {

@@ -304,6 +304,14 @@ export const de = {
     'betting-game-success': 'Danke für deine Teilnahme.',
     'betting-game-age-info': 'Vervollständige deshalb bitte dein Profil.',
     'betting-game-age-info-btn': 'Profil vervollständigen',
+    'betting-pending': 'Das Ergebnis steht noch aus.',
+    'betting-right-detail': 'Gratulation, dein Tipp war richtig!',
+    'betting-right-detail-sub':
+      'Unter den Gewinnern bist du dieses Mal leider nicht. Aber keine Sorge: nächstes Match – nächste Chance!',
+    'betting-score-label': 'Tore {{team}}',
+    'sponsor-link': 'Zum Wettpartner',
+    'survey-answer': '{{answer}}, {{percent}} %',
+    'goal-wall': 'Torwand-Schießen',
   },
   company: {
     contact: 'Kontakt',

@@ -42,9 +42,9 @@ const NESTED_GROUPS = [
 ];
 
 describe('German table', () => {
-  it('holds 272 texts', () => {
-    expect(keys).toHaveLength(272);
-    expect(new Set(keys).size).toBe(272);
+  it('holds 279 texts', () => {
+    expect(keys).toHaveLength(279);
+    expect(new Set(keys).size).toBe(279);
   });
 
   it('has welcome alone at the top level beside 33 groups, 11 of them nested one level down', () => {

@@ -8,6 +8,12 @@ import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
 import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/app/debug/DebugScreen';
+import { GamesBetArchiveScreen } from '@/games/GamesBetArchiveScreen';
+import { GamesBetDetailScreen } from '@/games/GamesBetDetailScreen';
+import { GamesBetScreen } from '@/games/GamesBetScreen';
+import { GamesGoalWallScreen } from '@/games/GamesGoalWallScreen';
+import { GamesScreen } from '@/games/GamesScreen';
+import { GamesSurveyScreen } from '@/games/GamesSurveyScreen';
 import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
 import { CalendarScreen } from '@/home/calendar/CalendarScreen';
 import { HomeScreen } from '@/home/HomeScreen';
@@ -158,4 +164,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SettingsCompanyDataScreen,
   SettingsFeedbackScreen,
   ProfileScreen,
+  GamesScreen,
+  GamesBetScreen,
+  GamesBetArchiveScreen,
+  GamesBetDetailScreen,
+  GamesSurveyScreen,
+  GamesGoalWallScreen,
 };
