@@ -20,7 +20,7 @@ function focusedName(page: Page) {
 }
 
 /** Presses Tab until the element named `name` has the focus; the names passed on the way. */
-async function tabTo(page: Page, name: string, limit = 40): Promise<string[]> {
+async function tabTo(page: Page, name: string, limit = 150): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
@@ -70,7 +70,7 @@ test('Tab goes from the header through the page to the tab bar; Enter and Space 
   expect(await focusedName(page)).toBe('Tickets');
   await page.getByRole('button', { name: 'Teams' }).focus();
   await page.keyboard.press('Enter');
-  await expect(routeTitle(page, 'teams.main')).toBeVisible();
+  await expect(page.getByTestId('teams-screen')).toBeVisible();
   await expectAccessible(page, 'teams.main');
 });
 

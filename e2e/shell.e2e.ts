@@ -36,7 +36,8 @@ test.describe('returning user', () => {
     await expectAccessible(page, 'news');
     for (const [button, route] of [['tab-matches', 'matches.main']] as const) {
       await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
+      if (route === 'matches.main') await expect(page.getByTestId('matches-screen')).toBeVisible();
+      else await expect(routeTitle(page, route)).toBeVisible();
       await expectAccessible(page, route);
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
@@ -51,7 +52,7 @@ test.describe('returning user', () => {
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     await expectAccessible(page, 'home with the second row');
     await page.getByTestId('tab-teams').click();
-    await expect(routeTitle(page, 'teams.main')).toBeVisible();
+    await expect(page.getByTestId('teams-screen')).toBeVisible();
     await expectAccessible(page, 'teams.main');
     await page.getByTestId('tab-green_pages').click();
     await expect(page.getByTestId('green-pages-list')).toBeVisible();
@@ -98,7 +99,8 @@ test.describe('returning user', () => {
       { type: 'liveticker', gameId: '7' },
       { title: 'Anpfiff', body: 'Live dabei' },
     );
-    await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-screen')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-header')).toBeVisible();
     await expectAccessible(page, 'live ticker');
   });
 

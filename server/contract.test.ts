@@ -5,7 +5,13 @@ import { ClubIndexSchema, FanMoneyIndexSchema, VipInfoSchema } from '../src/cont
 import { CompanyDetailSchema, CompanyListSchema } from '../src/contract/companies';
 import { ConfigAnswerSchema } from '../src/contract/config';
 import { CalendarListSchema, HomeDashboardSchema, SocialWallSchema } from '../src/contract/home';
-import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches';
+import {
+  LiveTickerRecordSchema,
+  MatchesDashboardSchema,
+  MatchListSchema,
+  StandingSchema,
+} from '../src/contract/matches';
+import { PlayerDetailSchema, TeamOverviewSchema } from '../src/contract/teams';
 import { EnvelopeSchema } from '../src/contract/envelope';
 import { BettingArchiveSchema, BettingGameSchema, GamesIndexSchema } from '../src/contract/games';
 import { AchievementAnswerSchema, NotificationAnswerSchema } from '../src/contract/notifications';
@@ -72,6 +78,12 @@ const ANSWERS: Row[] = [
   ['GET', 'api/home/dashboard', GUEST, HomeDashboardSchema],
   ['GET', 'api/games/1?season=2026%2F27&limit=5', GUEST, MatchListSchema],
   ['GET', 'api/liveticker/2601', GUEST, LiveTickerRecordSchema],
+  ['GET', 'api/games/dashboard', GUEST, MatchesDashboardSchema],
+  ['GET', 'api/standing', GUEST, StandingSchema],
+  ['GET', 'api/games/2?season=2025%2F26&league=12&limit=1000', GUEST, MatchListSchema],
+  ...[3000, 3002, 3004].map((id): Row => ['GET', `api/liveticker/${id}`, GUEST, LiveTickerRecordSchema]),
+  ...[1, 2, 3, 4].map((id): Row => ['GET', `api/teams/overview/${id}`, GUEST, TeamOverviewSchema]),
+  ...[101, 103, 112].map((id): Row => ['GET', `api/player/${id}`, GUEST, PlayerDetailSchema]),
   ['GET', 'api/calendar/list?limit=100&calendarIds%5B%5D=1', GUEST, CalendarListSchema],
   ['GET', 'api/socialwall?limit=30', GUEST, SocialWallSchema],
   ['GET', 'api/vip/index', GUEST, VipInfoSchema],

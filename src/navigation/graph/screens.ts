@@ -46,6 +46,11 @@ import {
   RegisterModalScreen,
   RegisterScreen,
 } from '@/signin';
+import { LiveTickerScreen } from '@/matches/LiveTickerScreen';
+import { MatchesDetailScreen } from '@/matches/MatchesDetailScreen';
+import { MatchesScreen } from '@/matches/MatchesScreen';
+import { TeamsPlayerScreen } from '@/matches/TeamsPlayerScreen';
+import { TeamsScreen } from '@/matches/TeamsScreen';
 import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
 import { ShopScreen } from '@/clubweb/ShopScreen';
 import { VelorDunixDetailScreen } from '@/clubweb/VelorDunixDetailScreen';
@@ -149,6 +154,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CalendarScreen,
   CalendarFilterScreen,
   SocialWallScreen,
+  MatchesScreen,
+  MatchesDetailScreen,
+  LiveTickerScreen,
+  TeamsScreen,
+  TeamsPlayerScreen,
   NewsScreen,
   NewsDetailScreen,
   PageScreen,
