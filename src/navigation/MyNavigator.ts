@@ -198,7 +198,11 @@ export function createMyNavigator() {
   };
 
   const authForShop = (address: string): void => {
-    const link = `${address}${address.includes('?') ? '&' : '?'}RedirectToSso=1`;
+    // The marker belongs to the query: after a fragment the shop would never see it.
+    const hash = address.indexOf('#');
+    const base = hash < 0 ? address : address.slice(0, hash);
+    const fragment = hash < 0 ? '' : address.slice(hash);
+    const link = `${base}${base.includes('?') ? '&' : '?'}RedirectToSso=1${fragment}`;
     returnAfterLoginRoute = { routeName: RouteNames.SHOP, params: { link } };
     navigate(RouteNames.AUTH_LOGIN);
   };
