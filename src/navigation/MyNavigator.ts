@@ -3,7 +3,6 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Alert, Platform } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import type { SessionMe } from '@/core/data/types';
@@ -23,6 +22,7 @@ import {
   VelorDunixStore,
 } from '@/core/stores';
 import { cookies } from '@/platform/cookies';
+import { dialog } from '@/platform/dialog';
 
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -105,14 +105,7 @@ export function createMyNavigator() {
     const title = t('alert.nickname');
     const message = t('alert.nickname-info');
     const setNickname = () => send(RouteNames.SETTINGS_DATA);
-    // react-native-web's Alert does nothing; the browser's own dialog stands in.
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined' && window.confirm?.(`${title}\n\n${message}`)) {
-        setNickname();
-      }
-      return;
-    }
-    Alert.alert(
+    dialog.confirm(
       title,
       message,
       [
