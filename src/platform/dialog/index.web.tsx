@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '@/core/theme';
@@ -17,8 +17,15 @@ interface OpenDialog {
 // the app draws its dialogs itself, one at a time, in the order they were asked for.
 let queue: OpenDialog[] = [];
 let nextId = 1;
-const listeners = new Set<(dialogs: OpenDialog[]) => void>();
-const publish = () => listeners.forEach((listener) => listener(queue));
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => queue;
 
 function close(id: number) {
   queue = queue.filter((d) => d.id !== id);
@@ -42,14 +49,7 @@ function press(open: OpenDialog, button: DialogButton | undefined) {
 }
 
 export const DialogHost: DialogHostComponent = function DialogHost() {
-  const [dialogs, setDialogs] = useState<OpenDialog[]>(queue);
-  useEffect(() => {
-    listeners.add(setDialogs);
-    setDialogs(queue);
-    return () => {
-      listeners.delete(setDialogs);
-    };
-  }, []);
+  const dialogs = useSyncExternalStore(subscribe, current, current);
   const open = dialogs[0];
   const first = useRef<View>(null);
 
