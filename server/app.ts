@@ -3,6 +3,8 @@ import Fastify from 'fastify';
 import { registerBackend, type RouteGroup } from './backend';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
+import { checkHost } from './hosts';
+import { createLimits, type LimitSettings, type Limits } from './limits';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubRoutes } from './routes/club';
@@ -23,7 +25,7 @@ import { sitesRoutes } from './sites';
 declare module 'fastify' {
   interface FastifyInstance {
     /** The server's state, for tests and later sign-in work. */
-    demo: { db: Db; dev: DevTools };
+    demo: { db: Db; dev: DevTools; limits: Limits };
   }
 }
 
@@ -31,6 +33,15 @@ export interface AppOptions {
   dbFile?: string;
   distDir?: string;
   logger?: boolean;
+  /**
+   * The development endpoints under /dev (request log, faults, push, analytics sink).
+   * Off for a plain backend.
+   */
+  devEndpoints?: boolean;
+  /** Host headers the server answers to; every one when absent (tests without a socket). */
+  allowedHosts?: string[];
+  /** Attempts per client address; the defaults of a real backend when absent. */
+  limits?: LimitSettings;
 }
 
 /** Backend operations, one group per area of the app. */
@@ -49,7 +60,14 @@ const BACKEND_GROUPS: RouteGroup[] = [
   accountRoutes,
 ];
 
-export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
+export function buildApp({
+  dbFile = ':memory:',
+  distDir,
+  logger = false,
+  devEndpoints = true,
+  allowedHosts,
+  limits: limitSettings,
+}: AppOptions = {}) {
   const app = Fastify({
     // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
     logger: logger && {
@@ -63,6 +81,17 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   });
   const db = openDb(dbFile);
   const dev = createDevTools();
+  const limits = createLimits(limitSettings);
+  if (allowedHosts) checkHost(app, allowedHosts);
+
+  // Failures answer without internals (file paths, stack traces); the log keeps them.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    reply
+      .code(status)
+      .send({ error: status >= 500 ? 'Interner Serverfehler' : error.message, statusCode: status });
+  });
 
   // Clients send "content-type: application/json" with an empty body (POST without data).
   app.removeContentTypeParser('application/json');
@@ -76,16 +105,16 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
     }
   });
 
-  registerBackend(app, { db, dev }, BACKEND_GROUPS);
-  devRoutes(app, dev);
+  registerBackend(app, { db, dev, limits }, BACKEND_GROUPS);
+  if (devEndpoints) devRoutes(app, dev, limits);
   mediaRoutes(app);
-  sitesRoutes(app, db);
+  sitesRoutes(app, db, limits);
   webRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.
   app.addHook('preClose', async () => dev.closeStreams());
   app.addHook('onClose', async () => db.close());
 
-  app.decorate('demo', { db, dev });
+  app.decorate('demo', { db, dev, limits });
   return app;
 }

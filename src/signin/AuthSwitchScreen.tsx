@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +28,17 @@ import { PagerDots } from './PagerDots';
 import { skipLogin } from './skipLogin';
 
 const SLIDE_COUNT = 3;
+/** A mouse drag this far (share of the page width) turns the page. */
+const DRAG_SHARE = 0.15;
+
+const isTyping = (target: EventTarget | null) => {
+  const el = target as HTMLElement | null;
+  return !!el && (/^(input|textarea|select)$/i.test(el.tagName) || el.isContentEditable);
+};
+
+interface PointerLike {
+  nativeEvent: { pointerType?: string; button?: number; clientX?: number };
+}
 
 interface Props {
   config?: ConfigSlice;
@@ -41,6 +53,66 @@ interface State {
 export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   override trackingName = 'AuthSwitch';
   override state: State = { width: Dimensions.get('window').width, page: 0 };
+  private pager = React.createRef<ScrollView>();
+  private focused = true;
+  private dragStartX: number | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.addEventListener('keydown', this.onKey);
+      document.addEventListener('pointerup', this.onPointerUp);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.removeEventListener('keydown', this.onKey);
+      document.removeEventListener('pointerup', this.onPointerUp);
+    }
+  }
+
+  override navigationDidFocus(): void {
+    this.focused = true;
+  }
+
+  override navigationDidBlur(): void {
+    this.focused = false;
+  }
+
+  /** Moves to a page (dots, arrow keys, mouse drag); swiping is the scroll view's own. */
+  goTo = (index: number) => {
+    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, index));
+    this.pager.current?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
+    if (page !== this.state.page) this.setState({ page });
+  };
+
+  // In the browser the arrow keys turn the pages, unless a field has the keyboard.
+  private onKey = (event: KeyboardEvent) => {
+    if (!this.focused || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (isTyping(event.target)) return;
+    if (event.key === 'ArrowRight') this.goTo(this.state.page + 1);
+    else if (event.key === 'ArrowLeft') this.goTo(this.state.page - 1);
+    else return;
+    event.preventDefault();
+  };
+
+  // A mouse does not scroll a paged view by dragging; touch keeps the native swipe.
+  private onPointerDown = (event: PointerLike) => {
+    const { pointerType, button, clientX } = event.nativeEvent;
+    if (pointerType !== 'mouse' || button !== 0 || clientX === undefined) return;
+    this.dragStartX = clientX;
+  };
+
+  private onPointerUp = (event: PointerEvent) => {
+    const start = this.dragStartX;
+    this.dragStartX = null;
+    if (start === null || !this.mounted) return;
+    const dx = event.clientX - start;
+    if (Math.abs(dx) < this.state.width * DRAG_SHARE) return;
+    this.goTo(this.state.page + (dx < 0 ? 1 : -1));
+  };
 
   private onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -64,10 +136,13 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
 
   private slide(index: number, controls: React.ReactNode) {
     const step = `auth-switch.step-${index + 1}`;
+    // Each slide scrolls by itself, so a small window still reaches its last link.
     return (
-      <View
+      <ScrollView
         key={step}
-        style={[styles.slide, { width: this.state.width }]}
+        style={{ width: this.state.width }}
+        contentContainerStyle={styles.slide}
+        showsVerticalScrollIndicator={false}
         testID={`auth-switch-slide-${index + 1}`}
       >
         <H1 color={AppColor.white} style={styles.title}>
@@ -77,7 +152,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
           {t(`${step}.text`)}
         </MyText>
         <View style={styles.controls}>{controls}</View>
-      </View>
+      </ScrollView>
     );
   }
 
@@ -87,8 +162,13 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
         <KVNWallpaper />
         <SafeAreaView style={styles.fill}>
           <AuthHeader style={styles.header} />
-          <View style={styles.fill} onLayout={this.onLayout}>
+          <View
+            style={styles.fill}
+            onLayout={this.onLayout}
+            {...(Platform.OS === 'web' ? { onPointerDown: this.onPointerDown } : null)}
+          >
             <ScrollView
+              ref={this.pager}
               horizontal
               pagingEnabled
               bounces={false}
@@ -124,7 +204,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
               )}
             </ScrollView>
           </View>
-          <PagerDots count={SLIDE_COUNT} active={this.state.page} />
+          <PagerDots count={SLIDE_COUNT} active={this.state.page} onSelect={this.goTo} />
         </SafeAreaView>
       </View>
     );
@@ -139,7 +219,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   fill: { flex: 1 },
   header: { paddingHorizontal: Spacing[2] },
-  slide: { flex: 1, paddingHorizontal: Spacing[2], paddingTop: Spacing[3] },
+  slide: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing[2],
+    paddingTop: Spacing[3],
+    paddingBottom: Spacing[2],
+  },
   title: { textAlign: 'center' },
   text: { fontSize: 15, textAlign: 'center', marginTop: Spacing[2] },
   controls: { marginTop: Spacing[3] },

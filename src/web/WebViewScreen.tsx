@@ -48,11 +48,7 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
           <MyRefreshAuth>
-            {error ? (
-              this.renderNotice()
-            ) : url ? (
-              this.renderPage(url, 'webview-page')
-            ) : null}
+            {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
           </MyRefreshAuth>
         </View>
       </View>

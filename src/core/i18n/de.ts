@@ -143,6 +143,7 @@ export const de = {
     goals: 'Tore',
   },
   'auth-switch': {
+    'step-of': 'Schritt {{step}} von {{count}}',
     animation: {
       together: 'Gemeinsam',
       fight: 'Kämpfen',

@@ -130,7 +130,9 @@ function addressedNames(screens: Screens, into = new Set<string>()): Set<string>
 function plainParams(params: object | undefined): object | undefined {
   return params
     ? Object.fromEntries(
-        Object.entries(params).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v)),
+        Object.entries(params).filter(([, v]) =>
+          ['string', 'number', 'boolean'].includes(typeof v),
+        ),
       )
     : undefined;
 }

@@ -96,7 +96,10 @@ export const DialogHost: DialogHostComponent = function DialogHost() {
               style={(state) => {
                 // react-native-web adds hover and focus to the pressed state.
                 const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
-                return [styles.button, (state.pressed || hovered || focused) && styles.buttonActive];
+                return [
+                  styles.button,
+                  (state.pressed || hovered || focused) && styles.buttonActive,
+                ];
               }}
             >
               <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
