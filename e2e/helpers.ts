@@ -8,7 +8,7 @@ export interface LoggedRequest {
 }
 
 export async function resetServer(request: APIRequestContext) {
-  await request.post('/dev/reset');
+  await request.post('/dev/reset', { data: {} });
 }
 
 export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -53,6 +53,15 @@ describe('static paths that cannot be files', () => {
     expect(answer.body).not.toContain(dist);
   });
 
+  it('answers the connectivity check with 204 and no body', async () => {
+    for (const method of ['GET', 'HEAD'] as const) {
+      const answer = await app.inject({ method, url: '/health' });
+      expect(answer.statusCode).toBe(204);
+      expect(answer.body).toBe('');
+      expect(answer.headers['cache-control']).toBe('no-store');
+    }
+  });
+
   it.each([
     ['/', 'App'],
     ['/news/12', 'App'],

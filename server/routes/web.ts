@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths that belong to the server, never to the web app's own routes. */
-const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv'];
+const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv', '/health'];
 
 const isServerPath = (pathname: string) =>
   SERVER_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
@@ -42,6 +42,11 @@ function canBeAppAddress(pathname: string): boolean {
 export function webRoutes(app: FastifyInstance, distDir: string | undefined) {
   const root = distDir ? path.resolve(distDir) : undefined;
   const hasBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
+
+  // The browser build's connectivity check: cheap, never cached, no page behind it.
+  app.get('/health', async (_request, reply) =>
+    reply.code(204).header('cache-control', 'no-store').send(),
+  );
   if (hasBuild) app.register(fastifyStatic, { root: root!, serve: false });
 
   const fileIn = (pathname: string): string | null => {

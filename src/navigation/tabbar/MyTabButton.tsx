@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 
 import { activeBranch, type BranchState } from './activeBranch';
+import { TabPicture } from './TabPicture';
 
 export interface MyTabButtonProps {
   text: string;
@@ -42,11 +43,7 @@ export function MyTabButton(props: MyTabButtonProps) {
   let picture: React.ReactNode = null;
   if (customIconActive && customIconInActive) {
     picture = (
-      <Image
-        source={active ? customIconActive : customIconInActive}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <TabPicture source={active ? customIconActive : customIconInActive} style={styles.picture} />
     );
   } else if (icon) {
     picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} />;

@@ -1,0 +1,39 @@
+import React, { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity';
+
+export interface TabPictureProps {
+  source: ImageSourcePropType | undefined;
+  style?: StyleProp<ImageStyle>;
+}
+
+/**
+ * A tab bar picture that loads again when the connection returns: in the browser the pictures
+ * are files of the server, and one that failed offline would otherwise stay blank for good.
+ */
+export function TabPicture({ source, style }: TabPictureProps) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    return connectivity.addListener((state) => {
+      if (!state.isConnected) return;
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
+  }, [failed]);
+
+  return (
+    <Image
+      key={attempt}
+      source={source}
+      style={style}
+      resizeMode="contain"
+      accessible={false}
+      onError={() => setFailed(true)}
+      testID={failed ? 'tab-picture-failed' : 'tab-picture'}
+    />
+  );
+}
