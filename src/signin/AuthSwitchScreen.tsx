@@ -46,16 +46,21 @@ interface Props {
 
 interface State {
   width: number;
+  /** Height the pager may take; each slide scrolls inside it. Unknown until measured. */
+  height: number | null;
   page: number;
 }
 
 /** Three welcome steps to swipe through: greeting, sign in, register or go on as a guest. */
 export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   override trackingName = 'AuthSwitch';
-  override state: State = { width: Dimensions.get('window').width, page: 0 };
+  override state: State = { width: Dimensions.get('window').width, height: null, page: 0 };
   private pager = React.createRef<ScrollView>();
   private focused = true;
   private dragStartX: number | null = null;
+  /** The page a programmatic scroll is heading for; scroll events on the way do not count. */
+  private heading: number | null = null;
+  private headingTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -67,6 +72,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
+    if (this.headingTimer) clearTimeout(this.headingTimer);
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.removeEventListener('keydown', this.onKey);
       document.removeEventListener('pointerup', this.onPointerUp);
@@ -84,6 +90,12 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   /** Moves to a page (dots, arrow keys, mouse drag); swiping is the scroll view's own. */
   goTo = (index: number) => {
     const page = Math.min(SLIDE_COUNT - 1, Math.max(0, index));
+    this.heading = page;
+    if (this.headingTimer) clearTimeout(this.headingTimer);
+    // Should the scroll never arrive (a swipe took over), the scroll events count again.
+    this.headingTimer = setTimeout(() => {
+      this.heading = null;
+    }, 1000);
     this.pager.current?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
     if (page !== this.state.page) this.setState({ page });
   };
@@ -115,17 +127,21 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   };
 
   private onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width !== this.state.width) this.setState({ width });
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.state.width || height !== this.state.height)
+      this.setState({ width, height });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { width } = this.state;
     if (!width) return;
-    const page = Math.min(
-      SLIDE_COUNT - 1,
-      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
-    );
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(x / width)));
+    if (this.heading !== null) {
+      // On the way to a page chosen by dot, key or drag: only its arrival counts.
+      if (Math.abs(x - this.heading * width) > 2) return;
+      this.heading = null;
+    }
     if (page !== this.state.page) this.setState({ page });
   };
 
@@ -140,7 +156,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
     return (
       <ScrollView
         key={step}
-        style={{ width: this.state.width }}
+        style={{ width: this.state.width, height: this.state.height ?? undefined }}
         contentContainerStyle={styles.slide}
         showsVerticalScrollIndicator={false}
         testID={`auth-switch-slide-${index + 1}`}
@@ -163,7 +179,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
         <SafeAreaView style={styles.fill}>
           <AuthHeader style={styles.header} />
           <View
-            style={styles.fill}
+            style={styles.pagerArea}
             onLayout={this.onLayout}
             {...(Platform.OS === 'web' ? { onPointerDown: this.onPointerDown } : null)}
           >
@@ -218,6 +234,8 @@ export const AuthSwitchScreen = MyComponentComposer(AuthSwitchScreenBase, {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   fill: { flex: 1 },
+  // May shrink below its content: the slides scroll instead of pushing the dots off screen.
+  pagerArea: { flex: 1, minHeight: 0, overflow: 'hidden' },
   header: { paddingHorizontal: Spacing[2] },
   slide: {
     flexGrow: 1,

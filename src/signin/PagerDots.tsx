@@ -22,6 +22,7 @@ export function PagerDots({ count, active, onSelect }: PagerDotsProps) {
           accessibilityRole="button"
           accessibilityLabel={t('auth-switch.step-of', { step: i + 1, count })}
           accessibilityState={{ selected: i === active }}
+          aria-selected={i === active}
           hitSlop={8}
           onPress={() => onSelect?.(i)}
           style={[styles.dot, i === active && styles.active]}

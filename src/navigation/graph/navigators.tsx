@@ -63,8 +63,12 @@ function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
   return StackNavigator;
 }
 
-/** Sign-in stack: no header, the platform's own transition, no message routes. */
-export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false });
+/**
+ * Sign-in stack: no header, the platform's own transition, no message routes. Its screens keep
+ * to the window in the browser too (the stack would otherwise let a page grow past it, where
+ * nothing scrolls it), so their own scroll views scroll on small windows.
+ */
+export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false, cardStyle: { flex: 1 } });
 export const NoVipStack = stackNavigator(NO_VIP_STACK, COMMON_STACK_OPTIONS);
 
 const tabComponents = new Map(

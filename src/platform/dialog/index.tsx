@@ -1,3 +1,4 @@
+// Named .tsx like its browser twin: the bundler would otherwise prefer this file over it.
 import { Alert } from 'react-native';
 
 import type { DialogHostComponent, DialogService } from './types';
