@@ -156,3 +156,32 @@ test('the nickname prompt is drawn by the app with its own buttons', async ({ pa
   await expect(routeTitle(page, 'settings.data')).toBeVisible();
   expect(nativeDialog).toBe(false);
 });
+
+test('tab pictures that failed offline load once the connection returns', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Mehr' }).click();
+  await expect(page.getByTestId('tab-picture-failed').first()).toBeAttached();
+  await context.setOffline(false);
+  await expect(page.getByTestId('tab-picture-failed')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/tabbar-after-offline.png' });
+});
+
+test('the connectivity check asks the own server once and succeeds', async ({ page }) => {
+  const checks: { url: string; status: number }[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/health')
+      checks.push({ url: response.url(), status: response.status() });
+  });
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await openHome(page);
+  await page.waitForTimeout(1000);
+  expect(checks).toEqual([
+    { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/health$/), status: 204 },
+  ]);
+  expect(failed).toEqual([]);
+});

@@ -31,6 +31,9 @@ describe('tab picture', () => {
     fireEvent(screen.getByTestId('tab-picture'), 'error');
     expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
 
+    // Online all along: the file itself failed, asking again would not help.
+    act(() => emit(true));
+    expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
     act(() => emit(false));
     expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
     act(() => emit(true));

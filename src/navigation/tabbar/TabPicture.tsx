@@ -18,8 +18,15 @@ export function TabPicture({ source, style }: TabPictureProps) {
 
   useEffect(() => {
     if (!failed) return undefined;
+    // Only a return of the connection counts: a picture that fails while online stays failed
+    // instead of being asked for again and again.
+    let wasOffline = false;
     return connectivity.addListener((state) => {
-      if (!state.isConnected) return;
+      if (!state.isConnected) {
+        wasOffline = true;
+        return;
+      }
+      if (!wasOffline) return;
       setFailed(false);
       setAttempt((n) => n + 1);
     });

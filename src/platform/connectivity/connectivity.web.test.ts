@@ -42,12 +42,13 @@ describe('browser connectivity', () => {
     setOnline(false);
     setOnline(true);
     await settle();
-    expect(seen).toEqual([false, true]);
+    // The state at subscription first.
+    expect(seen).toEqual([true, false, true]);
     // Once more after the connection came back.
     expect(fetchMock).toHaveBeenCalledTimes(1);
     stop();
     setOnline(false);
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(3);
   });
 
   it('counts an unreachable server as no connection and notices when it answers again', async () => {
@@ -58,12 +59,12 @@ describe('browser connectivity', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     setOnline(true);
     for (let i = 0; i < 5; i++) await settle();
-    expect(seen).toEqual([true, false]);
+    expect(seen).toEqual([false, true, false]);
     const recheck = timer.mock.calls.find(([, ms]) => ms === RECHECK_MS);
     expect(recheck).toBeDefined();
     (recheck![0] as () => void)();
     for (let i = 0; i < 5; i++) await settle();
-    expect(seen).toEqual([true, false, true]);
+    expect(seen).toEqual([false, true, false, true]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

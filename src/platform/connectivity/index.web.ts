@@ -75,6 +75,8 @@ export const connectivity: ConnectivityService = {
   addListener(listener) {
     watch();
     listeners.add(listener);
+    // Like the phones' library: a new listener hears the state as it is now.
+    listener(current());
     if (reachable === null) void check();
     return () => {
       listeners.delete(listener);
