@@ -1,10 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Subject, throwError } from 'rxjs';
 
+import { BackendFailure } from '@/core/api/BackendFailure';
+import { noteConnection } from '@/core/api/connection';
+import { AppData } from '@/core/data/AppData';
+import type { SessionMe } from '@/core/data/types';
+import { stateStore } from '@/core/framework/stateStore';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { UserStore } from '@/core/stores';
 import { push } from '@/platform/push';
 
-import { AppGateScreen, GATE_SAFETY_MS } from './AppGateScreen';
+import {
+  AppGateScreen,
+  GATE_MAX_WAIT_MS,
+  GATE_SAFETY_MS,
+  GATE_USER_WAIT_MS,
+} from './AppGateScreen';
 import { INTRO_DURATION_MS } from '@/signin/IntroAnimation';
 import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
@@ -38,8 +50,14 @@ function storage(values: Record<string, Answer>) {
 const settle = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
+const GUEST: SessionMe = { userId: 5, ssoUser: null, push: { channels: {} } };
+const fillUser = () => act(() => void stateStore.dispatch(UserStore.actions.update(GUEST)));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  UserStore.clear();
+  stateStore.dispatch(UserStore.actions.update(GUEST));
+  noteConnection(true);
   navigate.mockClear();
   set.mockClear();
   (pushHandler as jest.Mock).mockClear();
@@ -162,5 +180,81 @@ describe('app gate on the first start', () => {
     expect(set).toHaveBeenCalledWith('IntroDisplayed', true);
     expect(navigate.mock.calls).toEqual([[R.AUTH_SWITCH]]);
     expect(screen.queryByTestId('intro-animation')).toBeNull();
+  });
+});
+
+describe('app gate without a user answer', () => {
+  let sessionMe: jest.SpyInstance;
+  beforeEach(() => {
+    UserStore.clear();
+    storage({ IntroDisplayed: true, loginHidden: true });
+    sessionMe = jest.spyOn(AppData, 'getSessionMe');
+  });
+  afterEach(() => sessionMe.mockRestore());
+
+  const failWith = (kind: 'status' | 'offline') =>
+    sessionMe.mockImplementation(() => throwError(() => new BackendFailure(kind)));
+
+  it('shows the splash, then goes on as soon as the user slice fills', async () => {
+    render(<AppGateScreen />);
+    await settle();
+    expect(screen.getByTestId('startup-splash')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    fillUser();
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+  });
+
+  it.each<[string, 'status' | 'offline', boolean, string]>([
+    ['a failure', 'status', true, 'Ein Fehler ist aufgetreten.'],
+    ['no connection', 'offline', false, 'Keine Internetverbindung'],
+    ['a failure while the device says offline', 'status', false, 'Keine Internetverbindung'],
+  ])('after %s shows the error screen in time', async (_name, kind, connected, text) => {
+    failWith(kind);
+    noteConnection(connected);
+    UserStore.updateData().catch(() => undefined);
+    render(<AppGateScreen />);
+    await settle();
+    await advance(GATE_USER_WAIT_MS - 1);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('startup-error-text')).toHaveTextContent(text);
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('tries again on the button and goes on when the backend answers', async () => {
+    failWith('status');
+    UserStore.updateData().catch(() => undefined);
+    render(<AppGateScreen />);
+    await settle();
+    await advance(GATE_USER_WAIT_MS);
+    const answer = new Subject<SessionMe>();
+    sessionMe.mockImplementation(() => answer);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    // One retry at a time: the button waits for it.
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+    act(() => {
+      answer.next(GUEST);
+      answer.complete();
+    });
+    await settle();
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
+  });
+
+  it('keeps the splash for an answer still on its way, but not for ever', async () => {
+    sessionMe.mockImplementation(() => new Subject<SessionMe>());
+    UserStore.updateData().catch(() => undefined);
+    render(<AppGateScreen />);
+    await settle();
+    await advance(GATE_USER_WAIT_MS);
+    expect(screen.getByTestId('startup-splash')).toBeTruthy();
+    await advance(GATE_MAX_WAIT_MS - GATE_USER_WAIT_MS);
+    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    // The answer arriving late still takes the user on.
+    fillUser();
+    expect(navigate.mock.calls).toEqual([[R.HOME_MAIN]]);
   });
 });

@@ -9,7 +9,12 @@ import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import * as stores from '@/core/stores';
 import { cookies } from '@/platform/cookies';
 
-import { createMyNavigator, type MyNavigatorService, type Navigator } from './MyNavigator';
+import {
+  createMyNavigator,
+  USER_WAIT_MS,
+  type MyNavigatorService,
+  type Navigator,
+} from './MyNavigator';
 import { RouteNames as R } from './RouteNames';
 
 // Every collaborator writes into one log, so tests can check the order of effects.
@@ -244,19 +249,34 @@ describe('nickname alert', () => {
 });
 
 describe('waiting for the user and the container', () => {
-  it('delivers a navigation issued before the first user answer once the slice fills', () => {
+  it('delivers a navigation issued before the first user answer as the slice fills', () => {
     setUp(null);
     service.navigate(R.NEWS_MAIN, { x: 1 });
     jest.advanceTimersByTime(1000);
     expect(container.sent()).toEqual([]);
 
+    // On the change itself, not on the next 100 ms retry.
     fakeState.setUser(users.fan);
-    jest.advanceTimersByTime(99);
-    expect(container.sent()).toEqual([]);
-    jest.advanceTimersByTime(1);
     expect(container.sent()).toEqual(twice(R.NEWS_MAIN, { x: 1 }));
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(USER_WAIT_MS * 2);
     expect(container.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, 'opens' | 'toast']>([
+    ['an open route still opens', R.HOME_MAIN, 'opens'],
+    ['a guarded route cannot be checked and shows the failure toast', R.GAMES_BET, 'toast'],
+  ])('waits a bounded time without a user answer: %s', (_name, route, outcome) => {
+    setUp(null);
+    service.navigate(route);
+    jest.advanceTimersByTime(USER_WAIT_MS - 100);
+    expect(container.sent()).toEqual([]);
+    jest.advanceTimersByTime(200);
+    expect(container.sent()).toEqual(outcome === 'opens' ? twice(route) : []);
+    expect(apiFailedError).toHaveBeenCalledTimes(outcome === 'toast' ? 1 : 0);
+    // Given up is given up: a late user answer does not navigate again.
+    fakeState.setUser(users.fan);
+    jest.advanceTimersByTime(1000);
+    expect(container.dispatch).toHaveBeenCalledTimes(outcome === 'opens' ? 2 : 0);
   });
 
   it('applies the guards against the user that arrived', () => {
@@ -358,12 +378,12 @@ describe('redirectAfterAuth', () => {
       'storage',
       ['AppCache.clear', ...EIGHT.map((n) => `clear ${n}`), 'updateData UserStore'],
     ],
-  ])('a failure of %s stops silently', async (_name, failing, expectedLog) => {
+  ])('a failure of %s stops the redirect and is reported', async (_name, failing, expectedLog) => {
     setUp('fan');
     if (failing === 'AppCache') jest.mocked(AppCache.clear).mockRejectedValue(new Error('x'));
     else jest.mocked(MyDeviceStorage.set).mockRejectedValue(new Error('x'));
 
-    await expect(service.redirectAfterAuth()).resolves.toBeUndefined();
+    await expect(service.redirectAfterAuth()).rejects.toThrow('x');
     expect(mockLog).toEqual(expectedLog);
     expect(container.dispatch).not.toHaveBeenCalled();
     expect(apiFailedError).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { AppData } from '@/core/data/AppData';
 import type { SessionMe } from '@/core/data/types';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
+import { Logger } from '@/core/framework/Logger';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { KEY_LOGIN_HIDDEN, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
@@ -38,6 +39,8 @@ export interface VelorTvVideo {
 }
 
 const RETRY_MS = 100;
+/** How long a navigation waits for the first user answer and the container. */
+export const USER_WAIT_MS = 5000;
 const LOGOUT_NAVIGATE_MS = 10;
 const FREE_ACCESS = 'free';
 
@@ -80,12 +83,23 @@ const isEmpty = (value: unknown) =>
 const readUser = () => (stateStore.getState().user ?? {}) as SessionMe;
 
 /** Builds a navigation service; the app uses the single `MyNavigator`, tests make fresh ones. */
+interface PendingNavigation {
+  route: string;
+  params: NavigationParams;
+  deadline: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 export function createMyNavigator() {
   let navigator: Navigator | null = null;
   let user = readUser();
   let returnAfterLoginRoute: RememberedRoute | null = null;
+  // Navigations issued before the first user answer (or the container): delivered in order as
+  // soon as both exist, checked again every 100 ms in case the container becomes ready unseen.
+  let pending: PendingNavigation[] = [];
   const unsubscribe = stateStore.subscribe(() => {
     user = readUser();
+    if (pending.length) flush();
   });
 
   // A mounted container that has not rendered its navigators yet would drop the action.
@@ -116,11 +130,58 @@ export function createMyNavigator() {
     );
   };
 
+  const canNavigate = () => !isEmpty(user) && ready(navigator);
+
+  function flush() {
+    if (!canNavigate()) return;
+    const due = pending;
+    pending = [];
+    for (const entry of due) {
+      if (entry.timer) clearTimeout(entry.timer);
+      carryOut(entry.route, entry.params);
+    }
+  }
+
+  // The wait has an end: without a user answer an open route still opens (its screen shows
+  // its own failure state); a guarded one cannot be checked, so the user gets the failure toast.
+  const giveUp = (entry: PendingNavigation) => {
+    pending = pending.filter((p) => p !== entry);
+    if (!ready(navigator)) {
+      Logger(`NAVIGATE | no navigator for ${entry.route}`, undefined, '#a00');
+    } else if (isGuardedRoute(entry.route)) {
+      apiFailedError();
+    } else {
+      send(entry.route, entry.params);
+      send(entry.route, entry.params);
+    }
+  };
+
+  const check = (entry: PendingNavigation) => {
+    entry.timer = setTimeout(() => {
+      entry.timer = null;
+      if (!pending.includes(entry)) return;
+      if (canNavigate()) flush();
+      else if (Date.now() >= entry.deadline) giveUp(entry);
+      else check(entry);
+    }, RETRY_MS);
+  };
+
   const navigate = (route: RouteName | string, params?: NavigationParams): void => {
-    if (isEmpty(user) || !ready(navigator)) {
-      setTimeout(() => navigate(route, params), RETRY_MS);
+    if (canNavigate() && pending.length === 0) {
+      carryOut(route, params);
       return;
     }
+    const entry: PendingNavigation = {
+      route,
+      params,
+      deadline: Date.now() + USER_WAIT_MS,
+      timer: null,
+    };
+    pending.push(entry);
+    check(entry);
+  };
+
+  function carryOut(route: string, params: NavigationParams) {
     const ssoUser = user.ssoUser;
     if (!ssoUser && ACCOUNT_DATA.has(route)) {
       refuse(route, params, RouteNames.MODAL_NO_USER);
@@ -135,7 +196,7 @@ export function createMyNavigator() {
       send(route, params);
       send(route, params);
     }
-  };
+  }
 
   const redirectAfterLogin = (): void => {
     const target = returnAfterLoginRoute;
@@ -144,27 +205,26 @@ export function createMyNavigator() {
     else navigate(RouteNames.HOME_MAIN);
   };
 
+  /**
+   * After a sign-in: a fresh cache and stores, then back to the remembered route. Rejects when a
+   * step fails, so that the sign-in form can say so instead of just stopping its spinner.
+   */
   const redirectAfterAuth = async (): Promise<void> => {
-    try {
-      await AppCache.clear();
-      for (const store of [
-        UserStore,
-        ConfigStore,
-        UserProfileStore,
-        NewsStore,
-        GamesStore,
-        NotificationStore,
-        ClubStore,
-        VelorDunixStore,
-      ]) {
-        store.clear();
-      }
-      UserStore.updateData().catch(() => undefined);
-      await MyDeviceStorage.set(KEY_LOGIN_HIDDEN, true);
-    } catch {
-      // Failures are not reported; the redirect stays undone.
-      return;
+    await AppCache.clear();
+    for (const store of [
+      UserStore,
+      ConfigStore,
+      UserProfileStore,
+      NewsStore,
+      GamesStore,
+      NotificationStore,
+      ClubStore,
+      VelorDunixStore,
+    ]) {
+      store.clear();
     }
+    UserStore.updateData().catch(() => undefined);
+    await MyDeviceStorage.set(KEY_LOGIN_HIDDEN, true);
     redirectAfterLogin();
   };
 
@@ -203,6 +263,7 @@ export function createMyNavigator() {
   return {
     setTopLevelNavigator(ref: Navigator | null) {
       navigator = ref;
+      if (pending.length) flush();
     },
     get navigator() {
       return navigator;
@@ -218,7 +279,11 @@ export function createMyNavigator() {
     velorTvNavigate,
     authForShop,
     /** Stops following the state container; for services made in tests. */
-    dispose: unsubscribe,
+    dispose() {
+      unsubscribe();
+      pending.forEach((entry) => entry.timer && clearTimeout(entry.timer));
+      pending = [];
+    },
   };
 }
 

@@ -12,6 +12,7 @@ import { rootRouter } from './graph/routers';
 import { ROOT_MODALS } from './graph/routeTable';
 import { createSwitchNavigator } from './graph/SwitchNavigator';
 import { RouteNames as R } from './RouteNames';
+import { StartupSplash } from './StartupSplash';
 
 const Root = createStackNavigator();
 const Switch = createSwitchNavigator();
@@ -33,7 +34,7 @@ function Base() {
 export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBase>>(
   function RootNavigator(_props, ref) {
     return (
-      <NavigationContainer ref={ref} linking={linking}>
+      <NavigationContainer ref={ref} linking={linking} fallback={<StartupSplash />}>
         <Root.Navigator
           initialRouteName={R.BASE}
           screenOptions={{ headerShown: false, presentation: 'modal' }}

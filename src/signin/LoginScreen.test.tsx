@@ -195,14 +195,28 @@ describe('a login attempt', () => {
     expect(service.submits).toBe(0);
   });
 
-  it('shows the failure text when the backend refuses the code', async () => {
-    signOnService({ password: 'right' });
-    postAuthLogin.mockRejectedValue(new Error('400'));
+  it.each<[string, () => void, number]>([
+    ['the backend refuses the code', () => postAuthLogin.mockRejectedValue(new Error('400')), 0],
+    [
+      'a step after the backend login fails',
+      () => redirectAfterAuth.mockRejectedValue(new Error('storage full')),
+      1,
+    ],
+  ])('shows the failure text when %s and the form stays usable', async (_n, fail, redirects) => {
+    const service = signOnService({ password: 'right' });
+    fail();
     await renderLogin();
     await typeAndGo('fan@example.com', 'right');
     expect(alerts).toEqual(['Ein Fehler ist aufgetreten.']);
-    expect(redirectAfterAuth).not.toHaveBeenCalled();
+    expect(redirectAfterAuth).toHaveBeenCalledTimes(redirects);
     expect(busy()).toBe(false);
+    expect(screen.getByTestId('login-password').props.value).toBe('right');
+    // A second try goes through.
+    postAuthLogin.mockReset().mockResolvedValue({});
+    redirectAfterAuth.mockReset().mockResolvedValue(undefined);
+    await typeAndGo('fan@example.com', 'right');
+    expect(redirectAfterAuth).toHaveBeenCalledTimes(1);
+    expect(service.submits).toBe(2);
   });
 });
 

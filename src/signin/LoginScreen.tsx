@@ -79,12 +79,14 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
       apiFailedError();
       return;
     }
+    // A failure after the backend login (cache or storage) is said too; the form stays usable.
+    const failed = (error: unknown) => {
+      apiFailedError(error);
+      this.hideBusy();
+    };
     AppData.postAuthLogin(code).then(
-      () => MyNavigator.redirectAfterAuth().finally(this.hideBusy),
-      () => {
-        apiFailedError();
-        this.hideBusy();
-      },
+      () => MyNavigator.redirectAfterAuth().then(this.hideBusy, failed),
+      failed,
     );
   };
 

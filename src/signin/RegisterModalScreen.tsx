@@ -82,8 +82,8 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
       return;
     }
     AppData.postAuthLogin(code).then(
-      () => MyNavigator.redirectAfterAuth(),
-      () => apiFailedError(),
+      () => MyNavigator.redirectAfterAuth().catch(apiFailedError),
+      apiFailedError,
     );
   };
 

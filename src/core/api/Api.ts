@@ -15,6 +15,7 @@ import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 
+import { BackendFailure } from './BackendFailure';
 import { LastValueSubject } from './LastValueSubject';
 
 export type HttpMethod = 'get' | 'delete' | 'head' | 'post' | 'put' | 'patch';
@@ -29,6 +30,11 @@ export interface CacheOptions {
   storeKey: string;
   networkFirst?: boolean;
   cacheFirst?: boolean;
+  /**
+   * Whether an answer can be what the operation returns. One that cannot is neither cached nor
+   * delivered: from the network it fails like a broken answer, from the cache it counts as none.
+   */
+  accept?: (value: unknown) => boolean;
 }
 
 export const REQUEST_TIMEOUT_MS = 25000;
@@ -40,7 +46,7 @@ function describeError(error: unknown) {
   if (isAxiosError(error)) {
     return {
       message: error.message,
-      code: error.code,
+      errorCode: error.code,
       status: error.response?.status,
       data: error.response?.data,
     };
@@ -162,16 +168,24 @@ export class Api<Empty = null> {
     subject: LastValueSubject<T | Empty>,
     path: string,
     key: string,
-    { networkFirst, cacheFirst }: CacheOptions,
+    { networkFirst, cacheFirst, accept }: CacheOptions,
     options?: RequestOptions,
   ): Promise<void> {
+    const usable = (value: unknown) => isPresent(value) && (!accept || accept(value));
+    const fetchFresh = async () => {
+      const answer = await this.get<T>(path, options);
+      if (accept && isPresent(answer) && !accept(answer)) {
+        throw new BackendFailure('malformed', `unusable answer for ${key}`);
+      }
+      return answer;
+    };
     if (networkFirst) {
       let fresh: T | Empty;
       try {
-        fresh = await this.get<T>(path, options);
+        fresh = await fetchFresh();
       } catch (error) {
         const cached = await this.readCache<T>(key);
-        if (isPresent(cached)) {
+        if (usable(cached)) {
           subject.next(cached as T);
           subject.complete();
         } else {
@@ -186,7 +200,7 @@ export class Api<Empty = null> {
     }
 
     const cached = await this.readCache<T>(key);
-    const delivered = isPresent(cached);
+    const delivered = usable(cached);
     if (delivered) {
       subject.next(cached as T);
       if (cacheFirst) {
@@ -196,7 +210,7 @@ export class Api<Empty = null> {
     }
     let fresh: T | Empty;
     try {
-      fresh = await this.get<T>(path, options);
+      fresh = await fetchFresh();
     } catch (error) {
       if (delivered) subject.complete();
       else subject.error(error);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppCache } from '@/core/framework/AppCache';
@@ -129,7 +128,10 @@ describe('VelorApi session', () => {
   it('hands the creation error itself to the waiting calls', async () => {
     const { api } = setup(undefined, () => 'network-error');
     const [a, b] = await Promise.allSettled([api.get('a'), api.get('b')]);
-    expect(a).toMatchObject({ status: 'rejected', reason: expect.any(AxiosError) });
+    expect(a).toMatchObject({
+      status: 'rejected',
+      reason: expect.objectContaining({ kind: 'offline', message: 'Keine Internetverbindung' }),
+    });
     expect(b).toEqual(a);
   });
 });
@@ -146,13 +148,25 @@ describe('VelorApi envelope', () => {
     await expect(api.get('x')).resolves.toEqual(payload);
   });
 
+  const failure = (kind: string, extra: object = {}) =>
+    expect.objectContaining({ name: 'BackendFailure', kind, ...extra });
   it.each<[string, FakeReply, unknown]>([
-    ['a text answer with its text', { text: '<h1>502</h1>' }, '<h1>502</h1>'],
-    ['an empty answer', {}, expect.any(Error)],
-    ['a JSON answer that is no envelope', { json: { payload: 1 } }, expect.any(Error)],
-    ['a list answer', { json: [1] }, expect.any(Error)],
-    ['an error status with the transport error', { status: 503 }, expect.any(AxiosError)],
+    [
+      'a text answer, keeping its text for the log',
+      { text: '<h1>502</h1>' },
+      failure('malformed', { detail: '<h1>502</h1>', message: 'Ein Fehler ist aufgetreten.' }),
+    ],
+    ['an empty answer', {}, failure('malformed')],
+    ['a JSON answer that is no envelope', { json: { payload: 1 } }, failure('malformed')],
+    ['a list answer', { json: [1] }, failure('malformed')],
+    ['an error status', { status: 503 }, failure('status', { status: 503 })],
+    ['no answer in time', 'timeout', failure('timeout')],
     ['other error keys with the errors', failWith({ email: 'taken' }), { email: 'taken' }],
+    [
+      'an error status carrying an envelope with its errors',
+      { status: 422, json: { success: false, errors: { email: 'taken' } } },
+      { email: 'taken' },
+    ],
   ])('fails on %s and keeps the token', async (_name, reply, reason) => {
     const { api } = setup(() => reply);
     await expect(api.get('x')).rejects.toEqual(reason);
@@ -172,6 +186,51 @@ describe('VelorApi envelope', () => {
     rejected = false;
     await expect(api.get('y')).resolves.toBe('fine');
     expect(sessions()).toHaveLength(1);
+  });
+
+  it('reads invalid_token from an error status too', async () => {
+    const { api } = setup(() => ({
+      status: 401,
+      json: { success: false, errors: { invalid_token: 'x' } },
+    }));
+    await expect(api.get('x')).rejects.toEqual({ invalid_token: 'x' });
+    expect(updates.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the signed-in state before it restarts', async () => {
+    const order: string[] = [];
+    jest.mocked(updates.restart).mockImplementation(() => void order.push('restart'));
+    const { api } = setup(() => failWith({ invalid_token: 'x' }));
+    api.onTokenRejected(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      order.push('signed-in state cleared');
+    });
+    await api.get('x').catch(() => undefined);
+    expect(order).toEqual(['signed-in state cleared', 'restart']);
+  });
+
+  it('restarts once for calls rejected together, and not again right after a restart', async () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const first = setup(() => failWith({ invalid_token: 'x' }));
+    await Promise.allSettled([first.api.get('a'), first.api.get('b'), first.api.get('c')]);
+    expect(updates.restart).toHaveBeenCalledTimes(1);
+
+    // The restarted app: a new client, the token rejected again within the minute.
+    now += 30_000;
+    await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, TOKEN);
+    const second = setup(() => failWith({ invalid_token: 'x' }));
+    await expect(second.api.get('a')).rejects.toEqual({ invalid_token: 'x' });
+    expect(updates.restart).toHaveBeenCalledTimes(1);
+    await expect(storedToken()).resolves.toBeNull();
+
+    // Later on, a rejection restarts again.
+    now += 61_000;
+    await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, TOKEN);
+    const third = setup(() => failWith({ invalid_token: 'x' }));
+    await third.api.get('a').catch(() => undefined);
+    expect(updates.restart).toHaveBeenCalledTimes(2);
+    clock.mockRestore();
   });
 
   it('caches the payload, not the envelope', async () => {

@@ -1,16 +1,19 @@
-import type { AxiosAdapter } from 'axios';
+import { isAxiosError, type AxiosAdapter } from 'axios';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { Logger } from '@/core/framework/Logger';
-import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { KEY_TOKEN_RESTART_AT, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 
 import { Api, type BaseUrls, type HttpMethod, type RequestOptions } from './Api';
+import { BackendFailure, toBackendFailure } from './BackendFailure';
 
 export const SESSION_PATH = 'session';
 export const INVALID_TOKEN = 'invalid_token';
+/** A token rejected again within this time after such a restart does not restart again. */
+export const TOKEN_RESTART_GAP_MS = 60_000;
 
 /** Backend error map: error key to message text. */
 export type ApiErrors = Record<string, string>;
@@ -50,6 +53,9 @@ const backendBaseUrls = (): BaseUrls => ({
 /** Authenticated client of the club backend: session token and answer envelope. */
 export class VelorApi extends Api<never> {
   private pendingSession: Promise<string> | null = null;
+  /** When this process asked for a restart (a no-op in some builds); 0 before that. */
+  private restartRequestedAt = 0;
+  private tokenRejectedHandlers = new Set<() => unknown>();
 
   constructor(baseUrls: BaseUrls | (() => BaseUrls) = backendBaseUrls, adapter?: AxiosAdapter) {
     super(baseUrls, adapter);
@@ -117,14 +123,27 @@ export class VelorApi extends Api<never> {
     const ownAddress = options.url === undefined && options.baseURL === undefined;
     const merged: RequestOptions =
       token && ownAddress ? { headers: { Authorization: `Bearer ${token}` }, ...options } : options;
-    const answer: unknown = await super.request<unknown>(method, path, merged);
+    let answer: unknown;
+    try {
+      answer = await super.request<unknown>(method, path, merged);
+    } catch (error) {
+      // An error status that still carries the envelope is read like any other envelope.
+      const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      if (isEnvelope(body) && !body.success) return this.unwrap<T>(body);
+      throw toBackendFailure(error);
+    }
+    if (answer === null || answer === undefined) {
+      // A cancelled request answers nothing: a failure, but one nobody needs to see.
+      const cancelled = Boolean(options.cancelToken?.reason) || Boolean(options.signal?.aborted);
+      throw new BackendFailure(cancelled ? 'cancelled' : 'malformed', 'empty answer');
+    }
     return this.unwrap<T>(answer);
   }
 
   private async unwrap<T>(answer: unknown): Promise<T> {
-    // A text answer is an error page or a broken body: its text is the failure.
-    if (typeof answer === 'string') throw answer;
-    if (!isEnvelope(answer)) throw new Error('Unexpected backend answer');
+    // A text answer is an error page or a broken body; its text stays for the debug log only.
+    if (typeof answer === 'string') throw new BackendFailure('malformed', answer.slice(0, 200));
+    if (!isEnvelope(answer)) throw new BackendFailure('malformed', 'no envelope');
     if (!answer.success) {
       const errors: ApiErrors = answer.errors ?? {};
       if (typeof errors === 'object' && errors !== null && INVALID_TOKEN in errors) {
@@ -135,7 +154,20 @@ export class VelorApi extends Api<never> {
     return answer.payload as T;
   }
 
-  /** Drops the rejected token and restarts; the first request afterwards creates a new session. */
+  /**
+   * Runs the handler when the backend rejects the token, before the restart (the signed-in
+   * state of the old session goes with it). Returns the function that removes it.
+   */
+  onTokenRejected(handler: () => unknown): () => void {
+    this.tokenRejectedHandlers.add(handler);
+    return () => this.tokenRejectedHandlers.delete(handler);
+  }
+
+  /**
+   * Drops the rejected token with the signed-in state and restarts; the first request
+   * afterwards creates a new session. A token rejected again soon after such a restart does not
+   * restart once more: the call just fails, and the next request tries a new session.
+   */
   async handleInvalidToken(): Promise<void> {
     // Also forget the finished creation, in case restart is a no-op (development builds).
     this.pendingSession = null;
@@ -145,6 +177,30 @@ export class VelorApi extends Api<never> {
       // Restarting with the rejected token still stored would only loop.
       Logger('Removing the rejected token failed', error, '#a00');
       return;
+    }
+    await Promise.all(
+      [...this.tokenRejectedHandlers].map((handler) =>
+        Promise.resolve()
+          .then(handler)
+          .catch((error: unknown) => Logger('Clearing the signed-in state failed', error, '#a00')),
+      ),
+    );
+    const recent = (at: unknown) =>
+      typeof at === 'number' && Date.now() - at >= 0 && Date.now() - at < TOKEN_RESTART_GAP_MS;
+    // Several calls rejected at once: one restart.
+    if (recent(this.restartRequestedAt)) return;
+    const last = await MyDeviceStorage.get<number>(KEY_TOKEN_RESTART_AT).catch(() => null);
+    if (recent(this.restartRequestedAt)) return;
+    if (recent(last)) {
+      Logger('Token rejected again right after a restart: no further restart', undefined, '#a00');
+      return;
+    }
+    const now = Date.now();
+    this.restartRequestedAt = now;
+    try {
+      await MyDeviceStorage.set(KEY_TOKEN_RESTART_AT, now);
+    } catch {
+      // Without the mark a second rejection could restart again; one restart is still right.
     }
     updates.restart();
   }

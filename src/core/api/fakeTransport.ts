@@ -12,8 +12,9 @@ export interface FakeRequest {
   accept: string | undefined;
 }
 
-/** A JSON body, a raw text body, an error status, or no connection at all. */
-export type FakeReply = { json?: unknown; text?: string; status?: number } | 'network-error';
+/** A JSON body, a raw text body, an error status, no connection at all, or no answer in time. */
+export type FakeReply =
+  { json?: unknown; text?: string; status?: number } | 'network-error' | 'timeout';
 
 /**
  * An axios adapter answering from a function instead of the network, recording every request.
@@ -40,6 +41,13 @@ export function fakeTransport(reply: (request: FakeRequest) => FakeReply | Promi
     const answer = await reply(request);
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if (answer === 'timeout') {
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      );
     }
     const status = answer.status ?? 200;
     const response: AxiosResponse = {

@@ -85,7 +85,8 @@ beforeEach(async () => {
   mockSeen.length = 0;
   mockLog.length = 0;
   mockState.user = { ssoUser: { id: 7 } };
-  mockReply = () => ok(session({}));
+  // Usable both as a session answer and as a configuration.
+  mockReply = () => ok({ ...session({}), mediaUrl: 'https://media.example' });
   jest.clearAllMocks();
   cacheReads = jest.spyOn(AppCache, 'getItem');
 });
@@ -305,8 +306,12 @@ describe('getSessionMe side effects', () => {
     await expect(deliver(session({ breaking: true }))).resolves.toHaveLength(1);
   });
 
-  it('fails the stream for an answer without push', async () => {
-    await expect(deliver({ userId: 1, ssoUser: null })).rejects.toThrow(/push/);
+  it('takes an answer without push as no channels: nothing subscribed, every flag false', async () => {
+    await expect(deliver({ userId: 1, ssoUser: null })).resolves.toEqual([
+      { userId: 1, ssoUser: null, push: { channels: {} }, velorTvAccessLevels: [] },
+    ]);
+    expect(mockLog.filter((l) => !l.startsWith('properties'))).toEqual([]);
+    expect(Object.values(properties()[0]!)).toEqual(Array(7).fill('false'));
     expect(stopXamoomPolling).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,18 @@
 import type { CancelTokenSource } from 'axios';
-import { tap, throwError, type Observable } from 'rxjs';
+import { map, tap, throwError, type Observable } from 'rxjs';
 
 import type { RequestOptions } from '@/core/api/Api';
 import { BackendApi } from '@/core/api/VelorApi';
 import { stateStore } from '@/core/framework/stateStore';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
 
+import {
+  isConfigAnswer,
+  isSessionAnswer,
+  normaliseConfig,
+  normaliseNotification,
+  normaliseSession,
+} from './answers';
 import { keySegment, numericId } from './pathSegments';
 import { serializeQuery, type Query, type QueryValue } from './query';
 import { applySessionAnswer } from './sessionEffects';
@@ -57,8 +64,9 @@ function cached<T>(
   storeKey: string,
   params?: Query,
   cancelSource?: CancelTokenSource,
+  accept?: (value: unknown) => boolean,
 ): Observable<T> {
-  return BackendApi.getCached<T>(path, { storeKey }, options(params, cancelSource));
+  return BackendApi.getCached<T>(path, { storeKey, accept }, options(params, cancelSource));
 }
 
 function signedIn(): boolean {
@@ -70,8 +78,12 @@ function signedIn(): boolean {
 export class AppDataClass {
   // Session and sign-in
 
+  /** A new token in the answer replaces the stored one, whoever sent the update. */
   async patchSessionUpdate(fields: SessionUpdateFields): Promise<SessionUpdateAnswer> {
-    return BackendApi.patch<SessionUpdateAnswer>('api/session/update', fields);
+    const answer = await BackendApi.patch<SessionUpdateAnswer>('api/session/update', fields);
+    const token: unknown = answer?.token;
+    if (typeof token === 'string' && token !== '') await BackendApi.setToken(token);
+    return answer;
   }
 
   async postAuthLogin<T = Payload>(code: string): Promise<T> {
@@ -89,17 +101,32 @@ export class AppDataClass {
 
   /** Side effects on every delivered value: analytics properties, push topics, beacons. */
   getSessionMe(cancelSource?: CancelTokenSource): Observable<SessionMe> {
-    return cached<SessionMe>('api/session/me', 'SessionMe', undefined, cancelSource).pipe(
-      tap(applySessionAnswer),
-    );
+    return cached<SessionMe>(
+      'api/session/me',
+      'SessionMe',
+      undefined,
+      cancelSource,
+      isSessionAnswer,
+    ).pipe(map(normaliseSession), tap(applySessionAnswer));
   }
 
   getConfig(cancelSource?: CancelTokenSource): Observable<ConfigAnswer> {
-    return cached('api/config', 'Config', undefined, cancelSource);
+    return cached<ConfigAnswer>(
+      'api/config',
+      'Config',
+      undefined,
+      cancelSource,
+      isConfigAnswer,
+    ).pipe(map(normaliseConfig));
   }
 
   getNotification(cancelSource?: CancelTokenSource): Observable<NotificationAnswer> {
-    return cached('api/notification', 'Notification', undefined, cancelSource);
+    return cached<NotificationAnswer>(
+      'api/notification',
+      'Notification',
+      undefined,
+      cancelSource,
+    ).pipe(map(normaliseNotification));
   }
 
   // Achievements

@@ -77,14 +77,13 @@ function applySsoUser(ssoUser: SsoUser): void {
 }
 
 /**
- * Mirrors one delivered session answer into analytics, push topics and beacons. Throws for an
- * answer without push channels, which fails the session stream.
+ * Mirrors one delivered session answer into analytics, push topics and beacons. An answer
+ * without push channels means no channel is on; it does not fail the session stream.
  */
 export function applySessionAnswer(answer: SessionMe): void {
-  const channels = answer.push?.channels;
-  if (typeof channels !== 'object' || channels === null) {
-    throw new Error('Session answer without push channels');
-  }
+  const given = answer.push?.channels;
+  const channels: PushChannels =
+    typeof given === 'object' && given !== null && !Array.isArray(given) ? given : {};
   TrackingHelper.setUserProperties(
     Object.fromEntries(PUSH_PROPERTIES.map(([field, name]) => [name, flag(channels[field])])),
   );

@@ -21,6 +21,13 @@ export const AppCache = {
     }
   },
 
+  /** Removes the entries whose key passes the test. */
+  async removeWhere(test: (key: string) => boolean): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    const entries = keys.filter((k) => k.startsWith(PREFIX) && test(k.slice(PREFIX.length)));
+    if (entries.length > 0) await AsyncStorage.multiRemove(entries);
+  },
+
   async clear(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
     const entries = keys.filter((k) => k.startsWith(PREFIX));

@@ -3,6 +3,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 
+import { DefaultStore } from './DefaultStore';
+
 export interface Unsubscribable {
   unsubscribe(): void;
 }
@@ -70,6 +72,8 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
   }
 
   private handleFocus() {
+    // A screen coming back into view gives the loads that failed before another chance.
+    DefaultStore.retryFailed();
     this.mountReportPending = false;
     this.reportScreen();
     this.navigationDidFocus();

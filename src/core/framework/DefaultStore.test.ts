@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { DefaultStore } from './DefaultStore';
+import { DefaultStore, RETRY_BASE_MS, RETRY_CAP_MS } from './DefaultStore';
 import { stateStore } from './stateStore';
 
 let n = 0;
@@ -83,5 +83,112 @@ describe('DefaultStore', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(results).toEqual([{ calls: 1 }, { calls: 2 }]);
     jest.useRealTimers();
+  });
+
+  describe('after a failed load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A loader that fails `failures` times, then delivers { ok: n }. */
+    function flaky(failures: number) {
+      let calls = 0;
+      const loader = jest.fn(
+        () =>
+          new Observable<Record<string, unknown>>((s) => {
+            calls += 1;
+            if (calls <= failures) s.error(new Error('500'));
+            else {
+              s.next({ ok: calls });
+              s.complete();
+            }
+          }),
+      );
+      return { store: makeStore(loader), loader };
+    }
+
+    it('retries by itself with a growing back-off until the slice fills', async () => {
+      const { store, loader } = flaky(3);
+      await expect(store.updateData()).rejects.toThrow('500');
+      expect(store.failed).toBe(true);
+      // 1 s, then 2 s, then 4 s: not a loop.
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS - 1);
+      expect(loader).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loader).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(2 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(3);
+      await jest.advanceTimersByTimeAsync(4 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(4);
+      expect(store.value).toEqual({ ok: 4 });
+      expect(store.failed).toBe(false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(loader).toHaveBeenCalledTimes(4);
+    });
+
+    it('keeps retrying at most every half minute; focus or reconnect cut the wait short', async () => {
+      const { store, loader } = flaky(100);
+      await store.updateData().catch(() => undefined);
+      // 1, 2, 4, 8, 16 s, then the cap.
+      await jest.advanceTimersByTimeAsync(31 * RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(6);
+      await jest.advanceTimersByTimeAsync(RETRY_CAP_MS - 1);
+      expect(loader).toHaveBeenCalledTimes(6);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loader).toHaveBeenCalledTimes(7);
+      // Focus and reconnect go through retryFailed: once for a burst, a second after the failure.
+      DefaultStore.retryFailed();
+      DefaultStore.retryFailed();
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(8);
+      // A read waits for the back-off, then loads once however often it reads.
+      store.selectors.all(stateStore.getState());
+      store.selectors.all(stateStore.getState());
+      await jest.advanceTimersByTimeAsync(RETRY_CAP_MS);
+      expect(loader).toHaveBeenCalledTimes(9);
+    });
+
+    it('a read during the back-off waits for its end instead of loading at once', async () => {
+      const { store, loader } = flaky(100);
+      await store.updateData().catch(() => undefined);
+      store.selectors.all(stateStore.getState());
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS / 2);
+      expect(loader).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS / 2);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves a filled slice alone and forgets the failures on clear', async () => {
+      const { store, loader } = flaky(1);
+      stateStore.dispatch(store.actions.update({ cached: true }));
+      await store.updateData().catch(() => undefined);
+      DefaultStore.retryFailed();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(loader).toHaveBeenCalledTimes(1);
+      store.clear();
+      expect(store.failed).toBe(false);
+    });
+
+    it('a slice emptied while its load runs counts the load as failed and retries it', async () => {
+      const source = new Subject<Record<string, unknown>>();
+      const loader = jest.fn(() => source);
+      const store = makeStore(loader);
+      const done = store.updateData();
+      source.next({ stale: true });
+      store.empty();
+      source.complete();
+      await done;
+      expect(store.failed).toBe(true);
+      await jest.advanceTimersByTimeAsync(RETRY_BASE_MS);
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
+
+    it('tells its failure listeners', async () => {
+      const { store } = flaky(1);
+      const seen: unknown[] = [];
+      const off = store.onFailure((e) => seen.push((e as Error).message));
+      await store.updateData().catch(() => undefined);
+      off();
+      expect(seen).toEqual(['500']);
+    });
   });
 });

@@ -224,6 +224,7 @@ export const de = {
     'select-a-value': 'Bitte wählen Sie.',
     'no-image-access': 'Sie müssen den Zugriff auf ihre Bilder erlauben.',
     'no-internet-connection': 'Keine Internetverbindung',
+    'try-again': 'Erneut versuchen',
   },
   success: {
     poke: 'Nachricht erfolgreich gesendet.',

@@ -42,9 +42,9 @@ const NESTED_GROUPS = [
 ];
 
 describe('German table', () => {
-  it('holds 263 texts', () => {
-    expect(keys).toHaveLength(263);
-    expect(new Set(keys).size).toBe(263);
+  it('holds 264 texts', () => {
+    expect(keys).toHaveLength(264);
+    expect(new Set(keys).size).toBe(264);
   });
 
   it('has welcome alone at the top level beside 33 groups, 11 of them nested one level down', () => {

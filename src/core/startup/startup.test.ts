@@ -86,10 +86,16 @@ describe('updateSession', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('on a first start stores the record, sends it and keeps the new token', async () => {
-    await updateSession();
+  it('on a first start sends the record and stores it once the backend took it', async () => {
+    let answer: (v: { token: string }) => void = () => undefined;
+    patch.mockImplementation(() => new Promise((r) => (answer = r)));
+    const done = updateSession();
+    await new Promise((r) => setTimeout(r, 0));
     expect(patch).toHaveBeenCalledWith(device);
-    expect(setToken).toHaveBeenCalledWith('new-token');
+    await expect(MyDeviceStorage.get('SessionData')).resolves.toBeNull();
+    answer({ token: 'new-token' });
+    await done;
+    await new Promise((r) => setTimeout(r, 0));
     const stored = (await MyDeviceStorage.get('SessionData')) as SessionRecord;
     expect(stored.data).toEqual(device);
     expect(Math.abs(stored.createdAt - dayjs.utc().unix())).toBeLessThan(5);
@@ -107,9 +113,12 @@ describe('updateSession', () => {
     expect(patch).toHaveBeenCalledWith({ ...device, pushDeviceId: 'push-1' });
   });
 
-  it('keeps the old token when the update fails', async () => {
-    patch.mockRejectedValueOnce(new Error('offline'));
+  it('stores no record when the update fails, so the next start tries again', async () => {
+    patch.mockRejectedValue(new Error('offline'));
     await expect(updateSession()).rejects.toThrow('offline');
+    await expect(MyDeviceStorage.get('SessionData')).resolves.toBeNull();
+    await expect(updateSession()).rejects.toThrow('offline');
+    expect(patch).toHaveBeenCalledTimes(2);
     expect(setToken).not.toHaveBeenCalled();
   });
 });

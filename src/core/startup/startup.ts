@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { BackendApi } from '@/core/api/VelorApi';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData, type DeviceRecord } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
@@ -18,6 +17,8 @@ import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
+
+import { watchRecovery } from './recovery';
 
 dayjs.extend(utc);
 
@@ -91,11 +92,12 @@ export async function updateSession(): Promise<void> {
   )) as SessionRecord | null;
   const current = await currentDeviceRecord();
   if (!needsSessionUpdate(stored, current)) return;
+  // patchSessionUpdate stores a new token itself. The record is kept only once the backend took
+  // it, so that a failed update is tried again at the next start, not a month later.
+  await AppData.patchSessionUpdate(current);
   MyDeviceStorage.set(KEY_SESSION_DATA, { createdAt: dayjs.utc().unix(), data: current }).catch(
     emptyFunction,
   );
-  const answer = await AppData.patchSessionUpdate(current);
-  if (answer?.token) await BackendApi.setToken(answer.token);
 }
 
 export async function askLocationPermission(): Promise<void> {
@@ -117,6 +119,7 @@ export function runStartup(): void {
     },
     askLocationPermission,
     () => orientation.lockPortrait(),
+    watchRecovery,
   ];
   for (const step of steps) {
     try {

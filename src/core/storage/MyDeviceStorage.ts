@@ -13,6 +13,8 @@ export const KEY_FAKE_MESSAGE_SEEN = 'FakeMessageSeen';
 export const KEY_FAKE_MESSAGE_MEMBER_SEEN = 'FakeMessageMemberSeen';
 export const KEY_CALENDAR_IDS = 'CalendarIds';
 export const KEY_LOGIN_USER_NAME = 'LoginUserName';
+/** When the app last restarted for a rejected token (Unix milliseconds). */
+export const KEY_TOKEN_RESTART_AT = 'tokenRestartAt';
 
 // The bearer token is a secret: it goes to the platform's secure store, everything else to
 // plain key-value storage. Callers see one store either way.

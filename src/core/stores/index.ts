@@ -1,3 +1,7 @@
+import { BackendApi } from '@/core/api/VelorApi';
+
+import { clearSignedInState, isAccountCacheKey } from './signedInState';
+
 export { SettingsStore, type SettingsSlice } from './SettingsStore';
 export { ConfigStore, type ConfigSlice } from './ConfigStore';
 export { UserStore, type UserSlice } from './UserStore';
@@ -11,3 +15,7 @@ export { VelorDunixStore, type VelorDunixSlice } from './VelorDunixStore';
 export type { AppDataPayload, LoadedSlice } from './AppDataPayload';
 export { MyStoreConnector, type StoreFlags, type StoreProps } from './MyStoreConnector';
 export { MyComponentComposer, type ComposerOptions } from './MyComponentComposer';
+export { clearSignedInState, isAccountCacheKey };
+
+// A rejected token ends the signed-in state the app shows.
+BackendApi.onTokenRejected(clearSignedInState);

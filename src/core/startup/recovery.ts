@@ -1,0 +1,34 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { noteConnection } from '@/core/api/connection';
+import { DefaultStore } from '@/core/framework/DefaultStore';
+import { emptyFunction } from '@/core/helpers/emptyFunction';
+import { connectivity } from '@/platform/connectivity';
+
+/**
+ * Loads that failed start again when the connection returns or the app comes back to the
+ * foreground; failure texts learn whether the device is offline. Returns the function that
+ * stops watching.
+ */
+export function watchRecovery(): () => void {
+  let connected = true;
+  const onConnection = (isConnected: boolean) => {
+    noteConnection(isConnected);
+    if (isConnected && !connected) DefaultStore.retryFailed();
+    connected = isConnected;
+  };
+  connectivity
+    .fetch()
+    .then((state) => onConnection(state.isConnected))
+    .catch(emptyFunction);
+  const offConnectivity = connectivity.addListener(({ isConnected }) => onConnection(isConnected));
+  let appState: AppStateStatus = AppState.currentState;
+  const appStateSub = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && appState !== 'active') DefaultStore.retryFailed();
+    appState = next;
+  });
+  return () => {
+    offConnectivity();
+    appStateSub.remove();
+  };
+}
