@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: 20, borderTopWidth: 1, borderTopColor: '#ddd' },
   button: { paddingVertical: 14, alignItems: 'center' },
+  buttonBelow: { borderTopWidth: 1, borderTopColor: '#ddd' },
   buttonActive: { backgroundColor: '#eef3ef' },
   buttonText: { fontSize: 16, color: AppColor.primary, fontWeight: 'bold' },
   cancelText: { fontWeight: 'normal' },
