@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Dimensions,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -64,7 +63,8 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // Browsers only: phones have no document, no arrow keys and no mouse.
+    if (typeof document !== 'undefined' && document.addEventListener) {
       document.addEventListener('keydown', this.onKey);
       document.addEventListener('pointerup', this.onPointerUp);
     }
@@ -73,7 +73,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     if (this.headingTimer) clearTimeout(this.headingTimer);
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    if (typeof document !== 'undefined' && document.removeEventListener) {
       document.removeEventListener('keydown', this.onKey);
       document.removeEventListener('pointerup', this.onPointerUp);
     }
@@ -181,7 +181,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
           <View
             style={styles.pagerArea}
             onLayout={this.onLayout}
-            {...(Platform.OS === 'web' ? { onPointerDown: this.onPointerDown } : null)}
+            onPointerDown={this.onPointerDown}
           >
             <ScrollView
               ref={this.pager}

@@ -5,12 +5,13 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { isGuardedRoute, MyNavigator } from '@/navigation/MyNavigator';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 
+import { LINKING_PLATFORM } from './linkingPlatform';
+import type { LinkingPlatform } from './linkingTypes';
 import {
   MESSAGE_ROUTES,
   type ScreenEntry,
@@ -203,7 +204,7 @@ function throughGuards(path: string, route: Route): void {
   }, 0);
 }
 
-export type LinkingPlatform = 'web' | 'phone';
+export type { LinkingPlatform };
 
 /** Deep links on phones and readable addresses in the browser, from the same table. */
 export function buildLinking(platform: LinkingPlatform): LinkingOptions<ParamListBase> {
@@ -233,4 +234,4 @@ export function buildLinking(platform: LinkingPlatform): LinkingOptions<ParamLis
   };
 }
 
-export const linking = buildLinking(Platform.OS === 'web' ? 'web' : 'phone');
+export const linking = buildLinking(LINKING_PLATFORM);

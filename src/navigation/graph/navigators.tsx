@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { MyTabBar } from '@/navigation/tabbar/MyTabBar';
@@ -21,6 +20,7 @@ import {
   TABS,
 } from './routeTable';
 import { type ScreenComponent, screens } from './screens';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();
@@ -90,11 +90,6 @@ function tabOptions(tabName: string) {
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
-
-// In the browser every tab switch is an entry of the page history, so the browser's back
-// button returns to the tab before; on phones back leads to the home tab, not to the first
-// tab of the table (the messages tab).
-const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'initialRoute';
 
 /** The tabbed main part; each tab keeps its stack while another one is shown. */
 export function MainTabs() {
