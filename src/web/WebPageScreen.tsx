@@ -12,7 +12,7 @@ import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
-import { OutsideAddressNotice } from './OutsideAddressNotice';
+import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebPageNavigation {

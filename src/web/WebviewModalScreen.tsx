@@ -10,7 +10,7 @@ import { MyWebView } from '@/platform/webview';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
 import { CloseButton } from './CloseButton';
-import { OutsideAddressNotice } from './OutsideAddressNotice';
+import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
