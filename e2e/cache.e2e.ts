@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, resetServer } from './helpers';
 
 test('start-up reads come once with the token, and a reload draws them from the cache', async ({
@@ -10,6 +11,7 @@ test('start-up reads come once with the token, and a reload draws them from the 
   await asReturningUser(page);
   await page.goto('/');
   await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+  await expectAccessible(page, 'home');
   const log = await backendLog(request);
   for (const path of ['api/config', 'api/session/me']) {
     const calls = log.filter((r) => r.method === 'GET' && r.path === path);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, openHome, resetServer, waitForCall } from './helpers';
 
 // The development default of the build setting VELOR_DEBUG_ACCESS_CODE.
@@ -12,6 +13,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
   await resetServer(request);
   await asReturningUser(page);
   await openHome(page);
+  await expectAccessible(page, 'home');
 
   const logo = page.getByTestId('footer-club-logo');
   await logo.scrollIntoViewIfNeeded();
@@ -22,6 +24,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
   await expect(page.getByTestId('debug-dialog')).toBeVisible();
   await expect(page.getByText('Debug', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/debug-dialog.png' });
+  await expectAccessible(page, 'debug access dialog');
 
   await page.getByTestId('debug-password').fill('wrong-code');
   await page.getByTestId('debug-ok').click();
@@ -33,6 +36,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
   await page.getByTestId('debug-endpoint').selectOption('stage');
   await page.getByTestId('debug-version').selectOption('staging');
   await page.screenshot({ path: 'test-results/screens/debug-screen.png' });
+  await expectAccessible(page, 'debug settings');
   await resetServer(request);
   await page.getByTestId('debug-save').click();
 

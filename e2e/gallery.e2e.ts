@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { GALLERY_SECTIONS as SECTIONS } from '../src/ui/gallery/sections';
 
 const SCREENS = 'test-results/screens';
@@ -26,6 +27,7 @@ test('the UI gallery draws every section without page errors', async ({ page }) 
 
   await expect(page.getByTestId('gallery-lazy-content')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await expectAccessible(page, 'UI gallery');
 
   for (const name of SECTIONS) {
     const section = page.getByTestId(`gallery-${name}`);

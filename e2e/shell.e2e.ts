@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, pushNotification, resetServer, routeTitle } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -9,6 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('a first start plays the intro and opens the welcome steps', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'welcome steps');
   // The next start skips the intro but still shows the welcome steps: nothing was chosen.
   await page.reload();
   await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 5_000 });
@@ -22,6 +24,7 @@ test.describe('returning user', () => {
   test('the gate opens the home tab', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expectAccessible(page, 'home');
   });
 
   test('each tab-bar button reaches its tab; Mehr and Weniger fold the second row', async ({
@@ -35,6 +38,7 @@ test.describe('returning user', () => {
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
+      await expectAccessible(page, route);
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
     await page.getByTestId('tab-home').click();
@@ -43,6 +47,7 @@ test.describe('returning user', () => {
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
     await page.getByRole('button', { name: 'Mehr' }).click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
+    await expectAccessible(page, 'home with the second row');
     for (const [button, route] of [
       ['tab-teams', 'teams.main'],
       ['tab-club', 'club.main'],
@@ -51,9 +56,11 @@ test.describe('returning user', () => {
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
+      await expectAccessible(page, route);
     }
     await page.getByTestId('tab-velor_dunix').click();
     await expect(page).toHaveURL(/\/velor-dunix/);
+    await expectAccessible(page, 'Velor Dunix');
     await page.getByRole('button', { name: 'Weniger' }).click();
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
   });
@@ -63,6 +70,7 @@ test.describe('returning user', () => {
     await page.getByTestId('tab-vip').click();
     await expect(page.getByTestId('no-vip-prompt')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/prompt-no-vip.png' });
+    await expectAccessible(page, 'business-club prompt');
   });
 
   test('offline shows the banner under the header, online removes it', async ({
@@ -73,6 +81,7 @@ test.describe('returning user', () => {
     await context.setOffline(true);
     await expect(page.getByText('Keine Internetverbindung')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/offline.png' });
+    await expectAccessible(page, 'home offline');
     await context.setOffline(false);
     await expect(page.getByText('Keine Internetverbindung')).toHaveCount(0);
   });
@@ -85,12 +94,14 @@ test.describe('returning user', () => {
       { title: 'Anpfiff', body: 'Live dabei' },
     );
     await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
+    await expectAccessible(page, 'live ticker');
   });
 
   test('a cold start with a notification opens its screen', async ({ page }) => {
     const push = encodeURIComponent(JSON.stringify({ data: { type: 'news', news: '{"id":5}' } }));
     await page.goto(`/?push=${push}`);
     await expect(routeTitle(page, 'news.detail')).toBeVisible();
+    await expectAccessible(page, 'news detail');
   });
 
   test('the address of a news article opens the news detail', async ({ page }) => {

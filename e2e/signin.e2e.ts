@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import {
   asReturningUser,
   FAN,
@@ -20,10 +21,13 @@ test('first start: intro, welcome steps, "Ohne Anmeldung fortfahren" leads home 
   await page.goto('/');
   await expect(page.getByText('Gemeinsam')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/intro.png' });
+  await expectAccessible(page, 'intro');
   await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/screens/welcome.png' });
+  await expectAccessible(page, 'welcome steps');
   await page.getByText('Ohne Anmeldung fortfahren').click();
   await expect(page.getByTestId('home-season')).toBeVisible();
+  await expectAccessible(page, 'home (guest)');
   await page.reload();
   await expect(page.getByTestId('home-season')).toBeVisible();
   await expect(page.getByTestId('auth-switch-pager')).toHaveCount(0);
@@ -41,14 +45,18 @@ test.describe('returning guest', () => {
     await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
     await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/prompt-games.png' });
+    await expectAccessible(page, 'sign-in prompt');
     await page.getByText('Anmelden').first().click();
     await expect(page.getByTestId('login-username')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/login.png' });
+    await expectAccessible(page, 'login');
     await signIn(page);
     await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'games.bet');
     // Signed in now: the home header offers the profile.
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('header-profile')).toBeVisible();
+    await expectAccessible(page, 'home (signed in)');
   });
 
   test('a wrong password shows the German alert', async ({ page }) => {
@@ -59,5 +67,6 @@ test.describe('returning guest', () => {
       timeout: 20_000,
     });
     await page.screenshot({ path: 'test-results/screens/login-wrong.png' });
+    await expectAccessible(page, 'login with its alert');
   });
 });

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import {
   asReturningUser,
   backendLog,
@@ -20,6 +21,7 @@ test('the root draws without errors', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
   await page.screenshot({ path: 'test-results/screens/home.png' });
+  await expectAccessible(page, 'home');
   expect(errors).toEqual([]);
 });
 
@@ -82,6 +84,7 @@ test.describe('never stranded', () => {
         'Ein Fehler ist aufgetreten.',
       );
       await page.screenshot({ path: 'test-results/screens/startup-error.png' });
+      await expectAccessible(page, 'start-up error');
       await page.getByText('Erneut versuchen').click();
     }
     await expect(home).toBeVisible();
@@ -101,6 +104,7 @@ test.describe('never stranded', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('startup-error-text')).toHaveText('Keine Internetverbindung');
     await page.screenshot({ path: 'test-results/screens/startup-offline.png' });
+    await expectAccessible(page, 'start-up offline');
     await page.unroute('**/mobile/**');
     await context.setOffline(false);
     await expect(page.getByTestId('home-season')).toBeVisible();
@@ -111,6 +115,7 @@ test.describe('never stranded', () => {
     await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
     await signIn(page, 'business@skvelor.test');
     await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'home (business-club member)');
     await page.getByTestId('tab-vip').click();
     await expect(page.getByTestId('no-vip-prompt')).toHaveCount(0);
 
@@ -137,6 +142,7 @@ test.describe('never stranded', () => {
     await page.goto('/');
     await expect(page.getByTestId('startup-error')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: 'test-results/screens/startup-error-token.png' });
+    await expectAccessible(page, 'start-up error after rejected tokens');
     await page.waitForTimeout(10_000);
     expect(loads.count).toBeLessThanOrEqual(2);
     const sessions = (await backendLog(request)).filter((r) => r.path === 'session');
@@ -159,6 +165,7 @@ test.describe('never stranded', () => {
     await expect(page.getByTestId('startup-error')).toHaveCount(0);
     await context.setOffline(true);
     await expect(page.getByTestId('offline-notice')).toBeVisible();
+    await expectAccessible(page, 'home from the cache, offline');
     await context.setOffline(false);
   });
 
@@ -179,6 +186,7 @@ test.describe('never stranded', () => {
     await page.goto('/');
     await expect(page.getByTestId('startup-spinner')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
+    await expectAccessible(page, 'splash');
     await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 15_000 });
   });
 });

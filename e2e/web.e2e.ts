@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
 const shopFrame = (page: Page) => page.frameLocator('iframe').first();
@@ -18,15 +19,18 @@ test('a guest at the shop checkout signs in through the app and returns to the s
   const shop = shopFrame(page);
   await expect(shop.getByText('Nicht angemeldet')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/shop-guest.png' });
+  await expectAccessible(page, 'shop (guest)');
   await shop.getByText('Details').first().click();
   await shop.getByText('In den Warenkorb').click();
   await shop.getByText('Zur Kasse').click();
 
   // The shop's own sign-in step hands over to the app's login.
   await expect(page.getByTestId('login-username')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'login from the shop');
   await signIn(page);
   await expect(shopFrame(page).getByText(/Angemeldet als/)).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/shop-signed-in.png' });
+  await expectAccessible(page, 'shop (signed in)');
   const src = await page.locator('iframe').first().getAttribute('src');
   expect(src).toContain('RedirectToSso=1');
 
@@ -48,4 +52,5 @@ test('a guest opening a members-only club-TV video sees "Login erforderlich"', a
   );
   await expect(page.getByText('Login erforderlich')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/velortv-lock.png' });
+  await expectAccessible(page, 'club-TV lock');
 });

@@ -6,6 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ModalFocusScope } from './focus/ModalFocusScope';
+import { ScreenFocusScope } from './focus/ScreenFocusScope';
 import { linking } from './graph/linking';
 import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
 import { rootRouter } from './graph/routers';
@@ -19,16 +21,29 @@ const Switch = createSwitchNavigator();
 
 const AppGate = screenFor({ screen: 'AppGateScreen' });
 
-// Gate, main part and sign-in: one at a time; leaving the gate removes it.
+// Gate, main part and sign-in: one at a time; leaving the gate removes it. Under a modal the
+// whole part, tab bar included, is out of the keyboard's reach.
 function Base() {
   return (
-    <Switch.Navigator initialRouteName={R.APP_GATE}>
-      <Switch.Screen name={R.APP_GATE} component={AppGate} />
-      <Switch.Screen name={R.MAIN} component={MainTabs} />
-      <Switch.Screen name={R.AUTH} component={AuthStack} />
-    </Switch.Navigator>
+    <ScreenFocusScope>
+      <Switch.Navigator initialRouteName={R.APP_GATE}>
+        <Switch.Screen name={R.APP_GATE} component={AppGate} />
+        <Switch.Screen name={R.MAIN} component={MainTabs} />
+        <Switch.Screen name={R.AUTH} component={AuthStack} />
+      </Switch.Navigator>
+    </ScreenFocusScope>
   );
 }
+
+type ScreenLayout = NonNullable<React.ComponentProps<typeof Root.Navigator>['screenLayout']>;
+
+// Every screen of the root stack but the base is a modal: it takes the focus, Escape closes it.
+const modalLayout: ScreenLayout = ({ children, route, navigation }) =>
+  route.name === R.BASE ? (
+    children
+  ) : (
+    <ModalFocusScope onClose={() => navigation.goBack()}>{children}</ModalFocusScope>
+  );
 
 /** The navigation container: modal screens of the root stack over the switch of the app. */
 export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBase>>(
@@ -38,6 +53,7 @@ export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBa
         <Root.Navigator
           initialRouteName={R.BASE}
           screenOptions={{ headerShown: false, presentation: 'modal' }}
+          screenLayout={modalLayout}
           UNSTABLE_router={rootRouter}
         >
           <Root.Screen name={R.BASE} component={Base} />

@@ -21,7 +21,12 @@ export function StartupErrorView({ offline, retrying, onRetry }: Props) {
   const text = offline ? t('errors.no-internet-connection') : t('errors.request-failed');
   return (
     <View style={startupStyles.screen} testID="startup-error">
-      <Image source={crest} style={startupStyles.crest} accessibilityLabel="SK Velor" />
+      <Image
+        source={crest}
+        style={startupStyles.crest}
+        accessibilityLabel="SK Velor"
+        accessibilityRole="image"
+      />
       <MyText style={styles.text} accessibilityRole="alert" testID="startup-error-text">
         {text}
       </MyText>

@@ -17,7 +17,12 @@ export function StartupSplash() {
   }, []);
   return (
     <View style={styles.screen} testID="startup-splash">
-      <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
+      <Image
+        source={crest}
+        style={styles.crest}
+        accessibilityLabel="SK Velor"
+        accessibilityRole="image"
+      />
       <View style={styles.spinnerRow}>
         {spinner ? (
           <ActivityIndicator

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { H2 } from '@/core/framework/Headings';
 import { t } from '@/core/i18n/i18n';
 import { AppColor, Spacing } from '@/core/theme';
+import { A11yLabel } from '@/ui/base/a11y';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
@@ -29,6 +30,7 @@ export function AuthHeader({ style }: { style?: StyleProp<ViewStyle> }) {
         hidePlaceholder
         resizeMode="contain"
         style={styles.partner}
+        accessibilityLabel={A11yLabel.partner}
       />
       <MyCachedImage
         source={crest}

@@ -13,7 +13,7 @@ import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyButton, MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyButton, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 
 import { AuthPage } from './AuthPage';
@@ -40,6 +40,7 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
   override state: State = { username: '', password: '', passwordHidden: true, busy: false };
 
   private webview = React.createRef<LMSLoginWebviewInterface>();
+  private passwordInput = React.createRef<MyInput>();
   /** The username of the running attempt, stored once it reaches the redirect. */
   private attemptUsername = '';
 
@@ -131,12 +132,15 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => this.passwordInput.current?.focus()}
           containerStyle={styles.field}
         />
         <View style={styles.field}>
           <MyInput
+            ref={this.passwordInput}
             testID="login-password"
             value={password}
             onChangeText={(text) => this.setState({ password: text })}
@@ -144,8 +148,10 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
             secureTextEntry={passwordHidden}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={this.onLogin}
             style={styles.passwordInput}
           />
           <MyTouchable
@@ -153,11 +159,13 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
             style={styles.eye}
             onPress={() => this.setState({ passwordHidden: !passwordHidden })}
             accessibilityRole="button"
+            accessibilityLabel={passwordHidden ? A11yLabel.showPassword : A11yLabel.hidePassword}
           >
             <FontAwesome5
               name={passwordHidden ? 'eye' : 'eye-slash'}
               size={18}
               color={AppColor.primary}
+              {...decorative}
             />
           </MyTouchable>
         </View>

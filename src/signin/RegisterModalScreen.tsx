@@ -12,7 +12,7 @@ import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
@@ -81,9 +81,10 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
             onPress={this.close}
             testID="register-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
             style={styles.close}
           >
-            <FontAwesome5 name="times" size={30} color={AppColor.white} />
+            <FontAwesome5 name="times" size={30} color={AppColor.white} {...decorative} />
           </MyTouchable>
         </View>
         {show ? (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColor } from '@/core/theme';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 
 interface CloseButtonProps {
   onPress: () => void;
@@ -26,9 +26,10 @@ export function CloseButton({ onPress, floating, testID }: CloseButtonProps) {
             testID={testID ?? 'modal-close'}
             onPress={onPress}
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
           >
             <View style={styles.touch}>
-              <FontAwesome5 name="times" size={30} color={AppColor.white} />
+              <FontAwesome5 name="times" size={30} color={AppColor.white} {...decorative} />
             </View>
           </MyTouchable>
         </View>

@@ -100,6 +100,7 @@ export class DebugScreen extends BaseScreen<object, State> {
           </Text>
           <DebugPicker
             testID="debug-endpoint"
+            accessibilityLabel="API EndPoint"
             options={API_ENDPOINT_OPTIONS}
             selectedValue={apiEndpoint}
             onValueChange={(value) => {
@@ -112,6 +113,7 @@ export class DebugScreen extends BaseScreen<object, State> {
           </Text>
           <DebugPicker
             testID="debug-version"
+            accessibilityLabel="APP Version"
             options={APP_VERSION_OPTIONS}
             selectedValue={appVersion}
             onValueChange={(value) => {

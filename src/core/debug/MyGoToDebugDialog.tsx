@@ -57,13 +57,21 @@ export function MyGoToDebugDialog({ children, style, testID }: MyGoToDebugDialog
         testID={testID}
         style={style}
         accessible={false}
+        // A hidden gesture for developers, not a control: out of the Tab order too.
+        focusable={false}
         onPress={() => counter.current?.tap()}
       >
         {children}
       </Pressable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <View style={styles.card} testID="debug-dialog">
+          <View
+            style={styles.card}
+            testID="debug-dialog"
+            role="dialog"
+            aria-modal
+            aria-label="Debug"
+          >
             <Text allowFontScaling={false} style={styles.title}>
               Debug
             </Text>
@@ -78,6 +86,8 @@ export function MyGoToDebugDialog({ children, style, testID }: MyGoToDebugDialog
               onChangeText={setPassword}
               onSubmitEditing={confirm}
               placeholder="Password"
+              accessibilityLabel="Password"
+              autoComplete="off"
               placeholderTextColor={StyleValues.placeholderFontColor}
               secureTextEntry
               autoCapitalize="none"

@@ -7,7 +7,7 @@ import type { AppState } from '@/core/framework/stateStore';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyText } from '@/ui/base';
+import { A11yLabel, MyText } from '@/ui/base';
 import { MyPageFooter, MyScrollView } from '@/ui/layout';
 
 const crest = require('@/assets/img/sk-velor.png');
@@ -28,7 +28,12 @@ class HomePlaceholderView extends BaseScreen<Props> {
         <MyHeader />
         <MyScrollView style={styles.scroll} onScroll={this.scrollCheck} scrollEventThrottle={100}>
           <View style={styles.hero}>
-            <Image source={crest} style={styles.crest} accessibilityLabel="SK Velor" />
+            <Image
+              source={crest}
+              style={styles.crest}
+              accessibilityLabel="SK Velor"
+              accessibilityRole="image"
+            />
             <MyText style={styles.title} accessibilityRole="header">
               Home
             </MyText>
@@ -37,7 +42,11 @@ class HomePlaceholderView extends BaseScreen<Props> {
                 {`Saison ${season}`}
               </MyText>
             ) : (
-              <ActivityIndicator color={AppColor.white} style={styles.spinner} />
+              <ActivityIndicator
+                color={AppColor.white}
+                style={styles.spinner}
+                accessibilityLabel={A11yLabel.loading}
+              />
             )}
           </View>
           <MyPageFooter />

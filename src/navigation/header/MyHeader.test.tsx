@@ -185,6 +185,19 @@ describe('user buttons', () => {
     expect(navigate).toHaveBeenLastCalledWith('settings.main');
   });
 
+  it('names its icon buttons in German, so they are found by label', () => {
+    setSlices(FAN);
+    renderHeader();
+    for (const [label, route] of [
+      ['Profil', 'profile.main'],
+      ['Einstellungen', 'settings.main'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(navigate).toHaveBeenLastCalledWith(route);
+    }
+    expect(screen.getByRole('button', { name: 'Nachrichten' })).toBeTruthy();
+  });
+
   it('the profile button opens the profile', () => {
     setSlices({ ...FAN, user: { image: 'https://media.example/me.jpg' } });
     renderHeader();

@@ -32,6 +32,7 @@ import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { A11yLabel, decorative } from '@/ui/base/a11y';
 
 import { MyOfflineNotice } from './MyOfflineNotice';
 
@@ -81,11 +82,14 @@ async function badgeCount(
   return notification?.chats?.length ?? 0;
 }
 
+let headerCount = 0;
+
 /** The green bar at the top of the screens, with the offline notice below it. */
 export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   override state: State = { isLandScape: false };
 
   private mounted = false;
+  private readonly badgeId = `header-badge-${++headerCount}`;
   private orientationSub: EmitterSubscription | null = null;
   private orientationTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -177,33 +181,45 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
           <Pressable
             testID="header-profile"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.profile}
             onPress={this.onProfile}
             style={styles.button}
           >
             {image ? (
-              <Image source={{ uri: image }} style={styles.avatar} />
+              <Image source={{ uri: image }} style={styles.avatar} {...decorative} />
             ) : (
-              <FontAwesome5 name="user-circle" size={35} color={AppColor.white} solid />
+              <FontAwesome5
+                name="user-circle"
+                size={35}
+                color={AppColor.white}
+                solid
+                {...decorative}
+              />
             )}
           </Pressable>
         ) : null}
         <Pressable
           testID="header-settings"
           accessibilityRole="button"
+          accessibilityLabel={A11yLabel.settings}
           onPress={this.onSettings}
           style={styles.button}
         >
-          <FontAwesome5 name="cog" size={25} color={AppColor.white} solid />
+          <FontAwesome5 name="cog" size={25} color={AppColor.white} solid {...decorative} />
         </Pressable>
         <Pressable
           testID="header-messages"
           accessibilityRole="button"
+          accessibilityLabel={A11yLabel.messages}
+          // The count is read after the name, which stays "Nachrichten".
+          accessibilityHint={count !== 0 ? `${count} ${A11yLabel.unread}` : undefined}
+          aria-describedby={count !== 0 ? this.badgeId : undefined}
           onPress={this.onMessages}
           style={styles.button}
         >
-          <FontAwesome5 name="envelope" size={30} color={AppColor.white} solid />
+          <FontAwesome5 name="envelope" size={30} color={AppColor.white} solid {...decorative} />
           {count !== 0 ? (
-            <View style={styles.badge} testID="header-badge">
+            <View style={styles.badge} testID="header-badge" nativeID={this.badgeId}>
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           ) : null}
@@ -217,10 +233,11 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel={`${A11yLabel.back}: ${title}`}
         onPress={this.onBack}
         style={styles.left}
       >
-        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} />
+        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -230,20 +247,33 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
 
   private renderRightEnd() {
     if (!this.props.onSave) {
-      return <Image source={sponsorLogo} style={styles.sponsor} resizeMode="contain" />;
+      return (
+        <Image
+          source={sponsorLogo}
+          style={styles.sponsor}
+          resizeMode="contain"
+          accessibilityLabel={A11yLabel.partner}
+          accessibilityRole="image"
+        />
+      );
     }
     return (
       <Pressable
         testID="header-save"
         accessibilityRole="button"
+        accessibilityLabel={this.props.saving ? A11yLabel.saving : A11yLabel.save}
         accessibilityState={{ busy: Boolean(this.props.saving) }}
         onPress={this.onSave}
         style={styles.button}
       >
         {this.props.saving ? (
-          <ActivityIndicator color={AppColor.white} testID="header-saving" />
+          <ActivityIndicator
+            color={AppColor.white}
+            testID="header-saving"
+            accessibilityLabel={A11yLabel.saving}
+          />
         ) : (
-          <FontAwesome5 name="save" size={25} color={AppColor.white} />
+          <FontAwesome5 name="save" size={25} color={AppColor.white} {...decorative} />
         )}
       </Pressable>
     );
@@ -262,6 +292,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
                   source={headerPicture}
                   style={[styles.picture, { top: top - 110 }]}
                   resizeMode="contain"
+                  {...decorative}
                 />
                 <View style={styles.content}>
                   {title ? this.renderTitle(title) : this.renderUserButtons()}

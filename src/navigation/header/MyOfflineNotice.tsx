@@ -26,7 +26,7 @@ export function MyOfflineNotice() {
 
   if (connected) return null;
   return (
-    <View style={styles.strip} testID="offline-notice">
+    <View style={styles.strip} testID="offline-notice" accessibilityRole="alert">
       <Text style={styles.text}>{t('errors.no-internet-connection')}</Text>
     </View>
   );

@@ -157,6 +157,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
         label: showMore ? 'menu.less' : 'menu.more',
         icon: showMore ? 'times' : 'bars',
         onPress: this.toggleMore,
+        expanded: showMore,
         testID: 'tab-more',
       },
     ];
@@ -213,7 +214,7 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
           const [active, inactive] = picture ? pictures[picture] : [];
           return (
             <MyTabButton
-              key={label}
+              key={button.testID ?? label}
               testID={`tab-${button.activeRoute}`}
               {...button}
               text={this.props.t(label)}

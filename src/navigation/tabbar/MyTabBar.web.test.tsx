@@ -102,9 +102,13 @@ describe('tab bar in the browser', () => {
 
   it('unfolds the second row, where the push button is active on a settings screen', () => {
     expect(byTestId('tab-shop')).toBeNull();
+    expect(byTestId('tab-more')!.getAttribute('aria-expanded')).toBe('false');
     click('tab-more');
-    expect(byTestId('tab-settings.push')!.getAttribute('aria-selected')).toBe('true');
-    expect(byTestId('tab-home')!.getAttribute('aria-selected')).toBe('false');
+    expect(byTestId('tab-more')!.getAttribute('aria-expanded')).toBe('true');
+    expect(byTestId('tab-settings.push')!.getAttribute('aria-current')).toBe('page');
+    expect(byTestId('tab-home')!.hasAttribute('aria-current')).toBe(false);
+    // "selected" is not allowed on a button.
+    expect(byTestId('tab-home')!.hasAttribute('aria-selected')).toBe(false);
     click('tab-shop');
     expect(navigate).toHaveBeenCalledWith('shop', { link: 'https://shop.example/t' });
   });

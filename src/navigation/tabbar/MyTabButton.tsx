@@ -1,9 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { decorative } from '@/ui/base/a11y';
 
 import { activeBranch, type BranchState } from './activeBranch';
 import { TabPicture } from './TabPicture';
@@ -19,6 +27,8 @@ export interface MyTabButtonProps {
   targetRoute?: string;
   onPress?: () => void;
   hideText?: boolean;
+  /** For a button that unfolds more buttons: whether they are shown. */
+  expanded?: boolean;
   /** The tab navigator's state. */
   navigationState?: BranchState;
   testID?: string;
@@ -46,7 +56,7 @@ export function MyTabButton(props: MyTabButtonProps) {
       <TabPicture source={active ? customIconActive : customIconInActive} style={styles.picture} />
     );
   } else if (icon) {
-    picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} />;
+    picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} {...decorative} />;
   }
 
   return (
@@ -56,8 +66,10 @@ export function MyTabButton(props: MyTabButtonProps) {
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityState={{ selected: active, expanded: props.expanded }}
+      aria-expanded={props.expanded}
+      // A button cannot be "selected" on the web; the active one marks the current page.
+      {...(Platform.OS === 'web' ? { 'aria-current': active ? 'page' : undefined } : null)}
     >
       <View style={styles.iconArea}>{picture}</View>
       {hideText ? null : (

@@ -21,6 +21,8 @@ jest.mock('@/platform/connectivity', () => {
   };
 });
 
+// The picture is decorative: hidden from screen readers, so the queries must include it.
+const HIDDEN = { includeHiddenElements: true };
 const emit = (connectivity as unknown as { emit(on: boolean): void }).emit;
 const picture = require('@/assets/img/menu/home-active.png');
 
@@ -28,17 +30,17 @@ describe('tab picture', () => {
   it('loads again once the connection returns after a failed load', () => {
     render(<TabPicture source={picture} />);
     expect(connectivity.addListener).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('tab-picture'), 'error');
-    expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
+    fireEvent(screen.getByTestId('tab-picture', HIDDEN), 'error');
+    expect(screen.getByTestId('tab-picture-failed', HIDDEN)).toBeTruthy();
 
     // Online all along: the file itself failed, asking again would not help.
     act(() => emit(true));
-    expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
+    expect(screen.getByTestId('tab-picture-failed', HIDDEN)).toBeTruthy();
     act(() => emit(false));
-    expect(screen.getByTestId('tab-picture-failed')).toBeTruthy();
+    expect(screen.getByTestId('tab-picture-failed', HIDDEN)).toBeTruthy();
     act(() => emit(true));
     // A fresh picture element, which asks for the file again.
-    expect(screen.getByTestId('tab-picture')).toBeTruthy();
+    expect(screen.getByTestId('tab-picture', HIDDEN)).toBeTruthy();
     act(() => emit(true));
     expect(connectivity.addListener).toHaveBeenCalledTimes(1);
   });

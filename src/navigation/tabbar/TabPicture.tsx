@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { connectivity } from '@/platform/connectivity';
+import { decorative } from '@/ui/base/a11y';
 
 export interface TabPictureProps {
   source: ImageSourcePropType | undefined;
@@ -38,7 +39,7 @@ export function TabPicture({ source, style }: TabPictureProps) {
       source={source}
       style={style}
       resizeMode="contain"
-      accessible={false}
+      {...decorative}
       onError={() => setFailed(true)}
       testID={failed ? 'tab-picture-failed' : 'tab-picture'}
     />

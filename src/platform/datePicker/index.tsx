@@ -46,6 +46,7 @@ export const DatePickerField = function DatePickerField(props: DatePickerFieldPr
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
+        accessibilityLabel={[props.placeholder, props.displayText].filter(Boolean).join(': ')}
         disabled={!enabled}
         onPress={open}
         style={props.style}

@@ -7,10 +7,17 @@ import type { DebugPickerProps } from './types';
 export type { DebugPickerOption, DebugPickerProps } from './types';
 
 /** Drop-down of text choices; the picker library renders natively on phones and as a select in the browser. */
-export function DebugPicker({ options, selectedValue, onValueChange, testID }: DebugPickerProps) {
+export function DebugPicker({
+  options,
+  selectedValue,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: DebugPickerProps) {
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={selectedValue}
       onValueChange={(value) => onValueChange(String(value))}
       style={styles.picker}

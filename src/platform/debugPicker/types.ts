@@ -8,4 +8,6 @@ export interface DebugPickerProps {
   selectedValue: string;
   onValueChange(value: string): void;
   testID?: string;
+  /** Names the list for screen readers. */
+  accessibilityLabel?: string;
 }

@@ -15,10 +15,12 @@ export const SelectPicker = function SelectPicker<V>({
   style,
   itemStyle,
   testID,
+  accessibilityLabel,
 }: SelectPickerProps<V>) {
   return (
     <Picker<V>
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={selectedValue}
       onValueChange={onValueChange}
       mode={mode === 'wheel' ? undefined : 'dropdown'}

@@ -16,6 +16,8 @@ export interface SelectPickerProps<V = unknown> {
   style?: StyleProp<ViewStyle & TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Names the list for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export type SelectPickerComponent = React.ComponentType<SelectPickerProps<any>>;

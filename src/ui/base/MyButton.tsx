@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { AppColor, StyleValues } from '@/core/theme';
 
+import { decorative, textOf } from './a11y';
 import { MyText } from './MyText';
 import { MyTouchable } from './MyTouchable';
 
@@ -18,6 +19,8 @@ export interface MyButtonProps {
   /** Only the value true disables; records may carry other values. */
   disabled?: boolean | number | string | null;
   testID?: string;
+  /** What a screen reader says; defaults to the visible label. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -120,7 +123,13 @@ export function resolveButtonLook({
   };
 }
 
-function MyButtonBase({ children, onPress, testID, ...lookProps }: MyButtonProps) {
+function MyButtonBase({
+  children,
+  onPress,
+  testID,
+  accessibilityLabel,
+  ...lookProps
+}: MyButtonProps) {
   const look = resolveButtonLook(lookProps);
   return (
     <MyTouchable
@@ -129,6 +138,7 @@ function MyButtonBase({ children, onPress, testID, ...lookProps }: MyButtonProps
       onPress={onPress}
       disabled={look.disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
       accessibilityState={{ disabled: look.disabled }}
     >
       {lookProps.icon ? (
@@ -137,6 +147,7 @@ function MyButtonBase({ children, onPress, testID, ...lookProps }: MyButtonProps
           color={look.iconColor}
           pointerEvents="none"
           testID={testID ? `${testID}-icon` : undefined}
+          {...decorative}
         />
       ) : null}
       <MyText bold numberOfLines={1} style={look.label} pointerEvents="none">

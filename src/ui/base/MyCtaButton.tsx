@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColor } from '@/core/theme';
 import { Gradient } from '@/platform/gradient';
 
+import { decorative } from './a11y';
 import { MyText } from './MyText';
 
 export interface MyCtaButtonProps {
@@ -14,6 +15,8 @@ export interface MyCtaButtonProps {
   isLast?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says; defaults to the visible label. */
+  accessibilityLabel?: string;
 }
 
 const GRADIENT_COLORS = ['#CCBE00', '#FFED00'] as const;
@@ -44,7 +47,15 @@ const styles = StyleSheet.create({
   label: { textTransform: 'uppercase', marginLeft: 7 },
 });
 
-function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCtaButtonProps) {
+function MyCtaButtonBase({
+  text,
+  icon,
+  isFirst,
+  isLast,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: MyCtaButtonProps) {
   const [pressed, setPressed] = useState(false);
   const onPressIn = useCallback(() => setPressed(true), []);
   const onPressOut = useCallback(() => setPressed(false), []);
@@ -52,6 +63,7 @@ function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCta
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
       activeOpacity={1}
       style={[styles.body, isFirst && styles.first, isLast && styles.last]}
       onPress={onPress}
@@ -64,7 +76,7 @@ function MyCtaButtonBase({ text, icon, isFirst, isLast, onPress, testID }: MyCta
         style={styles.content}
         pointerEvents="none"
       >
-        {icon ? <FontAwesome5 name={icon} solid size={15} color="#000" /> : null}
+        {icon ? <FontAwesome5 name={icon} solid size={15} color="#000" {...decorative} /> : null}
         <MyText bold numberOfLines={1} style={styles.label}>
           {text}
         </MyText>

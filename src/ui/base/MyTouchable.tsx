@@ -36,6 +36,10 @@ export function chooseRipple(
   return { useForeground: false, background };
 }
 
+/**
+ * A press area is a button to assistive technology unless the caller names another role; its
+ * disabled state is announced as well. The label defaults to the texts inside.
+ */
 function MyTouchableBase({
   background,
   useForeground,
@@ -43,8 +47,14 @@ function MyTouchableBase({
   style,
   children,
   activeOpacity,
-  ...rest
+  ...props
 }: MyTouchableProps) {
+  const pressable = Boolean(props.onPress || props.onLongPress);
+  const rest = {
+    ...props,
+    accessibilityRole: props.accessibilityRole ?? (pressable ? ('button' as const) : undefined),
+    'aria-disabled': props.disabled ? true : props['aria-disabled'],
+  };
   if (usesRipple) {
     const ripple = chooseRipple(
       useForeground,

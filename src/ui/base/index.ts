@@ -3,3 +3,4 @@ export { MyButton, resolveButtonLook, type ButtonLook, type MyButtonProps } from
 export { MyCtaButton, ctaGradientStops, type MyCtaButtonProps } from './MyCtaButton';
 export { MyText, type MyTextProps } from './MyText';
 export { MyTouchable, chooseRipple, usesRipple, type MyTouchableProps } from './MyTouchable';
+export { A11yLabel, decorative, textOf } from './a11y';

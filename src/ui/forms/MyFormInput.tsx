@@ -112,6 +112,7 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
       return (
         <MySelect<string>
           testID={rest.testID}
+          accessibilityLabel={label}
           type="default"
           value={value}
           items={options ?? []}
@@ -126,6 +127,9 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
         placeholder={label}
         placeholderTextColor={StyleValues.placeholderFontColor}
         underlineColorAndroid="transparent"
+        // The label above names the field for screen readers; the small line explains it.
+        accessibilityLabel={label}
+        accessibilityHint={this.props.subLabel}
         {...rest}
         ref={this.input}
         allowFontScaling={false}

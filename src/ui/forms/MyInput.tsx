@@ -63,6 +63,8 @@ export class MyInput extends React.PureComponent<MyInputProps> {
           placeholderTextColor={StyleValues.placeholderFontColor}
           underlineColorAndroid="transparent"
           selectionColor={AppColor.primary}
+          // Bare inputs show no label: the placeholder names them.
+          accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
           {...rest}
           allowFontScaling={false}
           ref={this.input}

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { SelectPicker, type PickerItem } from '@/platform/picker';
+import { A11yLabel, decorative } from '@/ui/base/a11y';
 import { MyText } from '@/ui/base/MyText';
 
 export type SelectItem<V = unknown> = PickerItem<V>;
@@ -15,6 +16,8 @@ export interface MySelectProps<V = unknown> {
   type?: string;
   onChange?: (value: V) => void;
   testID?: string;
+  /** Names the choice for screen readers (the field's label in forms, e.g. "Saison"). */
+  accessibilityLabel?: string;
 }
 
 interface State<V> {
@@ -116,12 +119,18 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
   };
 
   override render() {
-    const { items, type, testID } = this.props;
+    const { items, type, testID, accessibilityLabel } = this.props;
     const form = type === 'default';
     const box = form ? styles.form : styles.compact;
     const text = form ? styles.formText : styles.compactText;
     const icon = (
-      <FontAwesome5 name="chevron-down" size={12} style={styles.icon} pointerEvents="none" />
+      <FontAwesome5
+        name="chevron-down"
+        size={12}
+        style={styles.icon}
+        pointerEvents="none"
+        {...decorative}
+      />
     );
 
     if (Platform.OS !== 'ios') {
@@ -129,6 +138,7 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
         <View style={box}>
           <SelectPicker<V | undefined>
             testID={testID}
+            accessibilityLabel={accessibilityLabel}
             items={items}
             selectedValue={this.state.shown}
             onValueChange={(v) => this.onValueChange(v as V)}
@@ -142,7 +152,13 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
     const label = items.find((item) => item.value === this.state.shown)?.label ?? '';
     return (
       <>
-        <Pressable testID={testID} accessibilityRole="button" style={box} onPress={this.open}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(': ')}
+          style={box}
+          onPress={this.open}
+        >
           <MyText numberOfLines={1} style={text}>
             {label}
           </MyText>
@@ -158,15 +174,17 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
             <View style={styles.sheet} onStartShouldSetResponder={() => true}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={A11yLabel.done}
                 testID={testID ? `${testID}-done` : undefined}
                 style={styles.done}
                 onPress={this.close}
               >
-                <FontAwesome5 name="check" size={18} color={AppColor.primary} />
+                <FontAwesome5 name="check" size={18} color={AppColor.primary} {...decorative} />
               </Pressable>
               <SelectPicker<V | undefined>
                 testID={testID ? `${testID}-picker` : undefined}
                 mode="wheel"
+                accessibilityLabel={accessibilityLabel}
                 items={items}
                 selectedValue={this.state.shown}
                 onValueChange={(v) => this.onValueChange(v as V)}

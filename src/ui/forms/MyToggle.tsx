@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppColor } from '@/core/theme';
+import { decorative } from '@/ui/base/a11y';
 
 export interface MyToggleProps {
   on: boolean;
@@ -12,6 +13,8 @@ export interface MyToggleProps {
   /** Inside a row the row takes the presses. */
   passive?: boolean;
   testID?: string;
+  /** Names the switch for screen readers when it stands without a row. */
+  accessibilityLabel?: string;
 }
 
 export const KNOB_TRAVEL = 22;
@@ -55,12 +58,21 @@ export class MyToggle extends React.PureComponent<MyToggleProps> {
   };
 
   override render() {
-    const { on, type, passive, enabled, testID } = this.props;
+    const { on, type, passive, enabled, testID, accessibilityLabel } = this.props;
+    // Inside a row only the row is the switch to assistive technology.
+    const semantics = passive
+      ? { ...decorative, focusable: false }
+      : {
+          accessibilityRole: 'switch' as const,
+          accessibilityLabel,
+          accessibilityState: { checked: on, disabled: enabled === false },
+          'aria-checked': on,
+          'aria-disabled': enabled === false,
+        };
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on, disabled: enabled === false }}
+        {...semantics}
         disabled={passive || enabled === false}
         pointerEvents={passive ? 'none' : 'auto'}
         onPress={this.onPress}

@@ -41,7 +41,11 @@ export const MyToggleRow = React.memo(function MyToggleRow({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityHint={info}
       accessibilityState={{ checked: on, disabled: !enabled }}
+      aria-checked={on}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => toggle?.(!on)}
       style={[styles.row, !enabled && styles.disabled]}

@@ -256,6 +256,8 @@ function ScrollSection() {
         overflowBackgroundTop={AppColor.primaryDark}
         overflowBackgroundBottom={AppColor.primary}
         contentContainerStyle={styles.scrollContent}
+        // Only text inside: the region itself takes the focus, so keys can scroll it.
+        focusable
       >
         {Array.from({ length: 8 }, (_, i) => (
           <View key={i} style={styles.tile}>
@@ -342,6 +344,7 @@ function ListsSection() {
     <Section name="lists" title="MySectionList / MyFlatList" padded={false}>
       <View style={styles.listFrame}>
         <MySectionList
+          focusable
           sections={[
             { title: '1. Halbzeit', data: LIST_ITEMS.slice(0, 3) },
             { title: '2. Halbzeit', data: LIST_ITEMS.slice(3) },
@@ -361,6 +364,7 @@ function ListsSection() {
       </View>
       <View style={styles.flatFrame}>
         <MyFlatList
+          focusable
           horizontal
           data={LIST_ITEMS}
           keyExtractor={(item) => item}
@@ -387,16 +391,31 @@ function SearchSection() {
         appendElements={[
           {
             size: 8,
-            element: <MySelect items={seasonItems} value="2026" onChange={noop} />,
+            element: (
+              <MySelect
+                items={seasonItems}
+                value="2026"
+                onChange={noop}
+                accessibilityLabel="Saison"
+              />
+            ),
           },
         ]}
       />
       <View style={styles.gap} />
       <MySearchBar
         searchVisible={false}
-        prependElements={[{ size: 10, element: <MySelect items={seasonItems} onChange={noop} /> }]}
+        prependElements={[
+          {
+            size: 10,
+            element: <MySelect items={seasonItems} onChange={noop} accessibilityLabel="Saison" />,
+          },
+        ]}
         appendElements={[
-          { size: 10, element: <MySelect items={countryOptions} onChange={noop} /> },
+          {
+            size: 10,
+            element: <MySelect items={countryOptions} onChange={noop} accessibilityLabel="Land" />,
+          },
         ]}
       />
     </Section>
@@ -502,10 +521,16 @@ function SelectSection() {
   return (
     <Section name="select" title="MySelect">
       <View style={styles.selectBack}>
-        <MySelect items={seasonItems} onChange={noop} />
+        <MySelect items={seasonItems} onChange={noop} accessibilityLabel="Saison" />
       </View>
       <Caption text="compact" />
-      <MySelect type="default" items={countryOptions} value="ch" onChange={noop} />
+      <MySelect
+        type="default"
+        items={countryOptions}
+        value="ch"
+        onChange={noop}
+        accessibilityLabel="Land"
+      />
       <Caption text="form (type default)" />
     </Section>
   );
@@ -529,11 +554,11 @@ function TogglesSection() {
         <MyToggleRow label="Light an" type="light" on toggle={noop} />
       </View>
       <View style={styles.row}>
-        <MyToggle on={false} toggle={noop} />
+        <MyToggle on={false} toggle={noop} accessibilityLabel="Aus" />
         <View style={styles.hGap} />
-        <MyToggle on toggle={noop} />
+        <MyToggle on toggle={noop} accessibilityLabel="An" />
         <View style={styles.hGap} />
-        <MyToggle on={false} enabled={false} />
+        <MyToggle on={false} enabled={false} accessibilityLabel="Gesperrt" />
       </View>
     </Section>
   );
@@ -622,7 +647,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   padded: { paddingHorizontal: 10 },
-  caption: { fontSize: 11, color: AppColor.greyDark, marginTop: 2, marginBottom: 6 },
+  caption: { fontSize: 11, color: AppColor.greyDarker, marginTop: 2, marginBottom: 6 },
   big: { fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 8 },

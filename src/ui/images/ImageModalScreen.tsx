@@ -7,7 +7,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 
 import { MyCachedImage } from './MyCachedImage';
 
@@ -72,10 +72,11 @@ export class ImageModalScreenBase extends BaseScreen<Props, State> {
           <MyTouchable
             testID="image-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={A11yLabel.close}
             onPress={this.goBack}
             style={styles.close}
           >
-            <FontAwesome5 name="times" size={30} color={AppColor.grey} />
+            <FontAwesome5 name="times" size={30} color={AppColor.grey} {...decorative} />
           </MyTouchable>
         </View>
         <View style={styles.area} onLayout={this.onAreaLayout} testID="image-modal-area">

@@ -15,6 +15,7 @@ import {
   type CachedImageFit,
   type CachedImageSource,
 } from '@/platform/image';
+import { A11yLabel, decorative } from '@/ui/base/a11y';
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -34,6 +35,8 @@ export interface MyCachedImageProps {
   onError?: (error: { message: string }) => void;
   children?: React.ReactNode;
   testID?: string;
+  /** A picture with content says what it shows; without a label it counts as decoration. */
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
@@ -141,8 +144,13 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
       onError: _onError,
       children,
       testID,
+      accessibilityLabel,
       ...rest
     } = this.props;
+    // Decoration is skipped by screen readers (an empty text alternative in the browser).
+    const naming = accessibilityLabel
+      ? { accessibilityLabel, accessible: true }
+      : { accessibilityLabel: '', accessible: false };
     const { error, loaded } = this.state;
     const usable = usableSource(source);
     const content = children ? (
@@ -155,17 +163,27 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
         <View style={this.layout.area}>
           <View style={styles.placeholder} pointerEvents="none">
             {!loaded && !hidePlaceholder ? (
-              <ActivityIndicator color={PLACEHOLDER_COLOR} testID="image-loading" />
+              <ActivityIndicator
+                color={PLACEHOLDER_COLOR}
+                testID="image-loading"
+                accessibilityLabel={A11yLabel.loading}
+              />
             ) : null}
             {error ? (
               <View testID="image-broken">
-                <MaterialCommunityIcons name="image-broken" size={40} color={PLACEHOLDER_COLOR} />
+                <MaterialCommunityIcons
+                  name="image-broken"
+                  size={40}
+                  color={PLACEHOLDER_COLOR}
+                  {...decorative}
+                />
               </View>
             ) : null}
           </View>
           {usable !== null ? (
             <CachedImage
               {...rest}
+              {...naming}
               source={usable}
               contentFit={FIT[resizeMode] ?? 'cover'}
               style={this.layout.image}

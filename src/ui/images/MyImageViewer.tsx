@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, MyTouchable } from '@/ui/base';
 
 export interface MyImageViewerProps {
   /** Address of the large picture. */
@@ -11,6 +11,8 @@ export interface MyImageViewerProps {
   imageHeight?: number;
   children?: React.ReactNode;
   testID?: string;
+  /** What a screen reader says; by default that a press enlarges the picture. */
+  accessibilityLabel?: string;
 }
 
 /** Makes a small picture pressable; a press shows the large one in full screen. */
@@ -20,10 +22,12 @@ export function MyImageViewer({
   imageHeight,
   children,
   testID,
+  accessibilityLabel = A11yLabel.enlargePicture,
 }: MyImageViewerProps) {
   return (
     <MyTouchable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={() =>
         MyNavigator.navigate(RouteNames.MODAL_IMAGE, { image, imageWidth, imageHeight })
       }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, InteractionManager, View, type ColorValue } from 'react-native';
 
 import { AppColor, Spacing } from '@/core/theme';
+import { A11yLabel } from '@/ui/base/a11y';
 
 export interface MyLazyLoadingProps {
   loading?: boolean;
@@ -53,7 +54,10 @@ export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
           justifyContent: 'flex-start',
         }}
       >
-        <ActivityIndicator color={activityIndicatorColor ?? AppColor.primary} />
+        <ActivityIndicator
+          color={activityIndicatorColor ?? AppColor.primary}
+          accessibilityLabel={A11yLabel.loading}
+        />
       </View>
     );
   }

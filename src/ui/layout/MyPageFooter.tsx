@@ -6,7 +6,7 @@ import { openUrlInBrowser } from '@/core/helpers';
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';
-import { MyText, MyTouchable } from '@/ui/base';
+import { A11yLabel, MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 const CREST = require('@/assets/img/sk-velor.png');
@@ -36,9 +36,14 @@ export function activePartners(partners: unknown): Partner[] {
 
 function PartnerLogo({ partner }: { partner: Partner }) {
   const logo = typeof partner.logo === 'string' ? partner.logo : null;
+  const name = typeof partner.name === 'string' && partner.name ? partner.name : A11yLabel.partner;
   return (
     <View style={styles.partner} testID="footer-partner">
-      <MyTouchable onPress={() => void openUrlInBrowser(partner.link)}>
+      <MyTouchable
+        onPress={() => void openUrlInBrowser(partner.link)}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+      >
         <View style={styles.partnerBox} testID="footer-partner-box">
           <MyCachedImage
             source={{ uri: logo }}
@@ -77,6 +82,7 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
             hidePlaceholder
             resizeMode="contain"
             style={styles.crest}
+            accessibilityLabel={A11yLabel.clubCrest}
           />
         </MyGoToDebugDialog>
         <View style={styles.motto}>

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
+import { decorative } from '@/ui/base/a11y';
 
 export interface SearchBarElement {
   /** The element's share of the row. */
@@ -162,9 +163,11 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
         {searchVisible !== false ? (
           <View style={[styles.cell, { flex: SEARCH_FIELD_SIZE }]}>
             <View style={styles.field}>
-              <FontAwesome5 name="search" size={15} color={AppColor.grey} />
+              <FontAwesome5 name="search" size={15} color={AppColor.grey} {...decorative} />
               <TextInput
                 placeholder={t('placeholder.search')}
+                accessibilityLabel={t('placeholder.search').replace(/\.+$/, '')}
+                inputMode="search"
                 placeholderTextColor={AppColor.grey}
                 returnKeyType="search"
                 underlineColorAndroid="transparent"

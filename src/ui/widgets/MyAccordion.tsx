@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { Accordion } from '@/platform/accordion';
-import { MyText } from '@/ui/base';
+import { decorative, MyText } from '@/ui/base';
 
 export interface AccordionSection {
   title: string;
@@ -87,6 +87,7 @@ export function MyAccordion({ sections, testID }: MyAccordionProps) {
           name={isActive ? 'chevron-up' : 'chevron-down'}
           size={14}
           color={AppColor.greyDark}
+          {...decorative}
         />
       </View>
     ),

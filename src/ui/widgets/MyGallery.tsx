@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getImageUrl, type ImageRecord, type ImageUrl } from '@/core/helpers';
 import { AppColor } from '@/core/theme';
-import { MyTouchable } from '@/ui/base';
+import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 export interface GalleryItem {
@@ -69,22 +69,25 @@ export function MyGallery({ images, config, testID }: MyGalleryProps) {
         testID="gallery-image"
         source={{ uri: picture.url }}
         aspectRatio={aspectRatio}
+        accessibilityLabel={`Bild ${shown + 1} von ${count}`}
       />
       <MyTouchable
         testID="gallery-previous"
         accessibilityRole="button"
+        accessibilityLabel={A11yLabel.previousPicture}
         style={[styles.button, styles.previous]}
         onPress={() => setPosition(wrapPosition(shown, -1, count))}
       >
-        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} />
+        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
       </MyTouchable>
       <MyTouchable
         testID="gallery-next"
         accessibilityRole="button"
+        accessibilityLabel={A11yLabel.nextPicture}
         style={[styles.button, styles.next]}
         onPress={() => setPosition(wrapPosition(shown, 1, count))}
       >
-        <FontAwesome5 name="chevron-right" size={25} color={AppColor.white} />
+        <FontAwesome5 name="chevron-right" size={25} color={AppColor.white} {...decorative} />
       </MyTouchable>
     </View>
   );

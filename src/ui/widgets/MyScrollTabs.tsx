@@ -71,6 +71,7 @@ export class MyScrollTabs<E extends ScrollTabElement = ScrollTabElement> extends
         testID={testID}
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
         style={[styles.strip, light && styles.stripLight]}
       >
         {elements.map((element) => {
@@ -80,6 +81,7 @@ export class MyScrollTabs<E extends ScrollTabElement = ScrollTabElement> extends
               key={String(element.value)}
               testID={`scroll-tab-${element.value}`}
               accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
               aria-selected={active}
               style={[styles.tab, shortenTitles && styles.short]}
               onPress={() => this.select(element)}

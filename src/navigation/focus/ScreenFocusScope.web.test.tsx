@@ -1,0 +1,103 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { act } from 'react';
+
+import { ScreenFocusScope } from './ScreenFocusScope';
+
+// react-dom ships without types here; the two calls used are typed by hand.
+type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Listener = () => void;
+
+/** A navigation object whose focus the test moves. */
+function fakeNavigation(focused: boolean) {
+  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: Listener) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    },
+  };
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((l) => l()));
+  };
+  return { navigation, emit };
+}
+
+describe('screen focus scope in the browser', () => {
+  let container: HTMLElement;
+  let root: DomRoot;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    jest.useRealTimers();
+  });
+
+  function mount(navigation: object | undefined) {
+    act(() =>
+      root.render(
+        <NavigationContext.Provider value={navigation as never}>
+          <ScreenFocusScope>
+            <button type="button" data-testid="opener" aria-label="Einstellungen" />
+          </ScreenFocusScope>
+        </NavigationContext.Provider>,
+      ),
+    );
+    return container.querySelector<HTMLButtonElement>('[data-testid="opener"]')!;
+  }
+
+  const scopeOf = (el: HTMLElement) => el.parentElement!;
+
+  it('makes a screen out of front inert and gives the focus back when it returns', () => {
+    const { navigation, emit } = fakeNavigation(true);
+    const opener = mount(navigation);
+    expect(scopeOf(opener).hasAttribute('inert')).toBe(false);
+    opener.focus();
+
+    emit('blur');
+    expect(scopeOf(opener).hasAttribute('inert')).toBe(true);
+    // The browser drops the focus out of an inert part.
+    opener.blur();
+
+    emit('focus');
+    act(() => jest.runOnlyPendingTimers());
+    expect(scopeOf(opener).hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where it went meanwhile', () => {
+    const { navigation, emit } = fakeNavigation(true);
+    const opener = mount(navigation);
+    const other = document.createElement('input');
+    document.body.appendChild(other);
+    opener.focus();
+    emit('blur');
+    other.focus();
+    emit('focus');
+    act(() => jest.runOnlyPendingTimers());
+    expect(document.activeElement).toBe(other);
+    other.remove();
+  });
+
+  it('starts inert under a screen in front and stays open without navigation', () => {
+    const hidden = mount(fakeNavigation(false).navigation);
+    expect(scopeOf(hidden).hasAttribute('inert')).toBe(true);
+    const free = mount(undefined);
+    expect(scopeOf(free).hasAttribute('inert')).toBe(false);
+  });
+});

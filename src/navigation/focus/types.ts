@@ -1,0 +1,15 @@
+import type React from 'react';
+
+export interface ScreenFocusScopeProps {
+  children: React.ReactNode;
+}
+
+export type ScreenFocusScopeComponent = React.ComponentType<ScreenFocusScopeProps>;
+
+export interface ModalFocusScopeProps {
+  children: React.ReactNode;
+  /** Closes the modal (Escape in the browser). */
+  onClose: () => void;
+}
+
+export type ModalFocusScopeComponent = React.ComponentType<ModalFocusScopeProps>;
