@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, routeTitle, signIn } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -39,6 +40,7 @@ for (const link of ['https://evil.example/', 'http://127.0.0.1:8080@evil.example
     await page.waitForTimeout(1000);
     expect(seen).toEqual({ popups: [], requests: [] });
     await expect(page.locator('iframe')).toHaveCount(0);
+    await expectAccessible(page, 'outside-address notice');
     await page.screenshot({ path: 'test-results/screens/outside-link.png' });
 
     // A tap hands it to the browser, in a window of its own.
@@ -150,6 +152,7 @@ test('the nickname prompt is drawn by the app with its own buttons', async ({ pa
     prompt.getByText('Du benötigst einen Nicknamen um an diesem Spiel teilnehmen zu können.'),
   ).toBeVisible();
   await expect(prompt.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+  await expectAccessible(page, 'nickname dialog');
   await page.screenshot({ path: 'test-results/screens/nickname-dialog.png' });
   await prompt.getByRole('button', { name: 'Nickname eintragen' }).click();
   await expect(prompt).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -16,6 +17,7 @@ async function openWelcome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
   await expect(slideTitle(page, 1)).toBeInViewport();
+  await expectAccessible(page, 'welcome steps');
 }
 
 test('the welcome steps can be passed with mouse clicks alone', async ({ page }) => {
@@ -45,8 +47,8 @@ test('a mouse drag and the arrow keys turn the pages', async ({ page }) => {
   await page.keyboard.press('ArrowLeft');
   await expect(slideTitle(page, 1)).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Schritt 1 von 3' })).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-current',
+    'step',
   );
 });
 
