@@ -2,6 +2,85 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Libraries that reach a platform service: only their adapter in src/platform may import them.
+const PLATFORM_LIBRARIES = [
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-cookies/cookies',
+  '@react-native-picker/picker',
+  'react-native-collapsible',
+  'react-native-keyboard-aware-scroll-view',
+  'react-native-webview',
+  'react-native-zoom-toolkit',
+];
+const PLATFORM_PATTERNS = ['@react-native-firebase/*', 'expo-*'];
+const platformImports = {
+  paths: PLATFORM_LIBRARIES.map((name) => ({
+    name,
+    message: 'Platform libraries are used only through their adapter in src/platform.',
+  })),
+  patterns: [
+    {
+      group: PLATFORM_PATTERNS,
+      message: 'Platform libraries are used only through their adapter in src/platform.',
+    },
+  ],
+};
+// What core, the bottom layer, must not reach: the shell, the wiring and the subsystems.
+const ABOVE_CORE = [
+  'app',
+  'navigation',
+  'signin',
+  'ui',
+  'home',
+  'clubweb',
+  'matches',
+  'news',
+  'directory',
+  'games',
+  'club',
+  'account',
+  'engagement',
+];
+const coreImports = {
+  paths: platformImports.paths,
+  patterns: [
+    ...platformImports.patterns,
+    {
+      group: ABOVE_CORE.map((folder) => `@/${folder}/*`),
+      message:
+        'core is the bottom layer: it imports neither navigation, the wiring nor a subsystem.',
+    },
+    { group: ['@react-navigation/*'], message: 'core knows no navigation; src/app wires it in.' },
+  ],
+};
+// Token-like names must never reach a log line.
+const SECRET = '/token|password|secret|authorization|cookie/i';
+const logCalls = [
+  "CallExpression[callee.name='Logger']",
+  "CallExpression[callee.object.name='console']",
+];
+const secretValues = [
+  `Identifier[name=${SECRET}]`,
+  `MemberExpression[property.name=${SECRET}]`,
+  `TemplateLiteral > Identifier[name=${SECRET}]`,
+  `TemplateLiteral > MemberExpression[property.name=${SECRET}]`,
+];
+const NO_SECRET_LOGS = logCalls.flatMap((call) =>
+  secretValues.map((value) => ({
+    selector: `${call} > ${value}`,
+    message: 'No token, password or cookie in a log line.',
+  })),
+);
+const NO_PLATFORM_CHECKS = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
+  message: 'Platform differences live in an adapter in src/platform (see src/platform/look).',
+};
+// Tests drive the libraries' jest mocks and switch platforms on purpose.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +100,49 @@ module.exports = defineConfig([
     rules: {
       // Raw text outside <Text> crashes React Native at run time.
       'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      // Only adapters reach platform services, so each service has one place to swap or fake.
+      'no-restricted-imports': ['error', platformImports],
+      // A platform difference checked in a screen is untested on the other platforms.
+      'no-restricted-syntax': ['error', NO_PLATFORM_CHECKS, ...NO_SECRET_LOGS],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      // core sits below everything else; an import upwards makes a cycle.
+      'no-restricted-imports': ['error', coreImports],
+    },
+  },
+  {
+    files: ['src/contract/**/*.ts'],
+    rules: {
+      // The demo server imports the contract by relative path: valibot and siblings only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!valibot$|\\./)',
+              message: 'Contract files import only valibot and sibling contract files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', 'server/**/*.ts', 'scripts/**/*.mjs'],
+    ignores: TESTS,
+    rules: {
+      // Token-like values never reach a log line.
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
     },
   },
 ]);

@@ -1,16 +1,19 @@
-// 1. The root, the translation service (set up as it loads) and the beacon receivers.
-import ZAZiruv from './src/core/App';
+// 1. The root, the translation service (set up as it loads) and the beacon receivers;
+// analytics and the session answer's effects register themselves with core as they load.
+import ZAZiruv from './src/app/App';
 import './src/core/i18n/i18n';
 import './src/engagement/beacons';
+import './src/engagement/sessionEffects';
+import './src/engagement/TrackingHelper';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { installDevHooks } from './src/core/startup/devHooks';
-import { disableFontScaling } from './src/core/startup/fontScaling';
-import { registerRoot } from './src/core/startup/registerRoot';
+import { installDevHooks } from './src/app/startup/devHooks';
+import { disableFontScaling } from './src/app/startup/fontScaling';
+import { registerRoot } from './src/app/startup/registerRoot';
 import { splash } from './src/platform/splash';
 
 splash.preventAutoHide();

@@ -31,8 +31,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
-      // cookie 2 ships only as an ES module; fastify's inject loads it.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      transformIgnorePatterns: ['/node_modules/'],
       testPathIgnorePatterns: ignore,
     },
   ],

@@ -43,3 +43,29 @@ jest.mock('react-native-webview', () => {
 
 // The icon font counts as loaded, so icons draw at once instead of updating after mount.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A console.error during a test is a fault (a failed render, a React warning, a crash that a
+// catch only logged): it fails the test. A test that expects one spies on console.error itself.
+const consoleErrors: string[] = [];
+beforeEach(() => {
+  consoleErrors.length = 0;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(
+      args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '),
+    );
+  });
+});
+afterEach(() => {
+  const seen = consoleErrors.splice(0);
+  if (seen.length > 0) {
+    throw new Error(`console.error during the test:\n${seen.join('\n---\n').slice(0, 4000)}`);
+  }
+});
+
+// React Native 0.85 deprecates InteractionManager, which React Navigation's stack still loads;
+// nothing in this app can act on that warning, so it alone is dropped.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

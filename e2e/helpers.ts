@@ -1,11 +1,8 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  prefix: string;
-  hasAuth: boolean;
-}
+import type { LoggedRequest } from '../src/contract/devtools';
+
+export type { LoggedRequest };
 
 export async function resetServer(request: APIRequestContext) {
   await request.post('/dev/reset', { data: {} });

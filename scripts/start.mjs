@@ -1,8 +1,14 @@
 // npm start: export the web build when needed, then run the demo server in front of it.
 import { spawn } from 'node:child_process';
 
+import { requireFreePort } from './freePort.mjs';
 import { exportWeb } from './webExport.mjs';
 
+await requireFreePort(
+  Number(process.env.PORT ?? 8080),
+  process.env.HOST ?? '127.0.0.1',
+  'stop the other server or choose another with PORT=…',
+);
 exportWeb();
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
 const stop = () => server.kill('SIGTERM');

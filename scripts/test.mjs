@@ -1,7 +1,15 @@
 // npm test: type checks, lint, unit/component/server tests, then browser tests.
 import { spawnSync } from 'node:child_process';
 
+import { requireFreePort } from './freePort.mjs';
 import { exportWeb } from './webExport.mjs';
+
+// Checked first, so a busy port does not fail the run after the long steps.
+await requireFreePort(
+  Number(process.env.E2E_PORT ?? 18090),
+  '127.0.0.1',
+  'the browser tests start their own demo server there; stop the other one or set E2E_PORT=…',
+);
 
 const steps = [
   ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],

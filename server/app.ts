@@ -7,7 +7,7 @@ import { checkHost } from './hosts';
 import { createLimits, type LimitSettings, type Limits } from './limits';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
-import { clubRoutes } from './routes/club';
+import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directory';
@@ -19,7 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
-import { webRoutes } from './routes/web';
+import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
 
 declare module 'fastify' {
@@ -54,7 +54,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   newsRoutes,
   matchesRoutes,
   gamesRoutes,
-  clubRoutes,
+  clubwebRoutes,
   directoryRoutes,
   vipRoutes,
   accountRoutes,
@@ -109,7 +109,7 @@ export function buildApp({
   if (devEndpoints) devRoutes(app, dev, limits);
   mediaRoutes(app);
   sitesRoutes(app, db, limits);
-  webRoutes(app, distDir);
+  webAppRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.
   app.addHook('preClose', async () => dev.closeStreams());

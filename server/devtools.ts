@@ -1,32 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-export type Prefix = 'mobile' | 'stage/mobile';
+import type { Fault, LoggedRequest, Prefix, PushMessage } from '../src/contract/devtools';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  prefix: Prefix;
-  hasAuth: boolean;
-  at: string;
-}
-
-export interface Fault {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  status?: number;
-  invalidToken?: boolean;
-  /** true for a stock error page, or the exact non-JSON body to answer. */
-  malformed?: boolean | string;
-  /** How many matching calls it applies to; unlimited when absent. */
-  times?: number;
-}
-
-export interface PushMessage {
-  title: string;
-  body: string;
-  data: Record<string, unknown>;
-}
+export type { Fault, LoggedRequest, Prefix, PushMessage };
 
 const normalisePath = (path: string) => path.replace(/^\/+/, '');
 

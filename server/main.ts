@@ -39,7 +39,14 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
-  console.error(error);
+main().catch((error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    const port = process.env.PORT ?? 8080;
+    console.error(
+      `SK Velor demo server: port ${port} is in use; stop the other server or set PORT=…`,
+    );
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -1,3 +1,5 @@
+import type { ChatListEntry } from '../../src/contract/vip';
+
 /** Conversations of the business-club demo accounts, newest first. */
 
 interface ChatSeed {
@@ -63,7 +65,7 @@ const CHATS: Record<string, ChatSeed[]> = {
 };
 
 /** The chat list of an account, with picture addresses on the caller's origin. */
-export function chatsOf(accountId: string, origin: string) {
+export function chatsOf(accountId: string, origin: string): ChatListEntry[] {
   return (CHATS[accountId] ?? []).map(({ avatar, ...chat }) => ({
     ...chat,
     image: `${origin}/media/avatars/${avatar}`,

@@ -1,4 +1,5 @@
 import { image } from './images';
+import type { ConfigAnswer } from '../../src/contract/config';
 
 /** Push channels in the order the settings screen lists them. */
 export const PUSH_CHANNELS = [
@@ -237,7 +238,7 @@ export function buildConfig(origin: string) {
       '4': 'Angriff',
       '5': 'Trainerteam',
     },
-  };
+  } satisfies ConfigAnswer;
 }
 
 export type Config = ReturnType<typeof buildConfig>;

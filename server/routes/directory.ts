@@ -1,12 +1,13 @@
 import { idOf } from '../access';
 import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
+import type { CompanyDetail, CompanyList } from '../../src/contract/companies';
 
 const noLink = { link: '' };
 
 export function directoryRoutes(routes: BackendRoutes) {
-  routes.add('GET', 'api/company/list', () => []);
-  routes.add('GET', `api/company/${ID}`, (ctx) => ({
+  routes.add('GET', 'api/company/list', (): CompanyList => []);
+  routes.add('GET', `api/company/${ID}`, (ctx): CompanyDetail => ({
     id: idOf(ctx),
     name: '',
     sector: '',

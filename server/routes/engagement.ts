@@ -2,10 +2,11 @@ import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 import { chatsOf } from '../content/chats';
 import { ApiError } from '../envelope';
+import type { NotificationAnswer } from '../../src/contract/notifications';
 
 export function engagementRoutes(routes: BackendRoutes) {
   // Unread chats make the message badge; only business-club members have chats.
-  routes.add('GET', 'api/notification', ({ account, origin }) => ({
+  routes.add('GET', 'api/notification', ({ account, origin }): NotificationAnswer => ({
     chats: account?.ssoUser.isVip ? chatsOf(account.id, origin).filter((chat) => !chat.read) : [],
     achievements: [],
   }));

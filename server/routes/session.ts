@@ -8,6 +8,7 @@ import { resolveAccount } from '../sites/session';
 import type { DeviceRecord, PushChannels } from '../db';
 import { ApiError } from '../envelope';
 import { TOO_MANY_REQUESTS } from '../limits';
+import type { SessionMe, SessionToken } from '../../src/contract/session';
 
 /** A device field longer than this is no device's; it would only fill the database. */
 export const DEVICE_FIELD_MAX = 200;
@@ -59,7 +60,7 @@ export function sessionRoutes(routes: BackendRoutes) {
     if (!device.deviceId) throw new ApiError({ deviceId: 'Geräte-ID fehlt' });
     const token = newToken();
     db.createSession(token, device, { ...DEFAULT_CHANNELS });
-    return { token };
+    return { token } satisfies SessionToken;
   });
 
   routes.add('PATCH', 'api/session/update', ({ db, body, session }) => {
@@ -67,10 +68,10 @@ export function sessionRoutes(routes: BackendRoutes) {
     if ('pushChannels' in body) {
       db.updateChannels(session.token, { ...session.channels, ...pickChannels(body.pushChannels) });
     }
-    return { token: session.token };
+    return { token: session.token } satisfies SessionToken;
   });
 
-  routes.add('GET', 'api/session/me', ({ db, session, origin }) => {
+  routes.add('GET', 'api/session/me', ({ db, session, origin }): SessionMe => {
     const account = resolveAccount(db, session.accountId);
     const push = { channels: session.channels };
     if (!account) {

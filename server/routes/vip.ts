@@ -3,21 +3,33 @@ import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 import { chatsOf } from '../content/chats';
 import { ApiError } from '../envelope';
+import type { VipInfo } from '../../src/contract/club';
+import type {
+  ChatMessages,
+  PersonProfile,
+  PersonSearch,
+  VipProfileIndex,
+} from '../../src/contract/vip';
 
 const done = only(vipMember);
 
 export function vipRoutes(routes: BackendRoutes) {
   // The business-club information pages are open to everyone (they advertise the club).
-  routes.add('GET', 'api/vip/index', ({ origin }) => ({
-    elements: [],
-    vipTicketLink: `${origin}/sites/shop/vip-tickets`,
-    vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
-  }));
+  routes.add(
+    'GET',
+    'api/vip/index',
+    ({ origin }) =>
+      ({
+        elements: [],
+        vipTicketLink: `${origin}/sites/shop/vip-tickets`,
+        vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
+      }) satisfies VipInfo,
+  );
 
   routes.add(
     'GET',
     'api/vip/profile/index',
-    only(vipMember, () => ({
+    only(vipMember, (): VipProfileIndex => ({
       checkInPossible: false,
       checkedIn: false,
       vipStadiumInfo: {
@@ -36,12 +48,12 @@ export function vipRoutes(routes: BackendRoutes) {
   routes.add(
     'GET',
     'api/vip/profile/search',
-    only(vipMember, () => []),
+    only(vipMember, (): PersonSearch => []),
   );
   routes.add(
     'GET',
     `api/vip/profile/user/${ID}`,
-    only(vipMember, (ctx) => ({
+    only(vipMember, (ctx): PersonProfile => ({
       profile: {
         userId: idOf(ctx),
         firstName: '',
@@ -66,7 +78,7 @@ export function vipRoutes(routes: BackendRoutes) {
   routes.add(
     'GET',
     `api/vip/chat/${ID}`,
-    only(vipMember, () => []),
+    only(vipMember, (): ChatMessages => []),
   );
   routes.add(
     'POST',

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/framework/Logger';
+import { setScreenReporter } from '@/core/framework/screenReports';
 import { analytics } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 
@@ -59,3 +60,6 @@ export const TrackingHelper = {
     safely(() => analytics.logScreenView(name, name));
   },
 };
+
+// The screen base reports each screen in view here.
+setScreenReporter((name) => TrackingHelper.setCurrentScreen(name));

@@ -5,7 +5,7 @@ import { Subject, throwError } from 'rxjs';
 import { BackendFailure } from '@/core/api/BackendFailure';
 import { noteConnection } from '@/core/api/connection';
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { stateStore } from '@/core/framework/stateStore';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { UserStore } from '@/core/stores';

@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
 import { apiFailedError } from '@/core/helpers';
@@ -71,9 +71,11 @@ jest.mock('@/core/stores', () => {
     ]),
   );
 });
-jest.mock('@/core/data/AppData', () => ({
-  AppData: { postAuthLogout: jest.fn() },
-}));
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData({ postAuthLogout: () => undefined }),
+);
 jest.mock('@/core/framework/AppCache', () => ({ AppCache: { clear: jest.fn() } }));
 jest.mock('@/core/storage/MyDeviceStorage', () => ({
   KEY_LOGIN_HIDDEN: 'loginHidden',

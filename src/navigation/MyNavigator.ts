@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { AppData } from '@/core/data/AppData';
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
 import { Logger } from '@/core/framework/Logger';
@@ -22,6 +22,7 @@ import {
   UserStore,
   VelorDunixStore,
 } from '@/core/stores';
+import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
 
@@ -33,10 +34,8 @@ export interface RememberedRoute {
   routeName: RouteName | string;
   params: NavigationParams;
 }
-export interface VelorTvVideo {
-  accessLevel?: string;
-  [field: string]: unknown;
-}
+/** The video a route carries: a club-TV record, perhaps only partly. */
+export type VelorTvVideo = Partial<VideoRecord>;
 
 const RETRY_MS = 100;
 /** How long a navigation waits for the first user answer and the container. */

@@ -19,7 +19,9 @@ jest.mock('@/core/framework/stateStore', () => ({
   },
 }));
 jest.mock('@/core/stores', () => ({}));
-jest.mock('@/core/data/AppData', () => ({ AppData: {} }));
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn() } }));
 
 // The browser has no system alert: the app draws the nickname prompt with its own buttons.

@@ -15,9 +15,7 @@ import { RootNavigator } from './RootNavigator';
 import { RouteNames as R } from './RouteNames';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

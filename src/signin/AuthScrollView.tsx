@@ -1,17 +1,15 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Spacing } from '@/core/theme';
+import { look } from '@/platform/look';
 
 /** Scrolling page of the sign-in screens that moves up with the keyboard. */
 export function AuthScrollView({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaView style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={look.keyboardAvoiding()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>

@@ -14,7 +14,7 @@ import { H1 } from '@/core/framework/Headings';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -51,7 +51,7 @@ interface State {
 }
 
 /** Three welcome steps to swipe through: greeting, sign in, register or go on as a guest. */
-export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
+export class AuthSwitchScreenView extends BaseScreen<Props, State> {
   override trackingName = 'AuthSwitch';
   override state: State = { width: Dimensions.get('window').width, height: null, page: 0 };
   private pager = React.createRef<ScrollView>();
@@ -227,7 +227,7 @@ export class AuthSwitchScreenBase extends BaseScreen<Props, State> {
   }
 }
 
-export const AuthSwitchScreen = MyComponentComposer(AuthSwitchScreenBase, {
+export const AuthSwitchScreen = MyComponentComposer(AuthSwitchScreenView, {
   store: { config: true },
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type {
   MyWebViewHandle,
@@ -100,8 +100,7 @@ export class LMSLoginWebviewInterface extends React.Component<LMSLoginWebviewPro
       this.credentials = null;
       this.web.current?.injectJavaScript(loginPageScript(credentials, originOf(rendered)!));
     }
-    const settled = Platform.OS === 'android' ? !state.loading : true;
-    if (!this.returned && settled) {
+    if (!this.returned && state.settled !== false) {
       const params = redirectParams(state.url, sso.redirectUrl);
       if (params) {
         this.returned = true;

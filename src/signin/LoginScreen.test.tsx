@@ -14,19 +14,12 @@ import { fakeWebView } from '@/testing/fakeWebView';
 
 import { LOGIN_TIMEOUT_MS } from './loginPage';
 import { EMPTY_CREDENTIALS_TEXT, LoginScreen } from './LoginScreen';
-import { fakeLoginPage } from './testing/fakeLoginPage';
+import { fakeLoginPage } from '@/testing/fakeLoginPage';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return {
-    AppData: {
-      getConfig: jest.fn(() => NEVER),
-      getSessionMe: jest.fn(() => NEVER),
-      postAuthLogin: jest.fn(),
-    },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('@/navigation/MyNavigator', () => ({
   MyNavigator: { navigate: jest.fn(), redirectAfterAuth: jest.fn() },
 }));

@@ -9,7 +9,7 @@ import { apiFailedError, type QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { KEY_LOGIN_USER_NAME, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -35,7 +35,7 @@ interface State {
 }
 
 /** The app's own login form; a hidden web view signs in on the service's page. */
-export class LoginScreenBase extends BaseScreen<Props, State> {
+export class LoginScreenView extends BaseScreen<Props, State> {
   override trackingName = 'AuthLogin';
   override state: State = { username: '', password: '', passwordHidden: true, busy: false };
 
@@ -179,7 +179,7 @@ export class LoginScreenBase extends BaseScreen<Props, State> {
   }
 }
 
-export const LoginScreen = MyComponentComposer(LoginScreenBase, { store: { config: true } });
+export const LoginScreen = MyComponentComposer(LoginScreenView, { store: { config: true } });
 
 const styles = StyleSheet.create({
   field: { marginBottom: Spacing[1] },

@@ -3,7 +3,7 @@ import React from 'react';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton } from '@/ui/base';
@@ -35,15 +35,15 @@ function guestPrompt(card: PromptCardName, testID: string) {
   };
 }
 
-export class NoUserModalScreenBase extends guestPrompt('noUser', 'no-user-prompt') {}
-export class NoUserGamesModalScreenBase extends guestPrompt(
+export class NoUserModalScreenView extends guestPrompt('noUser', 'no-user-prompt') {}
+export class NoUserGamesModalScreenView extends guestPrompt(
   'noUserGames',
   'no-user-games-prompt',
 ) {}
 
-export const NoUserModalScreen = MyComponentComposer(NoUserModalScreenBase, {
+export const NoUserModalScreen = MyComponentComposer(NoUserModalScreenView, {
   store: { config: true },
 });
-export const NoUserGamesModalScreen = MyComponentComposer(NoUserGamesModalScreenBase, {
+export const NoUserGamesModalScreen = MyComponentComposer(NoUserGamesModalScreenView, {
   store: { config: true },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import { type ConfigSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton } from '@/ui/base';
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** Business-club prompt: sign in (guests), read the club information, or leave. */
-export class NoVipModalScreenBase extends BaseScreen<Props> {
+export class NoVipModalScreenView extends BaseScreen<Props> {
   override trackingName = 'Modal.NoVip';
 
   private onCancel = () => {
@@ -51,6 +51,6 @@ export class NoVipModalScreenBase extends BaseScreen<Props> {
   }
 }
 
-export const NoVipModalScreen = MyComponentComposer(NoVipModalScreenBase, {
+export const NoVipModalScreen = MyComponentComposer(NoVipModalScreenView, {
   store: { config: true, user: true },
 });

@@ -13,16 +13,9 @@ import { fakeWebView } from '@/testing/fakeWebView';
 import { RegisterModalScreen } from './RegisterModalScreen';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return {
-    AppData: {
-      getConfig: jest.fn(() => NEVER),
-      getSessionMe: jest.fn(() => NEVER),
-      postAuthLogin: jest.fn(),
-    },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { redirectAfterAuth: jest.fn() } }));
 jest.mock('@/core/helpers', () => ({
   ...jest.requireActual('@/core/helpers'),

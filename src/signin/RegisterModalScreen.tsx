@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppData } from '@/core/data/AppData';
@@ -9,7 +9,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
@@ -33,7 +33,7 @@ export function isSignOnAddress(url: string, sso: ConfigSlice['sso']): boolean {
 }
 
 /** The service's registration pages; a finished registration signs the new account in. */
-export class RegisterModalScreenBase extends BaseScreen<Props> {
+export class RegisterModalScreenView extends BaseScreen<Props> {
   override trackingName = 'Modal.Register';
 
   private web = React.createRef<MyWebViewHandle>();
@@ -54,8 +54,7 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
       this.registered = true;
       this.web.current?.injectJavaScript(locationScript(sso.loginUrl));
     }
-    const settled = Platform.OS === 'android' ? !state.loading : true;
-    if (this.returned || !settled) return;
+    if (this.returned || state.settled === false) return;
     const params = redirectParams(state.url, sso.redirectUrl);
     if (!params) return;
     this.returned = true;
@@ -106,7 +105,7 @@ export class RegisterModalScreenBase extends BaseScreen<Props> {
   }
 }
 
-export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenBase, {
+export const RegisterModalScreen = MyComponentComposer(RegisterModalScreenView, {
   store: { config: true },
 });
 

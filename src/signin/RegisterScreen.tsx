@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton } from '@/ui/base';
@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** Leads to the service's registration pages. */
-export class RegisterScreenBase extends BaseScreen<Props> {
+export class RegisterScreenView extends BaseScreen<Props> {
   override trackingName = 'AuthRegister';
 
   private onRegister = () => {
@@ -44,7 +44,7 @@ export class RegisterScreenBase extends BaseScreen<Props> {
   }
 }
 
-export const RegisterScreen = MyComponentComposer(RegisterScreenBase, { store: { config: true } });
+export const RegisterScreen = MyComponentComposer(RegisterScreenView, { store: { config: true } });
 
 const styles = StyleSheet.create({
   text: { fontSize: 15 },

@@ -1,14 +1,14 @@
 export { AuthHeader } from './AuthHeader';
-export { AuthSwitchScreen, AuthSwitchScreenBase } from './AuthSwitchScreen';
+export { AuthSwitchScreen, AuthSwitchScreenView } from './AuthSwitchScreen';
 export { IntroAnimation, INTRO_DURATION_MS } from './IntroAnimation';
 export { LMSLoginWebview, LMSLoginWebviewInterface } from './LMSLoginWebview';
-export { LoginScreen, LoginScreenBase } from './LoginScreen';
+export { LoginScreen, LoginScreenView } from './LoginScreen';
 export {
   NoUserGamesModalScreen,
-  NoUserGamesModalScreenBase,
+  NoUserGamesModalScreenView,
   NoUserModalScreen,
-  NoUserModalScreenBase,
+  NoUserModalScreenView,
 } from './NoUserModalScreen';
-export { NoVipModalScreen, NoVipModalScreenBase } from './NoVipModalScreen';
-export { RegisterModalScreen, RegisterModalScreenBase } from './RegisterModalScreen';
-export { RegisterScreen, RegisterScreenBase } from './RegisterScreen';
+export { NoVipModalScreen, NoVipModalScreenView } from './NoVipModalScreen';
+export { RegisterModalScreen, RegisterModalScreenView } from './RegisterModalScreen';
+export { RegisterScreen, RegisterScreenView } from './RegisterScreen';

@@ -8,7 +8,7 @@ import {
   redirectParams,
   translateLoginMessage,
 } from './loginPage';
-import { fakeLoginPage } from './testing/fakeLoginPage';
+import { fakeLoginPage } from '@/testing/fakeLoginPage';
 
 const RENDERED = 'https://sso.example.com/Account/Login';
 const ORIGIN = 'https://sso.example.com';

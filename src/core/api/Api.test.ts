@@ -7,7 +7,7 @@ import { Logger } from '@/core/framework/Logger';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 
 import { Api, type CacheOptions } from './Api';
-import { fakeTransport, type FakeReply } from './fakeTransport';
+import { fakeTransport, type FakeReply } from '@/testing/fakeTransport';
 
 jest.mock('@/core/framework/Logger', () => ({ Logger: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { push } from '@/platform/push';
 import type { PushService } from '@/platform/push/types';
 import { updates } from '@/platform/updates';
 
-import { fakeTransport, type FakeReply, type FakeRequest } from './fakeTransport';
+import { fakeTransport, type FakeReply, type FakeRequest } from '@/testing/fakeTransport';
 import { VelorApi } from './VelorApi';
 
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn() } }));

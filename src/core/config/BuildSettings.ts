@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { appExtra } from '@/platform/appConfig';
+import { developmentOrigin } from '@/platform/origin';
 
 interface Extra {
   prodBaseUrl?: string;
@@ -17,15 +17,7 @@ interface Extra {
   releaseBuild?: boolean;
 }
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
-
-/** Where the demo server runs during development: the page's own origin in a browser. */
-function developmentOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return `${window.location.origin}/`;
-  }
-  return Platform.OS === 'android' ? 'http://10.0.2.2:8080/' : 'http://localhost:8080/';
-}
+const extra = appExtra() as Extra;
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type CancelTokenSource } from 'axios';
 import { lastValueFrom, toArray, type Observable } from 'rxjs';
 
-import type { FakeReply } from '@/core/api/fakeTransport';
+import type { FakeReply } from '@/testing/fakeTransport';
 import { AppCache } from '@/core/framework/AppCache';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { startXamoomPolling, stopXamoomPolling } from '@/engagement/beacons';
@@ -10,6 +10,8 @@ import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { push } from '@/platform/push';
 
 import { AppData, type AppDataClass } from './AppData';
+// Registers the session answer's effects, as the app's entry does.
+import '@/engagement/sessionEffects';
 
 interface Seen {
   /** Method, path after the base with query, then the JSON body if one was sent. */
@@ -24,7 +26,7 @@ let mockReply: () => FakeReply;
 
 jest.mock('@/core/api/VelorApi', () => {
   const actual = jest.requireActual('@/core/api/VelorApi');
-  const { fakeTransport } = jest.requireActual('@/core/api/fakeTransport');
+  const { fakeTransport } = jest.requireActual('@/testing/fakeTransport');
   const realAxios = jest.requireActual('axios');
   const base = 'https://backend.example/mobile/';
   const transport = fakeTransport(() => mockReply());

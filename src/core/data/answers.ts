@@ -1,4 +1,6 @@
-import type { ConfigAnswer, NotificationAnswer, SessionMe } from './types';
+import type { ConfigAnswer } from '@/contract/config';
+import type { NotificationAnswer } from '@/contract/notifications';
+import type { SessionMe } from '@/contract/session';
 
 // Answers of the backend are outside input: a field the app reads as a list or a record may be
 // missing or of the wrong kind. These turn such gaps into empty values, and tell an answer that
@@ -60,7 +62,7 @@ export function normaliseNotification(answer: NotificationAnswer): NotificationA
   if (!isRecord(answer)) return { chats: [], achievements: [] };
   return {
     ...answer,
-    chats: list(answer.chats),
+    chats: list(answer.chats) as NotificationAnswer['chats'],
     achievements: list(answer.achievements) as NotificationAnswer['achievements'],
   };
 }

@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+// Analytics registers itself as the screen base's reporter, as the app's entry loads it.
+import '@/engagement/TrackingHelper';
 import { analytics } from '@/platform/analytics';
 
 import { BaseScreen } from './BaseScreen';

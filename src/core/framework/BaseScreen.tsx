@@ -1,9 +1,8 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { TrackingHelper } from '@/engagement/TrackingHelper';
-
 import { DefaultStore } from './DefaultStore';
+import { reportScreenView } from './screenReports';
 
 export interface Unsubscribable {
   unsubscribe(): void;
@@ -81,7 +80,7 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
 
   private reportScreen() {
     if (this.trackingEnabled && this.trackingName) {
-      TrackingHelper.setCurrentScreen(this.trackingName);
+      reportScreenView(this.trackingName);
     }
   }
 

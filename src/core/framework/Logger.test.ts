@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 import { lastValueFrom } from 'rxjs';
 
-import { fakeTransport, type FakeReply } from '@/core/api/fakeTransport';
+import { fakeTransport, type FakeReply } from '@/testing/fakeTransport';
 import { BackendApi } from '@/core/api/VelorApi';
 import { AppData } from '@/core/data/AppData';
 

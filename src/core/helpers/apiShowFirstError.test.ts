@@ -1,6 +1,6 @@
 import { BackendFailure } from '@/core/api/BackendFailure';
 import { noteConnection } from '@/core/api/connection';
-import { fakeTransport, type FakeReply } from '@/core/api/fakeTransport';
+import { fakeTransport, type FakeReply } from '@/testing/fakeTransport';
 import { VelorApi } from '@/core/api/VelorApi';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';

@@ -1,16 +1,6 @@
-export interface ImageSize {
-  name: string;
-  width: number;
-  height: number;
-}
+import type { ImageRecord } from '@/contract/image';
 
-/** An image of the media server as the backend describes it. */
-export interface ImageRecord {
-  /** Ends in "/". */
-  path: string;
-  filename: string;
-  sizes: ImageSize[];
-}
+export type { ImageRecord, ImageSize } from '@/contract/image';
 
 export interface ImageUrl {
   url: string | null;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { secureStore } from '@/platform/secureStore';
 
@@ -19,7 +19,7 @@ export const KEY_TOKEN_RESTART_AT = 'tokenRestartAt';
 // The bearer token is a secret: it goes to the platform's secure store, everything else to
 // plain key-value storage. Callers see one store either way.
 function backendFor(key: string) {
-  return key === KEY_AUTHORIZATION ? secureStore : AsyncStorage;
+  return key === KEY_AUTHORIZATION ? secureStore : keyValueStore;
 }
 
 /** The app's persistent key-value store; values are kept as JSON text. */

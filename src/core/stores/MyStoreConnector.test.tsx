@@ -11,23 +11,12 @@ import { MyStoreConnector, type StoreFlags, type StoreProps } from './MyStoreCon
 import { NotificationStore } from './NotificationStore';
 import { SettingsStore } from './SettingsStore';
 
+// Every slice may start its load when selected; only the club answers.
 jest.mock('@/core/data/AppData', () => {
-  const { NEVER, of } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  // Every slice may start its load when selected; only the club answers.
-  const pending = () => jest.fn(() => NEVER);
-  return {
-    AppData: {
-      getConfig: pending(),
-      getSessionMe: pending(),
-      getUser: pending(),
-      getNewsCached: pending(),
-      getGames: pending(),
-      getNotification: pending(),
-      getClub: jest.fn(() => of({ name: 'SK Velor' })),
-      getVip: pending(),
-      getVelorDunix: pending(),
-    },
-  };
+  const { of } = jest.requireActual<typeof import('rxjs')>('rxjs');
+  return jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData({ getClub: () => of({ name: 'SK Velor' }) });
 });
 
 const SLICES = [

@@ -14,7 +14,6 @@ export { VipStore, type VipSlice } from './VipStore';
 export { VelorDunixStore, type VelorDunixSlice } from './VelorDunixStore';
 export type { AppDataPayload, LoadedSlice } from './AppDataPayload';
 export { MyStoreConnector, type StoreFlags, type StoreProps } from './MyStoreConnector';
-export { MyComponentComposer, type ComposerOptions } from './MyComponentComposer';
 export { clearSignedInState, isAccountCacheKey };
 
 // A rejected token ends the signed-in state the app shows.

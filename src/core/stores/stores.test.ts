@@ -13,24 +13,24 @@ import {
   VipStore,
 } from './index';
 
+// Each store's loader answers with the name of its operation.
 jest.mock('@/core/data/AppData', () => {
   const { of } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  const op = (name: string) => jest.fn(() => of({ from: name }));
-  return {
-    AppData: Object.fromEntries(
-      [
-        'getConfig',
-        'getSessionMe',
-        'getUser',
-        'getNewsCached',
-        'getGames',
-        'getNotification',
-        'getClub',
-        'getVip',
-        'getVelorDunix',
-      ].map((name) => [name, op(name)]),
-    ),
-  };
+  const op = (name: string) => () => of({ from: name });
+  const loaders = [
+    'getConfig',
+    'getSessionMe',
+    'getUser',
+    'getNewsCached',
+    'getGames',
+    'getNotification',
+    'getClub',
+    'getVip',
+    'getVelorDunix',
+  ];
+  return jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData(Object.fromEntries(loaders.map((name) => [name, op(name)])));
 });
 
 const { AppData } = jest.requireMock('@/core/data/AppData') as {

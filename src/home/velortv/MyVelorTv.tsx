@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Logger } from '@/core/framework/Logger';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
-import { fillMarker, isVideoId } from '@/web/addressTemplate';
-import { MyRefreshAuth } from '@/web/MyRefreshAuth';
-import { WebSourceCache } from '@/web/WebSourceCache';
+import { fillMarker, isVideoId } from '@/clubweb/addressTemplate';
+import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
+import { WebSourceCache } from '@/clubweb/WebSourceCache';
 
 import { playerSize } from './playerSize';
 

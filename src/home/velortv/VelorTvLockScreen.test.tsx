@@ -3,14 +3,12 @@ import React from 'react';
 
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { VelorTvLockScreen } from './VelorTvLockScreen';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 const navigate = MyNavigator.navigate as jest.Mock;

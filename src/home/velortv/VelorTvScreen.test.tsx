@@ -3,15 +3,13 @@ import React from 'react';
 
 import { orientation } from '@/platform/orientation';
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
-import { CONFIG, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, GUEST, ORIGIN, renderWithStore, setStores } from '@/testing/testStores';
 
 import { VelorTvScreen } from './VelorTvScreen';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual<typeof import('@/testing/pendingAppData')>('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/platform/orientation', () => ({
   orientation: {

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { orientation } from '@/platform/orientation';
 import { MyText } from '@/ui/base';
-import { CloseButton } from '@/web/CloseButton';
+import { CloseButton } from '@/clubweb/CloseButton';
 
 import { MyVelorTv } from './MyVelorTv';
 import type { VelorTvVideo } from './velorTvLock';

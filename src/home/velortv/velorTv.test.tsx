@@ -3,23 +3,18 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
-import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/web/testStores';
+import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/testing/testStores';
 
 import { embedUrl, MyVelorTv } from './MyVelorTv';
 import { playerSize } from './playerSize';
 import { lockContent, lockTargetLink } from './velorTvLock';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return {
-    AppData: {
-      getConfig: jest.fn(() => NEVER),
-      getSessionMe: jest.fn(() => NEVER),
-      getAuthRenew: jest.fn(() => Promise.reject(new Error('offline'))),
-    },
-  };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest
+    .requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData')
+    .fakeAppData({ getAuthRenew: () => Promise.reject(new Error('offline')) }),
+);
 
 describe('playerSize', () => {
   it.each([

@@ -1,12 +1,9 @@
-import type { ConfigAnswer, SessionMe } from '@/core/data/types';
+import type { ConfigAnswer } from '@/contract/config';
+import type { SessionMe } from '@/contract/session';
+import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 
-export interface VelorTvVideo {
-  id?: string | number;
-  title?: string;
-  description?: string;
-  accessLevel?: string;
-  [field: string]: unknown;
-}
+/** The video a route carries: a club-TV record, perhaps only partly (a link or a test). */
+export type VelorTvVideo = Partial<VideoRecord>;
 
 export type LockVariant = 'login' | 'member' | 'season' | 'premium';
 /** Where a button leads: the sign-in, or a `shopLinks` page (guest key; "LoggedIn" added when signed in). */

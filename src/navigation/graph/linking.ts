@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { ownOrigin } from '@/platform/origin';
 
 import { isGuardedRoute, MyNavigator } from '@/navigation/MyNavigator';
 
@@ -189,7 +190,8 @@ function leafOf(state: State): Route {
 }
 
 function webOrigin(): string[] {
-  return typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+  const origin = ownOrigin();
+  return origin ? [origin] : [];
 }
 
 // Guarded addresses waiting to be sent through the guards; one per address and turn.

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { DebugScreen } from '@/core/debug/DebugScreen';
+import { DebugScreen } from '@/app/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -14,11 +14,11 @@ import {
   RegisterScreen,
 } from '@/signin';
 import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
-import { ShopScreen } from '@/web/ShopScreen';
-import { VelorDunixDetailScreen } from '@/web/VelorDunixDetailScreen';
-import { VelorDunixScreen } from '@/web/VelorDunixScreen';
-import { WebviewModalScreen } from '@/web/WebviewModalScreen';
-import { WebViewScreen } from '@/web/WebViewScreen';
+import { ShopScreen } from '@/clubweb/ShopScreen';
+import { VelorDunixDetailScreen } from '@/clubweb/VelorDunixDetailScreen';
+import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
+import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
+import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -6,7 +6,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { SessionMe } from '@/core/data/types';
+import type { SessionMe } from '@/contract/session';
 import { stateStore } from '@/core/framework/stateStore';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import {
@@ -22,9 +22,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { MyHeader, MyHeaderView, type MyHeaderProps } from './MyHeader';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/platform/connectivity', () => ({
@@ -41,7 +39,8 @@ const navigation = { goBack } as unknown as React.ContextType<typeof NavigationC
 const GUEST: SessionMe = { userId: 1, ssoUser: null };
 const FAN: SessionMe = { userId: 2, ssoUser: { id: 20, isVip: false }, user: { image: null } };
 const MEMBER: SessionMe = { userId: 3, ssoUser: { id: 30, isVip: true } };
-const THREE_CHATS: NotificationSlice = { chats: [{ id: 1 }, { id: 2 }, { id: 3 }] };
+const chat = (userId: number) => ({ userId, read: false });
+const THREE_CHATS: NotificationSlice = { chats: [chat(1), chat(2), chat(3)] };
 
 type HeaderProps = Omit<MyHeaderProps, 'navigation'>;
 
@@ -276,7 +275,7 @@ describe('redraws', () => {
     [
       'the notification slice',
       1,
-      () => stateStore.dispatch(NotificationStore.actions.update({ chats: [1] })),
+      () => stateStore.dispatch(NotificationStore.actions.update({ chats: [chat(1)] })),
     ],
     ['the title', 1, (v) => v.update({ title: 'Neu' })],
   ])('%s redraws the header %i time(s)', async (_, redraws, change) => {

@@ -13,9 +13,7 @@ import type { BranchState } from './activeBranch';
 import { MyTabBar, MyTabBarView } from './MyTabBar';
 
 jest.mock('@/core/data/AppData', () =>
-  jest
-    .requireActual('@/testing/pendingAppData')
-    .pendingAppData('getConfig', 'getSessionMe', 'getNotification'),
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 

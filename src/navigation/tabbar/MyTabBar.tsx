@@ -13,7 +13,7 @@ import {
 
 import { checkIfEqual } from '@/core/helpers';
 import type { ConfigSlice, SettingsSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { activeRoute } from '@/navigation/activeRoute';
 import { MyNavigator } from '@/navigation/MyNavigator';

@@ -1,16 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { look } from '@/platform/look';
 import { decorative } from '@/ui/base/a11y';
 
 import { activeBranch, type BranchState } from './activeBranch';
@@ -69,7 +63,7 @@ export function MyTabButton(props: MyTabButtonProps) {
       accessibilityState={{ selected: active, expanded: props.expanded }}
       aria-expanded={props.expanded}
       // A button cannot be "selected" on the web; the active one marks the current page.
-      {...(Platform.OS === 'web' ? { 'aria-current': active ? 'page' : undefined } : null)}
+      {...look.currentPageProps(active)}
     >
       <View style={styles.iconArea}>{picture}</View>
       {hideText ? null : (

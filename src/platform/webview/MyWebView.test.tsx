@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { HEIGHT_SCRIPT } from './heightScript';
 import { MyAutoHeightWebView, MyWebView } from './index';
@@ -125,5 +126,36 @@ describe('phone auto-height web view', () => {
     sent(data);
     expect(flat(mockNative.props.containerStyle).height).toBe(90);
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page settled', () => {
+  const state = (loading: boolean) => ({
+    url: 'https://sso.test/app-callback',
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+  });
+
+  it.each([
+    ['ios', true, undefined],
+    ['android', true, false],
+    ['android', false, true],
+  ] as const)('on %s a state with loading %p reports settled %p', (os, loading, settled) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const onNavigationStateChange = jest.fn();
+      render(
+        <MyWebView
+          source={{ uri: 'https://sso.test/' }}
+          onNavigationStateChange={onNavigationStateChange}
+        />,
+      );
+      act(() => (mockNative.props.onNavigationStateChange as (s: object) => void)(state(loading)));
+      expect(onNavigationStateChange.mock.calls[0][0].settled).toBe(settled);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

@@ -1,8 +1,14 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { Platform } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { autoHeightWebView } from './autoHeight';
-import type { MyWebViewHandle, MyWebViewProps } from './types';
+import type { MyWebViewHandle, MyWebViewProps, WebNavigationState } from './types';
+
+/** Android reports an address before its page loads; there only a finished load shows it. */
+export function settledState(state: Omit<WebNavigationState, 'settled'>): WebNavigationState {
+  return { ...state, settled: !state.loading };
+}
 
 type Props = Omit<MyWebViewProps, 'ref'>;
 
@@ -17,7 +23,12 @@ export const MyWebView = forwardRef<MyWebViewHandle, Props>(function MyWebView(p
     }),
     [],
   );
-  return <WebView ref={inner} {...props} />;
+  const { onNavigationStateChange } = props;
+  const report =
+    onNavigationStateChange && Platform.OS === 'android'
+      ? (state: WebViewNavigation) => onNavigationStateChange(settledState(state))
+      : onNavigationStateChange;
+  return <WebView ref={inner} {...props} onNavigationStateChange={report} />;
 });
 
 // The native container grows with flex by default; here the page decides its height.

@@ -8,6 +8,11 @@ export interface WebNavigationState {
   loading: boolean;
   canGoBack: boolean;
   canGoForward: boolean;
+  /**
+   * False while the address is not yet the page shown: Android reports an address before it
+   * loads. Absent where the address is the page (iOS, the browser).
+   */
+  settled?: boolean;
 }
 
 export interface WebMessageEvent {

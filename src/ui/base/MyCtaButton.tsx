@@ -1,9 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppColor } from '@/core/theme';
 import { Gradient } from '@/platform/gradient';
+import { look } from '@/platform/look';
 
 import { decorative } from './a11y';
 import { MyText } from './MyText';
@@ -22,7 +23,7 @@ export interface MyCtaButtonProps {
 const GRADIENT_COLORS = ['#CCBE00', '#FFED00'] as const;
 
 /** Colour stops: on iOS the lighter colour moves up while pressed. */
-export function ctaGradientStops(pressed: boolean, os: string = Platform.OS): [number, number] {
+export function ctaGradientStops(pressed: boolean, os: string = look.platform): [number, number] {
   return [0, pressed && os === 'ios' ? 0.1 : 0.5];
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   TouchableNativeFeedback,
   TouchableOpacity,
   View,
@@ -9,6 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { look } from '@/platform/look';
 
 type Ripple = TouchableNativeFeedbackProps['background'];
 
@@ -21,7 +21,7 @@ export interface MyTouchableProps extends Omit<TouchableOpacityProps, 'style'> {
 }
 
 // Decided once: ripples exist on Android from version 21 on.
-export const usesRipple = Platform.OS === 'android' && Number(Platform.Version) >= 21;
+export const usesRipple = look.ripple;
 
 /** Picks the ripple: foreground only when asked for and drawable there. */
 export function chooseRipple(

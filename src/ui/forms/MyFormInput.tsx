@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -13,6 +12,7 @@ import {
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { DatePickerField } from '@/platform/datePicker';
 import { MyText } from '@/ui/base/MyText';
+import { look } from '@/platform/look';
 
 import { clampDate, EARLIEST_DATE, formatDate, parseDisplayDate, toDisplayDate } from './dateField';
 import { MySelect, type SelectItem } from './MySelect';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: StyleValues.fontColor,
     paddingHorizontal: 10,
-    paddingVertical: Platform.OS === 'ios' ? 9 : 5,
+    paddingVertical: look.fieldPadding(9, 5),
   },
   multiline: { height: 120, textAlignVertical: 'top' },
   readOnly: { backgroundColor: '#eee' },

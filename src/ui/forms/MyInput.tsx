@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
+import { look } from '@/platform/look';
 
 export interface MyInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     color: StyleValues.fontColor,
     textAlign: 'left',
     paddingHorizontal: 15,
-    paddingVertical: Platform.OS === 'ios' ? 15 : 11,
+    paddingVertical: look.fieldPadding(15, 11),
   },
 });
 

@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { SelectPicker, type PickerItem } from '@/platform/picker';
 import { A11yLabel, decorative } from '@/ui/base/a11y';
 import { MyText } from '@/ui/base/MyText';
+import { look } from '@/platform/look';
 
 export type SelectItem<V = unknown> = PickerItem<V>;
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 30,
     borderRadius: 8,
-    backgroundColor: Platform.OS === 'android' ? AppColor.greyLight : '#fff',
+    backgroundColor: look.greySelectField() ? AppColor.greyLight : '#fff',
   },
   compactText: { fontSize: 12, fontWeight: StyleValues.fontWeightBold },
   form: {
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontFamily: 'Helvetica Neue',
     color: StyleValues.fontColor,
-    // The browser's own arrow would stand beside the chevron.
-    ...(Platform.OS === 'web' ? ({ appearance: 'none' } as object) : null),
+    // The system's own arrow would stand beside the chevron.
+    ...(look.systemSelectArrow() ? null : ({ appearance: 'none' } as object)),
   },
   icon: { position: 'absolute', top: 12, right: 12 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
@@ -105,7 +106,7 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
 
   private onValueChange = (value: V) => {
     this.setState({ shown: value });
-    if (Platform.OS !== 'ios') {
+    if (look.inlinePicker()) {
       clearTimeout(this.timer);
       this.timer = setTimeout(() => this.props.onChange?.(value), 0);
     }
@@ -133,7 +134,7 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
       />
     );
 
-    if (Platform.OS !== 'ios') {
+    if (look.inlinePicker()) {
       return (
         <View style={box}>
           <SelectPicker<V | undefined>

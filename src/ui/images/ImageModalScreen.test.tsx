@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { ImageModalScreen, ImageModalScreenBase, readImageParams } from './ImageModalScreen';
+import { ImageModalScreen, ImageModalScreenView, readImageParams } from './ImageModalScreen';
 
 jest.mock('@/platform/zoom', () => {
   const mockReact = jest.requireActual<typeof import('react')>('react');
@@ -37,7 +37,7 @@ beforeEach(() => ZoomView.mockClear());
 
 describe('ImageModalScreen', () => {
   it('reports itself as Modal.Image', () => {
-    expect(new ImageModalScreenBase({}).trackingName).toBe('Modal.Image');
+    expect(new ImageModalScreenView({}).trackingName).toBe('Modal.Image');
   });
 
   it('shows the picture in the zoom view once the area is measured', () => {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
@@ -45,7 +45,7 @@ export function readImageParams(
 }
 
 /** One picture in full screen with pinch and pan; a tap or the close button goes back. */
-export class ImageModalScreenBase extends BaseScreen<Props, State> {
+export class ImageModalScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Modal.Image';
   override state: State = { areaHeight: null, windowWidth: Dimensions.get('window').width };
 
@@ -98,7 +98,7 @@ export class ImageModalScreenBase extends BaseScreen<Props, State> {
   }
 }
 
-export const ImageModalScreen = MyComponentComposer(ImageModalScreenBase);
+export const ImageModalScreen = MyComponentComposer(ImageModalScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },

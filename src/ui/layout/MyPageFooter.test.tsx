@@ -4,11 +4,11 @@ import React from 'react';
 import { openUrlInBrowser } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 
-import { MyPageFooterBase } from './MyPageFooter';
+import { MyPageFooterView } from './MyPageFooter';
 
 jest.mock('@/platform/image', () => ({ CachedImage: () => null }));
 jest.mock('@/core/helpers', () => ({ openUrlInBrowser: jest.fn(async () => undefined) }));
-jest.mock('@/core/debug/MyGoToDebugDialog', () => {
+jest.mock('@/app/debug/MyGoToDebugDialog', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const mockReact = jest.requireActual<typeof import('react')>('react');
   return {
@@ -31,7 +31,7 @@ const partner = (n: number, active = true) => ({
 });
 
 function footer(config: ConfigSlice) {
-  render(<MyPageFooterBase config={config} t={t} />);
+  render(<MyPageFooterView config={config} t={t} />);
 }
 
 const logos = () => screen.queryAllByTestId('footer-partner');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyGoToDebugDialog } from '@/core/debug/MyGoToDebugDialog';
+import { MyGoToDebugDialog } from '@/app/debug/MyGoToDebugDialog';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';
 import { A11yLabel, MyText, MyTouchable } from '@/ui/base';
@@ -58,7 +58,7 @@ function PartnerLogo({ partner }: { partner: Partner }) {
 }
 
 /** The green end of a scrolling page: partner logos, club logo with motto, and the signet. */
-export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
+export function MyPageFooterView({ style, config, t }: MyPageFooterProps) {
   if (!config || Object.keys(config).length === 0) return null;
   const partners = activePartners(config.partners);
   return (
@@ -97,7 +97,7 @@ export function MyPageFooterBase({ style, config, t }: MyPageFooterProps) {
   );
 }
 
-export const MyPageFooter = MyComponentComposer(MyPageFooterBase, {
+export const MyPageFooter = MyComponentComposer(MyPageFooterView, {
   translation: true,
   store: { config: true },
 });

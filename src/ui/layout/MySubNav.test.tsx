@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { MySubNavBase } from './MySubNav';
+import { MySubNavView } from './MySubNav';
 
 interface Made {
   toValue: number;
@@ -25,9 +25,9 @@ const started = () => made.filter((a) => a.start.mock.calls.length).map((a) => a
 
 function bar(bottomHideText: boolean) {
   return (
-    <MySubNavBase settings={{ bottomHideText }}>
+    <MySubNavView settings={{ bottomHideText }}>
       <Text>Tab</Text>
-    </MySubNavBase>
+    </MySubNavView>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { SettingsSlice } from '@/core/stores/SettingsStore';
 import { DefaultStyle } from '@/core/theme';
 
@@ -15,7 +15,7 @@ export const SUB_NAV_DEFAULT_HEIGHT = 50;
 const DURATION = 300;
 
 /** Sub-navigation bar over the top of the content; it slides away while the user scrolls. */
-export class MySubNavBase extends React.Component<MySubNavProps> {
+export class MySubNavView extends React.Component<MySubNavProps> {
   readonly offset = new Animated.Value(0);
   private height = SUB_NAV_DEFAULT_HEIGHT;
   private showAnimation = this.makeAnimation(0, Easing.out(Easing.cubic));
@@ -66,7 +66,7 @@ export class MySubNavBase extends React.Component<MySubNavProps> {
   }
 }
 
-export const MySubNav = MyComponentComposer(MySubNavBase, { store: { settings: true } });
+export const MySubNav = MyComponentComposer(MySubNavView, { store: { settings: true } });
 
 const styles = StyleSheet.create({
   bar: {

@@ -10,10 +10,9 @@ import { SettingsStore } from '@/core/stores/SettingsStore';
 import { MyPageFooter } from './MyPageFooter';
 import { MySubNav } from './MySubNav';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return { AppData: { getConfig: jest.fn(() => NEVER) } };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('@/platform/image', () => ({ CachedImage: () => null }));
 
 describe('bound to the stores', () => {

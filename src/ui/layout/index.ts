@@ -2,9 +2,9 @@ export { KVNWallpaper } from './KVNWallpaper';
 export { MyLazyLoading, type MyLazyLoadingProps } from './MyLazyLoading';
 export {
   MyPageFooter,
-  MyPageFooterBase,
+  MyPageFooterView,
   activePartners,
   type MyPageFooterProps,
 } from './MyPageFooter';
 export { MyScrollView, type MyScrollViewProps, type ScrollPosition } from './MyScrollView';
-export { MySubNav, MySubNavBase, SUB_NAV_DEFAULT_HEIGHT, type MySubNavProps } from './MySubNav';
+export { MySubNav, MySubNavView, SUB_NAV_DEFAULT_HEIGHT, type MySubNavProps } from './MySubNav';

@@ -8,10 +8,9 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { GamesButton } from './GamesButton';
 
-jest.mock('@/core/data/AppData', () => {
-  const { NEVER } = jest.requireActual<typeof import('rxjs')>('rxjs');
-  return { AppData: { getConfig: jest.fn(() => NEVER) } };
-});
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 
 // The picture adapter stands in for the image library; it shows which address it got.
 jest.mock('@/platform/image', () => {

@@ -1,10 +1,11 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MyComponentComposer } from '@/core/stores/MyComponentComposer';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
+import { look } from '@/platform/look';
 import { decorative } from '@/ui/base/a11y';
 
 export interface SearchBarElement {
@@ -66,9 +67,7 @@ const styles = StyleSheet.create({
   },
 });
 
-// Browsers offer their clear button on search inputs only.
-const clearButtonProps: Partial<TextInputProps> =
-  Platform.OS === 'web' ? { keyboardType: 'web-search' } : { clearButtonMode: 'always' };
+const clearButtonProps: Partial<TextInputProps> = look.searchFieldProps();
 
 /** The search row above lists: optional controls around a search field. */
 export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
@@ -128,7 +127,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
   // Browsers have no end-of-editing event; leaving the field is the same thing.
   private onBlur = (e: EventOf<'onBlur'>) => {
     this.props.onBlur?.(e);
-    if (Platform.OS === 'web') this.endEditing(this.currentText());
+    if (look.blurEndsEditing()) this.endEditing(this.currentText());
   };
 
   private renderCells(elements: SearchBarElement[] | undefined, side: string) {

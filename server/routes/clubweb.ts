@@ -1,0 +1,27 @@
+import type { BackendRoutes } from '../backend';
+import { image } from '../content/images';
+import type { ClubIndex, FanMoneyIndex } from '../../src/contract/club';
+
+/** The fan-money service tiles: each opens its page, signed in through the sign-on service. */
+function velorDunixTiles(origin: string): FanMoneyIndex {
+  const page = (path: string) => `${origin}/sites/velor-dunix/${path}`;
+  return [
+    {
+      title: 'Guthaben Checken',
+      image: image('velor-dunix/', 'guthaben.jpg', ['header']),
+      url: page('guthaben'),
+      urlLoggedIn: page('guthaben?RedirectToSso=1'),
+    },
+    {
+      title: 'Velor Dunix Aufladen',
+      image: image('velor-dunix/', 'aufladen.jpg', ['header']),
+      url: page('aufladen'),
+      urlLoggedIn: page('aufladen?RedirectToSso=1'),
+    },
+  ];
+}
+
+export function clubwebRoutes(routes: BackendRoutes) {
+  routes.add('GET', 'api/club/index', (): ClubIndex => []);
+  routes.add('GET', 'api/velor-dunix/index', ({ origin }) => velorDunixTiles(origin));
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ConfigAnswer } from '@/contract/config';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import type { WebNavigationState } from '@/platform/webview/types';
+
+import { MyRefreshAuth } from './MyRefreshAuth';
+import { HIDE_HISTORY_BACK } from './webPageScripts';
+import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
+
+export interface VelorDunixDetailParams {
+  link?: string | null;
+  title?: string | null;
+}
+
+/** One fan-money service page; without a link the top-up page. */
+export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailParams> {
+  override trackingName = 'VelorDunixDetail';
+  override state: WebPageState = { url: null, canGoBack: false, error: null, urlSet: false };
+
+  pageLink(config: ConfigAnswer) {
+    const links = config.shopLinks;
+    return (
+      this.params.link ??
+      (this.signedIn ? links?.velorDunixChargeUrlLoggedIn : links?.velorDunixChargeUrl) ??
+      null
+    );
+  }
+
+  missingLinkText() {
+    return null;
+  }
+
+  onNavigationStateChange = (nav: WebNavigationState) => {
+    this.setState({ url: nav.url, canGoBack: nav.canGoBack });
+    if (!nav.canGoBack) this.runInPage(HIDE_HISTORY_BACK);
+  };
+
+  override render() {
+    const { url } = this.state;
+    return (
+      <View style={webPageStyles.screen}>
+        <MyHeader title={this.params.title ?? undefined} checkOrientation />
+        <View style={webPageStyles.body}>
+          <MyRefreshAuth>
+            {this.state.error
+              ? this.renderNotice()
+              : url
+                ? this.renderPage(url, 'velor-dunix-page')
+                : null}
+          </MyRefreshAuth>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const VelorDunixDetailScreen = MyComponentComposer(VelorDunixDetailScreenView, {
+  store: { config: true, user: true },
+});

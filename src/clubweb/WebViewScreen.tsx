@@ -1,0 +1,59 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppData } from '@/core/data/AppData';
+import { t } from '@/core/i18n/i18n';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import type { WebNavigationState } from '@/platform/webview/types';
+
+import { MyRefreshAuth } from './MyRefreshAuth';
+import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
+import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
+
+export interface WebViewScreenParams {
+  link?: string | null;
+  title?: string | null;
+  achievement?: string | null;
+}
+
+/** A club page under the normal header, with the web sign-on renewed first. */
+export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
+  override trackingName = 'WebViewScreen';
+  override state: WebPageState = { url: null, canGoBack: false, error: null, urlSet: false };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const achievement = this.params.achievement;
+    if (achievement) AppData.getAchievementEvent(achievement).catch(() => undefined);
+  }
+
+  pageLink() {
+    return this.params.link;
+  }
+
+  missingLinkText() {
+    return t('errors.page-not-found');
+  }
+
+  onNavigationStateChange = (nav: WebNavigationState) => {
+    this.setState({ url: nav.url, canGoBack: nav.canGoBack });
+    if (!nav.canGoBack) this.runInPage(HIDE_HISTORY_BACK_SHOW_VIP);
+  };
+
+  override render() {
+    const { url, error } = this.state;
+    return (
+      <View style={webPageStyles.screen}>
+        <MyHeader title={this.params.title ?? undefined} checkOrientation />
+        <View style={webPageStyles.body}>
+          <MyRefreshAuth>
+            {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
+          </MyRefreshAuth>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const WebViewScreen = MyComponentComposer(WebViewScreenView, { store: { config: true } });

@@ -1,0 +1,85 @@
+import * as v from 'valibot';
+
+import { ImageRecordSchema, LinkRecordSchema } from './image';
+import { Id, maybeDate, maybeText, record } from './schema';
+
+/** The match a tip is given on. */
+export const BettingMatchSchema = record({
+  id: Id,
+  start: maybeDate,
+  /** End of voting. */
+  votingUntil: maybeDate,
+  league: maybeText,
+  team1: maybeText,
+  team2: maybeText,
+  team1Logo: v.nullish(ImageRecordSchema),
+  team2Logo: v.nullish(ImageRecordSchema),
+  /** Null while the match has no result. */
+  team1Score: v.nullish(v.number()),
+  team2Score: v.nullish(v.number()),
+});
+export type BettingMatch = v.InferOutput<typeof BettingMatchSchema>;
+
+/** The user's tip; `status` "right" or "won" (with a voucher `code`), anything else is wrong. */
+export const BetSchema = record({
+  team1Score: v.number(),
+  team2Score: v.number(),
+  status: maybeText,
+  code: maybeText,
+});
+export type Bet = v.InferOutput<typeof BetSchema>;
+
+/** A score-betting game: a games-index entry of type "betting" and the detail answer. */
+export const BettingGameSchema = record({
+  type: v.optional(v.string()),
+  title: maybeText,
+  teaserImage: v.nullish(ImageRecordSchema),
+  bettingGameSponsorLink: v.nullish(LinkRecordSchema),
+  game: BettingMatchSchema,
+  bet: v.nullish(BetSchema),
+  promiTip: v.nullish(record({ image: v.nullish(ImageRecordSchema), text: maybeText })),
+});
+export type BettingGame = v.InferOutput<typeof BettingGameSchema>;
+
+/** Answer of the betting-game archive: the user's past tips. */
+export const BettingArchiveSchema = v.array(
+  record({ game: BettingMatchSchema, bet: v.nullish(BetSchema) }),
+);
+export type BettingArchive = v.InferOutput<typeof BettingArchiveSchema>;
+
+export const SurveyAnswerSchema = record({
+  id: Id,
+  answer: maybeText,
+  votes: v.nullish(v.number()),
+  /** Shown unchanged. */
+  votesPercent: v.nullish(v.union([v.number(), v.string()])),
+  image: v.nullish(ImageRecordSchema),
+  playerNumber: v.nullish(v.union([v.number(), v.string()])),
+});
+export type SurveyAnswer = v.InferOutput<typeof SurveyAnswerSchema>;
+
+/** A survey or man-of-the-match vote (games-index entry of that type). */
+export const SurveySchema = record({
+  id: Id,
+  /** "survey" or "manOfMatch". */
+  type: v.string(),
+  title: maybeText,
+  teaserImage: v.nullish(ImageRecordSchema),
+  question: maybeText,
+  answers: v.array(SurveyAnswerSchema),
+  /** The answer this user chose; empty before the vote. */
+  userAnswer: v.nullish(v.union([Id, SurveyAnswerSchema])),
+});
+export type Survey = v.InferOutput<typeof SurveySchema>;
+
+/** Every games-index entry has at least these; the rest belongs to its type. */
+export const GamesIndexEntrySchema = record({
+  type: v.string(),
+  title: maybeText,
+  teaserImage: v.nullish(ImageRecordSchema),
+});
+export type GamesIndexEntry = v.InferOutput<typeof GamesIndexEntrySchema>;
+
+/** Answer of "api/minigame/index". */
+export const GamesIndexSchema = v.array(GamesIndexEntrySchema);
+export type GamesIndex = v.InferOutput<typeof GamesIndexSchema>;

@@ -1,0 +1,16 @@
+import type { PlatformLook } from './types';
+
+export const look: PlatformLook = {
+  platform: 'web',
+  ripple: false,
+  inlinePicker: () => true,
+  greySelectField: () => false,
+  // The browser's own arrow would stand beside the chevron.
+  systemSelectArrow: () => false,
+  // Browsers offer their clear button on search inputs only.
+  searchFieldProps: () => ({ keyboardType: 'web-search' }),
+  blurEndsEditing: () => true,
+  fieldPadding: (_ios, other) => other,
+  keyboardAvoiding: () => undefined,
+  currentPageProps: (active) => (active ? { 'aria-current': 'page' } : {}),
+};

@@ -1,2 +1,0 @@
-/** The app's own web origin, or null where the app is no web page. */
-export type OwnOrigin = () => string | null;
