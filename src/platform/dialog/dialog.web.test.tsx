@@ -75,4 +75,19 @@ describe('app-drawn dialogs in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(style === 'cancel' ? 1 : 0);
     if (!closes) click(text);
   });
+
+  it('takes Escape before anything below it (a modal would close on it too)', () => {
+    const below = jest.fn((event: KeyboardEvent) => event.defaultPrevented);
+    document.body.addEventListener('keydown', below);
+    mountHost();
+    act(() => dialog.confirm('Frage', 'Text', [{ text: 'Abbrechen', style: 'cancel' }]));
+    act(() => {
+      document.body.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+    });
+    expect(shown()).toBeNull();
+    expect(below).not.toHaveBeenCalled();
+    document.body.removeEventListener('keydown', below);
+  });
 });

@@ -60,10 +60,13 @@ export const DialogHost: DialogHostComponent = function DialogHost() {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       const cancel = open.buttons.find((b) => b.style === 'cancel');
+      // The dialog answers first: a modal below it must not close on the same key.
+      event.preventDefault();
+      event.stopPropagation();
       if (cancel || open.cancelable) press(open, cancel);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [open]);
 
   if (!open) return null;
