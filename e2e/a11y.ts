@@ -43,6 +43,12 @@ export const FIXED_COLOUR_PAIRS: readonly {
     ratio: 2.88,
     where: 'block titles and "more" buttons: dark grey ("greyDark") on white',
   },
+  {
+    fg: '#00ad6b',
+    bg: '#00603c',
+    ratio: 2.62,
+    where: 'inactive labels of the dark tab strip (news titles): light primary on dark primary',
+  },
 ];
 
 interface ContrastData {

@@ -31,8 +31,10 @@ test.describe('returning user', () => {
     page,
   }) => {
     await openHome(page);
+    await page.getByTestId('tab-news').click();
+    await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
+    await expectAccessible(page, 'news');
     for (const [button, route] of [
-      ['tab-news', 'news.main'],
       ['tab-matches', 'matches.main'],
       ['tab-games', 'games.main'],
     ] as const) {
@@ -50,7 +52,6 @@ test.describe('returning user', () => {
     await expectAccessible(page, 'home with the second row');
     for (const [button, route] of [
       ['tab-teams', 'teams.main'],
-      ['tab-club', 'club.main'],
       ['tab-green_pages', 'green_pages.main'],
       ['tab-settings.push', 'settings.push'],
     ] as const) {
@@ -58,6 +59,9 @@ test.describe('returning user', () => {
       await expect(routeTitle(page, route)).toBeVisible();
       await expectAccessible(page, route);
     }
+    await page.getByTestId('tab-club').click();
+    await expect(page.getByText('Nachwuchsakademie', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'club');
     await page.getByTestId('tab-velor_dunix').click();
     await expect(page).toHaveURL(/\/velor-dunix/);
     await expectAccessible(page, 'Velor Dunix');
@@ -98,15 +102,18 @@ test.describe('returning user', () => {
   });
 
   test('a cold start with a notification opens its screen', async ({ page }) => {
-    const push = encodeURIComponent(JSON.stringify({ data: { type: 'news', news: '{"id":5}' } }));
+    const news = { pageId: 1017, title: 'Lukas Brandner bleibt', date: '2026-09-19T00:10:00' };
+    const push = encodeURIComponent(
+      JSON.stringify({ data: { type: 'news', news: JSON.stringify(news) } }),
+    );
     await page.goto(`/?push=${push}`);
-    await expect(routeTitle(page, 'news.detail')).toBeVisible();
+    await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
     await expectAccessible(page, 'news detail');
   });
 
   test('the address of a news article opens the news detail', async ({ page }) => {
-    await page.goto('/news/123');
-    await expect(routeTitle(page, 'news.detail')).toBeVisible();
-    expect(page.url()).toContain('/news/123');
+    await page.goto('/news/1017');
+    await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
+    expect(page.url()).toContain('/news/1017');
   });
 });

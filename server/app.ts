@@ -17,6 +17,7 @@ import { homeRoutes } from './routes/home';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
+import { pagesRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
@@ -52,6 +53,7 @@ const BACKEND_GROUPS: RouteGroup[] = [
   engagementRoutes,
   homeRoutes,
   newsRoutes,
+  pagesRoutes,
   matchesRoutes,
   gamesRoutes,
   clubwebRoutes,

@@ -62,7 +62,20 @@ const CATALOGUE: [Method, string, object | undefined, Kind][] = [
   ['GET', 'api/velor-tv/latest?limit=15', undefined, 'list'],
   ['GET', 'api/calendar/list?limit=3', undefined, 'list'],
   ['GET', 'api/calendar/list?limit=100&calendarIds%5B%5D=3&calendarIds%5B%5D=5', undefined, 'list'],
-  ['POST', 'api/contact', { name: 'Lena', email: 'a@b.test', subject: 'Frage' }, 'record'],
+  [
+    'POST',
+    'api/contact',
+    {
+      contact: 'tickets',
+      email: 'a@b.test',
+      name: 'Lena',
+      subject: 'Frage',
+      text: 'Gibt es noch Karten?',
+      salutation: 'female',
+      phone: '',
+    },
+    'record',
+  ],
   ['POST', 'api/feedback', { email: 'a@b.test', subject: 'app', text: 'Super!' }, 'record'],
   ['GET', 'api/socialwall?limit=30', undefined, 'list'],
   ['POST', 'api/vip/check-in', { type: 'checkIn' }, 'record'],
@@ -151,9 +164,12 @@ describe('endpoint catalogue', () => {
   });
 
   it('reads a page id or key decoded once', async () => {
-    const byId = (await server.call('GET', 'api/page/123', { token })).json().payload;
-    expect(byId.id).toBe(123);
-    const byKey = await server.call('GET', 'api/registry/caf%C3%A9%2520%2Fx', { token });
-    expect(byKey.json().payload.key).toBe('café%20/x');
+    const byId = (await server.call('GET', 'api/page/1001', { token })).json().payload;
+    expect(byId.id).toBe(1001);
+    const byKey = await server.call('GET', 'api/registry/%69mprint', { token });
+    expect(byKey.json().payload.name).toBe('Impressum');
+    // Decoded twice this would be "imprint" again.
+    const twice = await server.call('GET', 'api/registry/%2569mprint', { token });
+    expect([twice.statusCode, twice.json().success]).toEqual([404, false]);
   });
 });

@@ -7,6 +7,8 @@ import { ConfigAnswerSchema } from '../src/contract/config';
 import { EnvelopeSchema } from '../src/contract/envelope';
 import { BettingArchiveSchema, BettingGameSchema, GamesIndexSchema } from '../src/contract/games';
 import { AchievementAnswerSchema, NotificationAnswerSchema } from '../src/contract/notifications';
+import { NewsListSchema } from '../src/contract/news';
+import { PageRecordSchema } from '../src/contract/pages';
 import { NoContentSchema } from '../src/contract/schema';
 import { SessionMeSchema, SessionTokenSchema } from '../src/contract/session';
 import { VelorTvLatestSchema } from '../src/contract/velorTv';
@@ -57,6 +59,12 @@ const ANSWERS: Row[] = [
   ['GET', 'api/achievement/event?key=news_open', FAN, AchievementAnswerSchema],
   ['GET', 'api/achievement/acknowledged/1', FAN, AchievementAnswerSchema],
   ['GET', 'api/club/index', GUEST, ClubIndexSchema],
+  ['GET', 'api/page/news?limit=10', GUEST, NewsListSchema],
+  ['GET', 'api/page/news?limit=10&search=derby&offset=0', GUEST, NewsListSchema],
+  ['GET', 'api/page/1030', GUEST, PageRecordSchema],
+  ['GET', 'api/registry/imprint', GUEST, PageRecordSchema],
+  ['GET', 'api/registry/contact', GUEST, PageRecordSchema],
+  ['POST', 'api/contact', GUEST, NoContentSchema, { contact: 'tickets', email: 'eva@example.at', name: 'Eva', subject: 'Karten', text: 'Gibt es noch Karten?', salutation: 'female', phone: '' }],
   ['GET', 'api/velor-dunix/index', GUEST, FanMoneyIndexSchema],
   ['GET', 'api/velor-tv/latest?limit=15', GUEST, VelorTvLatestSchema],
   ['GET', 'api/vip/index', GUEST, VipInfoSchema],

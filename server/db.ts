@@ -167,6 +167,8 @@ export function openDb(file = ':memory:') {
   };
 
   return {
+    /** The database itself, for areas that keep their own tables (see contentDb.ts). */
+    sql,
     createSession(token: string, device: DeviceRecord, channels: PushChannels): Session {
       insert.run(token, JSON.stringify(device), JSON.stringify(channels), new Date().toISOString());
       return getSession(token)!;

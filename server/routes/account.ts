@@ -150,6 +150,5 @@ export function accountRoutes(routes: BackendRoutes) {
     'api/ticketshop/tickets',
     only(signedIn, () => []),
   );
-  routes.add('POST', 'api/contact', () => ({}));
   routes.add('POST', 'api/feedback', () => ({}));
 }

@@ -1,6 +1,6 @@
 import type { BackendRoutes } from '../backend';
 import { image } from '../content/images';
-import type { ClubIndex, FanMoneyIndex } from '../../src/contract/club';
+import type { FanMoneyIndex } from '../../src/contract/club';
 
 /** The fan-money service tiles: each opens its page, signed in through the sign-on service. */
 function velorDunixTiles(origin: string): FanMoneyIndex {
@@ -22,6 +22,5 @@ function velorDunixTiles(origin: string): FanMoneyIndex {
 }
 
 export function clubwebRoutes(routes: BackendRoutes) {
-  routes.add('GET', 'api/club/index', (): ClubIndex => []);
   routes.add('GET', 'api/velor-dunix/index', ({ origin }) => velorDunixTiles(origin));
 }

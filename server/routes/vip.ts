@@ -3,7 +3,6 @@ import type { BackendRoutes } from '../backend';
 import { ID } from '../backend';
 import { chatsOf } from '../content/chats';
 import { ApiError } from '../envelope';
-import type { VipInfo } from '../../src/contract/club';
 import type {
   ChatMessages,
   PersonProfile,
@@ -14,18 +13,6 @@ import type {
 const done = only(vipMember);
 
 export function vipRoutes(routes: BackendRoutes) {
-  // The business-club information pages are open to everyone (they advertise the club).
-  routes.add(
-    'GET',
-    'api/vip/index',
-    ({ origin }) =>
-      ({
-        elements: [],
-        vipTicketLink: `${origin}/sites/shop/vip-tickets`,
-        vipTicketLinkLoggedIn: `${origin}/sites/shop/vip-tickets?RedirectToSso=1`,
-      }) satisfies VipInfo,
-  );
-
   routes.add(
     'GET',
     'api/vip/profile/index',

@@ -6,6 +6,7 @@ import { dunixPages } from './dunix';
 import { shopPages } from './shop';
 import { ssoPages } from './sso';
 import { velorTvPages } from './velortv';
+import { widgetPages } from './widgets';
 
 export { SSO_COOKIE, endWebSession, readCookie } from './session';
 
@@ -35,5 +36,6 @@ export function sitesRoutes(app: FastifyInstance, db: Db, limits: Limits) {
     shopPages(scope, db);
     dunixPages(scope, db);
     velorTvPages(scope);
+    widgetPages(scope);
   });
 }

@@ -154,7 +154,7 @@ describe('AppData catalogue', () => {
     ['getCalendarShort', (d) => d.getCalendarShort(), 'GET api/calendar/list?limit=3', 'CalendarShort'],
     ['getCalendarShort [3, 5]', (d) => d.getCalendarShort([3, 5]), 'GET api/calendar/list?limit=3&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarShort'],
     ['getCalendarFull [3, 5]', (d) => d.getCalendarFull([3, 5]), 'GET api/calendar/list?limit=100&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarFull'],
-    ['postContact', (d) => d.postContact({ message: 'Hi' }), 'POST api/contact {"message":"Hi"}', null],
+    ['postContact', (d) => d.postContact({ contact: 'fanshop', email: 'a@b.at', name: 'Eva', subject: 'Schal', text: 'Hi', salutation: 'female', phone: '' }), 'POST api/contact {"contact":"fanshop","email":"a@b.at","name":"Eva","subject":"Schal","text":"Hi","salutation":"female","phone":""}', null],
     ['postFeedback', (d) => d.postFeedback({ text: 'Top' }), 'POST api/feedback {"text":"Top"}', null],
     ['getSocialWallCached', (d) => d.getSocialWallCached(), 'GET api/socialwall?limit=30', 'SocialWall'],
     ['postVipCheckIn', (d) => d.postVipCheckIn('checkOut'), 'POST api/vip/check-in {"type":"checkOut"}', null],

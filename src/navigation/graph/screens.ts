@@ -4,6 +4,12 @@ import { DebugScreen } from '@/app/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { NewsDetailScreen } from '@/news/NewsDetailScreen';
+import { NewsScreen } from '@/news/NewsScreen';
+import { ClubDetailScreen, VipInfoDetailScreen } from '@/news/pages/MenuDetailScreen';
+import { ClubScreen, VipInfoScreen } from '@/news/pages/MenuScreens';
+import { PageModalScreen } from '@/news/pages/PageModalScreen';
+import { PageScreen } from '@/news/pages/PageScreen';
 import {
   AuthSwitchScreen,
   LoginScreen,
@@ -113,5 +119,13 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  NewsScreen,
+  NewsDetailScreen,
+  PageScreen,
+  PageModalScreen,
+  ClubScreen,
+  ClubDetailScreen,
+  VipInfoScreen,
+  VipInfoDetailScreen,
   HomeScreen: HomePlaceholderScreen,
 };

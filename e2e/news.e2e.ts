@@ -1,0 +1,217 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+
+const search = (page: Page) => page.getByPlaceholder('Suchen...');
+
+async function openNews(page: Page) {
+  await page.goto('/news');
+  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+}
+
+test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await openNews(page);
+  await expect(
+    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
+  ).toBeVisible();
+  await expect(page.getByText('Mittwoch, 16.12.2026')).toBeVisible();
+  await expectAccessible(page, 'news list');
+
+  await page.getByText('Mehr Laden').click();
+  await expect(page.getByText('Frauen feiern Kantersieg zum Saisonauftakt')).toBeAttached();
+  const pages = (await backendLog(request)).filter((r) => r.path === 'api/page/news');
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+
+  await search(page).fill('derby');
+  await search(page).press('Enter');
+  await expect(page.getByText('Stadtderby: Velor schlägt Rapid Velorstadt mit 2:1')).toBeVisible();
+  await expect(page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')).toHaveCount(
+    0,
+  );
+  await expect(page.getByText('Mehr Laden')).toHaveCount(0);
+
+  await search(page).fill('');
+  await search(page).press('Enter');
+  await expect(
+    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
+  ).toBeVisible();
+  await expect(page.getByText('Mehr Laden')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('an article opens with title, date and blocks, and a swipe moves to the next', async ({
+  page,
+}) => {
+  await openNews(page);
+  await page
+    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
+    .click({ force: true });
+  await expect(page.getByText('20.12.26 18:30')).toBeVisible();
+  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expect(page.getByTestId('news-strip')).toBeVisible();
+  await expectAccessible(page, 'news detail');
+
+  // A finger moving left across the article.
+  const box = (await page.getByTestId('news-detail-scroll').boundingBox())!;
+  const y = Math.round(box.y + 150);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', 340);
+  for (let x = 320; x >= 100; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd', 100);
+  await expect(page.getByText(/Ohne sie läuft an keinem Spieltag etwas/)).toBeVisible();
+});
+
+test('deep links open an article by id and refuse anything else', async ({ page }) => {
+  await page.goto('/news/1017');
+  await expect(page.getByText(/Brandner ist mit neun Treffern/)).toBeVisible();
+  await expect(
+    page.getByText('Mitternachts-Verlängerung: Lukas Brandner bleibt bis 2029').first(),
+  ).toBeVisible();
+
+  await page.goto('/news/abc');
+  await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+  await expectAccessible(page, 'news detail without a page');
+});
+
+test('a javascript: link in an article does nothing', async ({ page }) => {
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await page.goto('/news/1030');
+  const bad = page.getByText('Gratis-Tickets sichern');
+  await expect(bad).toBeVisible();
+  const before = page.url();
+  await bad.click();
+  await page.waitForTimeout(500);
+  expect(dialogs).toBe(0);
+  expect(page.url()).toBe(before);
+});
+
+test('"Impressum" from the login screen opens the imprint', async ({ page }) => {
+  await page.goto('/auth/login');
+  await page.getByText('Impressum', { exact: true }).click();
+  await expect(page.getByText('Medieninhaber und Herausgeber')).toBeVisible();
+  await expect(page.getByText('ZVR-Zahl: 123456789', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'imprint modal');
+});
+
+test('the contact form sends once and thanks', async ({ page, request }) => {
+  await page.goto('/news/1030');
+  const form = page.getByTestId('contact-form');
+  await form.scrollIntoViewIfNeeded();
+  await page.getByLabel('Name*').fill('Anna Berger');
+  await page.getByLabel('E-Mail*').fill('anna.berger');
+  await page.getByLabel('Betreff*').fill('Stadionfest');
+  await page.getByLabel('Ihre Nachricht*').fill('Gibt es Parkplätze?');
+  await page.getByText('Absenden').click();
+  await expect(page.getByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeVisible();
+  await expect(page.getByLabel('Name*')).toHaveValue('Anna Berger');
+  await expectAccessible(page, 'article with every block and the contact form');
+
+  await page.getByLabel('E-Mail*').fill('anna.berger@example.at');
+  await page.getByText('Absenden').dblclick();
+  await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
+  await expect(page.getByLabel('Name*')).toHaveValue('');
+  const sent = (await backendLog(request)).filter((r) => r.path === 'api/contact');
+  expect(sent).toHaveLength(2);
+});
+
+test.describe('news operations failing', () => {
+  for (const fault of [{ status: 500 }, { malformed: true }]) {
+    test(`shows the error, not a spinner, and recovers (${JSON.stringify(fault)})`, async ({
+      page,
+      request,
+    }) => {
+      await request.post('/dev/faults', { data: { path: 'api/page/news', times: 1, ...fault } });
+      await page.goto('/news');
+      await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+      await expect(page.getByText('Keine Ergebnisse gefunden')).toBeVisible();
+      await expect(page.getByTestId('news-loading')).toHaveCount(0);
+      await expectAccessible(page, 'news list failed');
+      // Ending an empty search refreshes the list, as pull-to-refresh does on phones.
+      await search(page).click();
+      await search(page).press('Enter');
+      await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    });
+  }
+
+  test('a slow answer ends in the list, and the cached copy shows while a page fails', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/dev/faults', {
+      data: { path: 'api/page/news', times: 1, delayMs: 10_000 },
+    });
+    await page.goto('/news');
+    await expect(page.getByTestId('news-loading')).toBeVisible();
+    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible({ timeout: 20_000 });
+
+    await request.post('/dev/faults', { data: { path: 'api/page/news', times: 2, status: 500 } });
+    await page.reload();
+    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    await page.getByText('Mehr Laden').click();
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText('Mehr Laden')).toBeVisible();
+  });
+});
+
+test('the FAQ, the club pages and the business-club information', async ({ page }) => {
+  await page.goto('/faq');
+  await page.getByText('Wie werde ich Mitglied?').click();
+  await expect(page.getByText(/45 Euro pro Jahr/)).toBeVisible();
+  await expectAccessible(page, 'FAQ');
+
+  await page.goto('/club');
+  await page.getByText('Geschichte', { exact: true }).click({ force: true });
+  await expect(page.getByText(/Gegründet 1921/)).toBeVisible();
+  await expectAccessible(page, 'club page');
+
+  await page.goto('/modal/no-vip/info');
+  await expect(page.getByText('VIP Tickets')).toBeVisible();
+  await expectAccessible(page, 'business-club information');
+});
+
+test('the contact page sends a message and keeps salutation and topic', async ({ page }) => {
+  await page.goto('/settings/contact');
+  await expect(page.getByText('So erreicht ihr uns')).toBeVisible();
+  await page.getByTestId('contact-salutation').selectOption('female');
+  await page.getByTestId('contact-contact').selectOption('fanshop');
+  await page.getByLabel('Name*').fill('Eva Huber');
+  await page.getByLabel('E-Mail*').fill('eva.huber@example.at');
+  await page.getByLabel('Betreff*').fill('Schal');
+  await page.getByLabel('Ihre Nachricht*').fill('Gibt es den Winterschal noch?');
+  await page.getByText('Absenden').click();
+  await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
+  await expect(page.getByTestId('contact-salutation')).toHaveValue('female');
+  await expect(page.getByTestId('contact-contact')).toHaveValue('fanshop');
+  await expect(page.getByLabel('Betreff*')).toHaveValue('');
+  // The check runs on the page itself, once the toast has gone.
+  await expect(page.getByText('Danke für ihre Nachricht')).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page, 'contact page');
+});
+
+test('the terms of use open from the welcome steps', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.removeItem('loginHidden'));
+  await page.goto('/');
+  await expect(page.getByTestId('auth-switch-pager')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Nutzungsbedingungen').first().click();
+  await expect(page.getByText('1. Geltungsbereich')).toBeVisible();
+  await expectAccessible(page, 'terms of use modal');
+});

@@ -1,0 +1,105 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Subject } from 'rxjs';
+
+import type { NewsEntry } from '@/contract/news';
+import { AppData } from '@/core/data/AppData';
+import { MyAlert } from '@/core/framework/MyAlert';
+import { NewsStore } from '@/core/stores';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
+
+import { NewsScreen } from './NewsScreen';
+
+jest.mock('@/core/data/AppData', () => ({
+  AppData: {
+    getNewsCached: jest.fn(),
+    getNews: jest.fn(),
+    getConfig: jest.fn(() => new (jest.requireActual('rxjs').Subject)()),
+    getAchievementEvent: jest.fn(async () => ({})),
+  },
+}));
+jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
+jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
+jest.mock('@/ui/layout/MyLazyLoading', () => ({
+  MyLazyLoading: ({ children }: { children: React.ReactNode }) => <>{children}</>,
+}));
+
+const getNewsCached = AppData.getNewsCached as jest.Mock;
+const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const entries = (from: number, count: number): NewsEntry[] =>
+  Array.from({ length: count }, (_, i) => ({
+    pageId: from + i,
+    title: `Meldung ${from + i}`,
+    date: `2026-10-${String(20 - i).padStart(2, '0')}T12:00:00`,
+    keywords: ['Verein'],
+  }));
+
+let focus: () => void;
+const navigation = {
+  addListener: jest.fn((event: string, cb: () => void) => {
+    if (event === 'focus') focus = cb;
+    return () => undefined;
+  }),
+};
+
+let toasts: string[];
+let stopToasts: () => void;
+beforeEach(() => {
+  jest.clearAllMocks();
+  getNewsCached.mockReset();
+  // Loads after the one a test answers (the store's retries) wait for ever.
+  getNewsCached.mockImplementation(() => new Subject());
+  toasts = [];
+  stopToasts = MyAlert.subscribe((toast) => toasts.push(toast.text));
+  act(() => NewsStore.clear());
+  setStores({ config: CONFIG });
+});
+afterEach(() => {
+  stopToasts();
+  cleanup();
+  act(() => NewsStore.clear());
+});
+
+describe('NewsScreen', () => {
+  it('lists the store entries by day and opens one with the entry itself', async () => {
+    const stream = new Subject<NewsEntry[]>();
+    getNewsCached.mockReturnValueOnce(stream);
+    renderWithStore(<NewsScreen navigation={navigation} />);
+    await tick();
+    expect(screen.getByTestId('news-loading')).toBeTruthy();
+    act(() => {
+      stream.next(entries(1, 7));
+      stream.complete();
+    });
+    await tick();
+    expect(screen.getByText('Dienstag, 20.10.2026')).toBeTruthy();
+    expect(screen.queryByText('Mehr Laden')).toBeNull();
+    fireEvent.press(screen.getByText('Meldung 1'));
+    expect(MyNavigator.navigate).toHaveBeenCalledWith(RouteNames.NEWS_DETAIL, {
+      news: entries(1, 1)[0],
+      pageId: null,
+    });
+    expect(getNewsCached).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    await tick();
+    expect(AppData.getAchievementEvent).toHaveBeenCalledWith('news_overview');
+    // Focus does not reload the list.
+    expect(getNewsCached).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alert and the notice, not a spinner, when the first load fails', async () => {
+    const stream = new Subject<NewsEntry[]>();
+    getNewsCached.mockReturnValueOnce(stream);
+    renderWithStore(<NewsScreen navigation={navigation} />);
+    await tick();
+    act(() => stream.error(new Error('500')));
+    await tick();
+    expect(toasts).toEqual(['Ein Fehler ist aufgetreten.']);
+    expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+  });
+});

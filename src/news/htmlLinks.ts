@@ -1,0 +1,27 @@
+import type { ConfigAnswer } from '@/contract/config';
+import { Logger } from '@/core/framework/Logger';
+import { openUrlInBrowser } from '@/core/helpers';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+
+const SHOP_PREFIX = 'shop://';
+
+/**
+ * A link tapped in editor HTML. "shop://" followed by a shop address opens the shop screen,
+ * signed in, but only for an https address on a host the configuration names; every other
+ * address goes to the system, which opens only web, mail and phone addresses.
+ */
+export function handleHtmlLink(href: string, config: ConfigAnswer | null | undefined): void {
+  if (href.startsWith(SHOP_PREFIX)) {
+    const link = href.slice(SHOP_PREFIX.length);
+    if (isAllowedInAppAddress(link, config)) {
+      MyNavigator.navigate(RouteNames.SHOP, { link });
+      return;
+    }
+    Logger('Shop link outside the shop: ' + link);
+    openUrlInBrowser(link).catch(() => undefined);
+    return;
+  }
+  openUrlInBrowser(href).catch(() => undefined);
+}

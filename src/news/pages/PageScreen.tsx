@@ -1,0 +1,76 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
+import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
+
+import { PageContentBlock } from '../PageContentBlock';
+
+export interface PageParams {
+  pageKey?: string | null;
+  title?: string | null;
+}
+
+export interface PageScreenProps extends BaseScreenProps {
+  route: RouteProp<ParamListBase>;
+  t: TFunction;
+}
+
+export const NO_KEY = 'NO-KEY';
+
+export const pageParams = (route: RouteProp<ParamListBase> | undefined): PageParams =>
+  (route?.params ?? {}) as PageParams;
+
+/** Leaves a page: back in its stack, or home when it is the first one. */
+export function leavePage(navigation: unknown) {
+  const nav = navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+  if (nav?.canGoBack?.()) nav.goBack?.();
+  else MyNavigator.navigate(RouteNames.HOME_MAIN);
+}
+
+/** One registry page inside a tab or stack: FAQ, contact and the legal pages. */
+export class PageScreenView extends BaseScreen<PageScreenProps> {
+  override trackingName = 'Page';
+
+  private get pageKey() {
+    return pageParams(this.props.route).pageKey || NO_KEY;
+  }
+
+  override componentDidMount(): void {
+    this.trackingName = `Page.${this.pageKey}`;
+    super.componentDidMount();
+  }
+
+  override render() {
+    const title = pageParams(this.props.route).title ?? undefined;
+    return (
+      <View style={styles.screen}>
+        <MyHeader
+          title={title}
+          onBack={title ? () => leavePage(this.props.navigation) : undefined}
+        />
+        <MyLazyLoading>
+          <MyScrollView onScroll={this.scrollCheck} overflowBackgroundBottom={AppColor.primary}>
+            <PageContentBlock pageKey={this.pageKey} />
+            <MyPageFooter />
+          </MyScrollView>
+        </MyLazyLoading>
+      </View>
+    );
+  }
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.white },
+});
+
+export const PageScreen = MyComponentComposer(PageScreenView, { translation: true });

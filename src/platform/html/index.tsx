@@ -1,0 +1,86 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import type { HtmlListLook, HtmlViewComponent, HtmlViewProps } from './types';
+
+export type { HtmlListLook, HtmlTagStyles, HtmlViewProps } from './types';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+});
+
+/** Lists as rows: a marker column ("•", or the item's position and ".") beside the item. */
+function listRenderer(look: HtmlListLook): CustomBlockRenderer {
+  return function ListRenderer({ TDefaultRenderer, tnode, ...props }) {
+    const ordered = tnode.tagName === 'ol';
+    return (
+      <TDefaultRenderer tnode={tnode} {...props}>
+        <TNodeChildrenRenderer
+          tnode={tnode}
+          renderChild={({ childElement, childTnode, index }) =>
+            childTnode.tagName === 'li' ? (
+              <View key={index} style={styles.row}>
+                <View style={{ width: look.markerWidth, marginLeft: look.markerLeft }}>
+                  <Text style={look.markerStyle}>{ordered ? `${index + 1}.` : '•'}</Text>
+                </View>
+                <View style={{ width: look.contentWidth }}>{childElement}</View>
+              </View>
+            ) : (
+              childElement
+            )
+          }
+        />
+      </TDefaultRenderer>
+    );
+  };
+}
+
+/** HTML drawn as native text and views (react-native-render-html on every platform). */
+export const HtmlView = function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  fonts,
+  listLook,
+  onLinkPress,
+  containerStyle,
+}: HtmlViewProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const renderers = useMemo(() => {
+    const list = listRenderer(listLook);
+    return { ul: list, ol: list };
+  }, [listLook]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        // The library rewrites addresses it cannot read ("shop://https://…"); the app's own
+        // rules judge the address as the editor wrote it.
+        onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
+          onLinkPress(typeof attributes?.href === 'string' ? attributes.href : href),
+      },
+    }),
+    [onLinkPress],
+  );
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...(fonts ?? [])], [fonts]);
+  return (
+    <View style={containerStyle}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle as MixedStyleDeclaration}
+        tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        systemFonts={systemFonts}
+        defaultTextProps={{ allowFontScaling: false }}
+      />
+    </View>
+  );
+} satisfies HtmlViewComponent;
