@@ -52,6 +52,15 @@ const has = (file: string) => fs.existsSync(path.join(__dirname, file));
 const plugins: ExpoConfig['plugins'] = [
   'expo-secure-store',
   'expo-screen-orientation',
+  // Profile pictures and company logos come from the photo library only.
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'SK Velor braucht Zugriff auf deine Fotos für dein Profilbild.',
+      cameraPermission: false,
+      microphonePermission: false,
+    },
+  ],
   [
     'expo-splash-screen',
     { backgroundColor: '#00794b', image: './src/assets/img/sk-velor.png', imageWidth: 160 },

@@ -40,7 +40,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('the header button labelled "Einstellungen" opens the settings', async ({ page }) => {
   await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
-  await expect(routeTitle(page, 'settings.main')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Push Nachrichten' })).toBeVisible();
   await expectAccessible(page, 'settings');
 });
 

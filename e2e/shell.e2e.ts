@@ -53,12 +53,15 @@ test.describe('returning user', () => {
     for (const [button, route] of [
       ['tab-teams', 'teams.main'],
       ['tab-green_pages', 'green_pages.main'],
-      ['tab-settings.push', 'settings.push'],
     ] as const) {
       await page.getByTestId(button).click();
       await expect(routeTitle(page, route)).toBeVisible();
       await expectAccessible(page, route);
     }
+    // The push tab opens the push channels.
+    await page.getByTestId('tab-settings.push').click();
+    await expect(page.getByTestId('push-breaking')).toBeVisible();
+    await expectAccessible(page, 'push channels');
     await page.getByTestId('tab-club').click();
     await expect(page.getByText('Nachwuchsakademie', { exact: true })).toBeVisible();
     await expectAccessible(page, 'club');

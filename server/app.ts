@@ -5,7 +5,7 @@ import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
 import { checkHost } from './hosts';
 import { createLimits, type LimitSettings, type Limits } from './limits';
-import { accountRoutes } from './routes/account';
+import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
@@ -71,6 +71,8 @@ export function buildApp({
   limits: limitSettings,
 }: AppOptions = {}) {
   const app = Fastify({
+    // Pictures arrive as data addresses inside the JSON body.
+    bodyLimit: 5 * 1024 * 1024,
     // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
     logger: logger && {
       serializers: {
@@ -109,6 +111,7 @@ export function buildApp({
 
   registerBackend(app, { db, dev, limits }, BACKEND_GROUPS);
   if (devEndpoints) devRoutes(app, dev, limits);
+  accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db, limits);
   webAppRoutes(app, distDir);

@@ -2,6 +2,8 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import Database from 'better-sqlite3';
 
+import { accountStore } from './accountStore';
+
 export interface DeviceRecord {
   deviceId?: string;
   deviceName?: string;
@@ -167,6 +169,7 @@ export function openDb(file = ':memory:') {
   };
 
   return {
+    ...accountStore(sql),
     /** The database itself, for areas that keep their own tables (see contentDb.ts). */
     sql,
     createSession(token: string, device: DeviceRecord, channels: PushChannels): Session {

@@ -25,6 +25,8 @@ export interface DemoAccount {
   firstName: string;
   lastName: string;
   avatar: string | null;
+  /** A picture the user uploaded, as a path on this server; wins over `avatar`. */
+  uploadedImage?: string | null;
   ssoUser: SsoUser;
   velorTvAccessLevels: string[];
 }

@@ -1,7 +1,8 @@
 /** What the club's customer system keeps about each demo account beyond the sign-on record. */
 
 export interface PersonalData {
-  salutation: 'herr' | 'frau' | 'divers';
+  /** `Value` of the salutation option, as the customer system spells it; empty when never chosen. */
+  salutation: 'M' | 'W' | 'D' | '';
   title: string;
   phone: string;
   mobile: string;
@@ -25,7 +26,7 @@ const NO_VIP_PROFILE = { status: '', statusCreatedAt: null, aboutMe: '', social:
 export const PROFILES: Record<string, PersonalData> = {
   fan: {
     ...NO_VIP_PROFILE,
-    salutation: 'frau',
+    salutation: 'W',
     title: '',
     phone: '',
     mobile: '+43 664 120 3344',
@@ -33,13 +34,13 @@ export const PROFILES: Record<string, PersonalData> = {
     houseNr: '12',
     street2: '',
     zip: '4020',
-    nationality: 'at',
+    nationality: 'AUT',
     companyId: null,
     progress: { 1: 1, 2: 4, 3: 1, 6: 1 },
   },
   'fan-ohne-nickname': {
     ...NO_VIP_PROFILE,
-    salutation: 'herr',
+    salutation: '',
     title: '',
     phone: '',
     mobile: '',
@@ -47,13 +48,13 @@ export const PROFILES: Record<string, PersonalData> = {
     houseNr: '',
     street2: '',
     zip: '',
-    nationality: 'at',
+    nationality: '',
     companyId: null,
     progress: {},
   },
   mitglied: {
     ...NO_VIP_PROFILE,
-    salutation: 'herr',
+    salutation: 'M',
     title: 'Ing.',
     phone: '+43 7242 451 77',
     mobile: '+43 676 455 1921',
@@ -61,12 +62,12 @@ export const PROFILES: Record<string, PersonalData> = {
     houseNr: '3',
     street2: 'Stiege 2, Top 5',
     zip: '4600',
-    nationality: 'at',
+    nationality: 'AUT',
     companyId: null,
     progress: { 1: 1, 2: 10, 3: 1, 4: 5, 5: 2, 6: 1, 7: 1 },
   },
   business: {
-    salutation: 'frau',
+    salutation: 'W',
     title: 'Mag.',
     phone: '+43 7252 530 11',
     mobile: '+43 699 530 1100',
@@ -74,7 +75,7 @@ export const PROFILES: Record<string, PersonalData> = {
     houseNr: '21',
     street2: '',
     zip: '4400',
-    nationality: 'at',
+    nationality: 'AUT',
     companyId: 302,
     status: 'Heute in der Business-Lounge – wer ist noch da?',
     statusCreatedAt: '2026-08-14T17:05:00+02:00',
@@ -83,7 +84,7 @@ export const PROFILES: Record<string, PersonalData> = {
     progress: { 1: 1, 2: 10, 4: 3, 8: 5 },
   },
   firmenadmin: {
-    salutation: 'herr',
+    salutation: 'M',
     title: 'Dr.',
     phone: '+43 732 771 200',
     mobile: '+43 664 771 2001',
@@ -91,7 +92,7 @@ export const PROFILES: Record<string, PersonalData> = {
     houseNr: '8',
     street2: '',
     zip: '4020',
-    nationality: 'at',
+    nationality: 'AUT',
     companyId: 301,
     status: 'Gratulation an die Mannschaft zum Heimsieg!',
     statusCreatedAt: '2026-08-10T21:40:00+02:00',

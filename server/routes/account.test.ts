@@ -86,7 +86,10 @@ describe('user profile', () => {
     }
     const { levelProgress } = payload;
     expect(levelProgress.myAchievements).toBe(fulfilled.length);
-    expect(levelProgress.totalAchievements).toBe(config.achievements.length);
+    // Somebody who has not played yet has no cards counted: a total of 0.
+    expect(levelProgress.totalAchievements).toBe(
+      payload.achievements.length ? config.achievements.length : 0,
+    );
     expect(levelProgress.levelProgressPercent).toBeGreaterThanOrEqual(0);
     expect(levelProgress.levelProgressPercent).toBeLessThanOrEqual(100);
     expect(payload.currentLevel).toBeGreaterThanOrEqual(1);
@@ -134,9 +137,8 @@ describe('user profile', () => {
     for (const key of CUSTOMER_KEYS) {
       const { label, value, options } = payload[key];
       expect([key, typeof label, typeof value]).toEqual([key, 'string', 'string']);
-      // A choice's value must be one the app can select (it lower-cases the options).
-      if (options)
-        expect(options.map((o: { Value: string }) => o.Value.toLowerCase())).toContain(value);
+      // A choice holds exactly one of its option values, or nothing yet.
+      if (options) expect(['', ...options.map((o: { Value: string }) => o.Value)]).toContain(value);
     }
     expect(payload.KNNA_Nickname.value).toBe(account.ssoUser.nickname ?? '');
     expect(payload.KUNDEN_GEBDATUM.value).toMatch(/^(\d{2}\.\d{2}\.\d{4})?$/);

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DemoAccount, findAccount, findAccountByEmail } from '../content/accounts';
 import type { Db, SsoAccountRow } from '../db';
+import { withStoredData } from '../storedAccount';
 
 /** The sign-on service's cookie; the shop and the other club pages read the same one. */
 export const SSO_COOKIE = 'velor_sso';
@@ -51,6 +52,11 @@ function fromRow(row: SsoAccountRow): DemoAccount {
 
 /** A demo account or one created on the registration pages. */
 export function resolveAccount(db: Db, id: string | null): DemoAccount | undefined {
+  const account = findRawAccount(db, id);
+  return account && withStoredData(account, db.userFields(account.id));
+}
+
+function findRawAccount(db: Db, id: string | null): DemoAccount | undefined {
   const demo = findAccount(id);
   if (demo || !id?.startsWith(REGISTERED_PREFIX)) return demo;
   const number = Number(id.slice(REGISTERED_PREFIX.length));

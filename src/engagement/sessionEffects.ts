@@ -52,9 +52,22 @@ function changeTopic(change: () => Promise<void>): void {
   }
 }
 
-function applyChannels(channels: PushChannels): void {
+/** The business-club channel is for members only, whatever the stored choice says. */
+export const MEMBERS_ONLY_CHANNEL = 'greenNetwork';
+
+/** Whether the channel's pushes reach this user: on, and for members-only channels a member. */
+export function channelActive(
+  channels: PushChannels,
+  field: string,
+  ssoUser: SsoUser | null | undefined,
+): boolean {
+  if (field === MEMBERS_ONLY_CHANNEL && !ssoUser?.isVip) return false;
+  return channels[field] === true;
+}
+
+function applyChannels(channels: PushChannels, ssoUser: SsoUser | null | undefined): void {
   for (const field of Object.keys(channels)) {
-    const on = channels[field] === true;
+    const on = channelActive(channels, field, ssoUser);
     if (field === 'beacons') {
       if (on) startXamoomPolling();
       else stopXamoomPolling();
@@ -88,7 +101,7 @@ export function applySessionAnswer(answer: SessionMe): void {
   TrackingHelper.setUserProperties(
     Object.fromEntries(PUSH_PROPERTIES.map(([field, name]) => [name, flag(channels[field])])),
   );
-  applyChannels(channels);
+  applyChannels(channels, answer.ssoUser);
   if (answer.ssoUser) applySsoUser(answer.ssoUser);
 }
 

@@ -82,6 +82,12 @@ jest.mock('@/core/storage/MyDeviceStorage', () => ({
   MyDeviceStorage: { set: jest.fn() },
 }));
 jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn() } }));
+jest.mock('@/platform/downloads', () => ({
+  downloads: { clearCacheFolder: jest.fn(async () => void mockLog.push('tickets deleted')) },
+}));
+jest.mock('@/core/framework/MyAlert', () => ({
+  MyAlert: { danger: jest.fn((text: string) => mockLog.push(`danger ${text}`)) },
+}));
 jest.mock('@/core/helpers', () => ({ apiFailedError: jest.fn() }));
 
 const fakeState = stateStore as unknown as { setUser(user: unknown): void };
@@ -91,6 +97,10 @@ const users: Record<string, SessionMe> = {
   guest: { velorTvAccessLevels: ['free'] },
   fanWithoutNickname: { ssoUser: { id: 1, isVip: false }, velorTvAccessLevels: ['free'] },
   fan: { ssoUser: { id: 2, nickname: 'Kicker', isVip: false }, velorTvAccessLevels: ['members'] },
+  companyAdmin: {
+    ssoUser: { id: 4, nickname: 'Chefin', isVip: true, isCompanyAdmin: true },
+    velorTvAccessLevels: ['members'],
+  },
   vip: { ssoUser: { id: 3, nickname: 'Boss', isVip: true }, velorTvAccessLevels: ['members'] },
 };
 type UserKind = keyof typeof users;
@@ -392,6 +402,19 @@ describe('redirectAfterAuth', () => {
   });
 });
 
+describe('company data', () => {
+  it.each<[UserKind, string[]]>([
+    ['guest', ['navigate modal.no-user']],
+    ['fan', ['danger Dieser Bereich ist nur für Firmen-Administratoren.']],
+    ['vip', ['danger Dieser Bereich ist nur für Firmen-Administratoren.']],
+    ['companyAdmin', ['navigate settings.company-data', 'navigate settings.company-data']],
+  ])('is opened for company admins only: %s', (kind, expected) => {
+    setUp(kind);
+    service.navigate(R.SETTINGS_COMPANY_DATA);
+    expect(mockLog).toEqual(expected);
+  });
+});
+
 describe('logout', () => {
   it('logs out, clears cache, user and cookies, then goes home after 10 ms', async () => {
     setUp('fan');
@@ -400,8 +423,15 @@ describe('logout', () => {
       'postAuthLogout',
       'AppCache.clear',
       'clear UserStore',
+      'clear UserProfileStore',
+      'clear NotificationStore',
+      'clear GamesStore',
+      'clear ClubStore',
+      'clear VelorDunixStore',
+      'clear VipStore',
       'updateData UserStore',
       'cookies.clearAll',
+      'tickets deleted',
     ]);
     jest.advanceTimersByTime(9);
     expect(container.dispatch).not.toHaveBeenCalled();
@@ -420,7 +450,20 @@ describe('logout', () => {
     [
       'the cookie clear',
       () => jest.mocked(cookies.clearAll),
-      ['postAuthLogout', 'AppCache.clear', 'clear UserStore', 'updateData UserStore'],
+      [
+        'postAuthLogout',
+        'AppCache.clear',
+        ...[
+          'UserStore',
+          'UserProfileStore',
+          'NotificationStore',
+          'GamesStore',
+          'ClubStore',
+          'VelorDunixStore',
+          'VipStore',
+        ].map((n) => `clear ${n}`),
+        'updateData UserStore',
+      ],
     ],
   ])('a failure of %s shows the toast and skips the rest', async (_name, failing, expectedLog) => {
     setUp('fan');

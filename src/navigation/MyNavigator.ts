@@ -21,10 +21,13 @@ import {
   UserProfileStore,
   UserStore,
   VelorDunixStore,
+  VipStore,
 } from '@/core/stores';
+import { MyAlert } from '@/core/framework/MyAlert';
 import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
+import { downloads } from '@/platform/downloads';
 
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -57,6 +60,8 @@ const SIGNED_IN_FEATURES: ReadonlySet<string> = new Set([
   RouteNames.GAMES_GOAL_WALL,
   RouteNames.GAMES_SURVEY,
 ]);
+/** Routes for the administrators of a business-partner company only. */
+const COMPANY_ADMIN: ReadonlySet<string> = new Set([RouteNames.SETTINGS_COMPANY_DATA]);
 const NICKNAME_NEEDED: ReadonlySet<string> = new Set([RouteNames.GAMES_GOAL_WALL]);
 const BUSINESS_CLUB: ReadonlySet<string> = new Set([
   RouteNames.VIP,
@@ -190,6 +195,8 @@ export function createMyNavigator() {
       askForNickname();
     } else if (!ssoUser?.isVip && BUSINESS_CLUB.has(route)) {
       refuse(route, params, RouteNames.MODAL_NO_VIP);
+    } else if (ssoUser && !ssoUser.isCompanyAdmin && COMPANY_ADMIN.has(route)) {
+      MyAlert.danger(t('errors.no-company-admin'));
     } else {
       // Twice: a name a tab shares with a screen inside it ("settings.push") needs the second.
       send(route, params);
@@ -231,10 +238,23 @@ export function createMyNavigator() {
     try {
       await AppData.postAuthLogout();
       await AppCache.clear();
-      UserStore.clear();
+      // Nothing of the old account may stay on screen: its profile, chats, games and money.
+      for (const store of [
+        UserStore,
+        UserProfileStore,
+        NotificationStore,
+        GamesStore,
+        ClubStore,
+        VelorDunixStore,
+        VipStore,
+      ]) {
+        store.clear();
+      }
       // The home navigation waits for a user slice; fetch the guest answer so it lands.
       UserStore.updateData().catch(() => undefined);
       await cookies.clearAll();
+      // Downloaded tickets are bearer documents of the old account.
+      await downloads.clearCacheFolder().catch(() => undefined);
     } catch {
       apiFailedError();
       return;

@@ -70,6 +70,11 @@ export class VelorApi extends Api<never> {
     }
   }
 
+  /** The base address requests go to now: production or the staging choice of the debug settings. */
+  currentBaseUrl(): Promise<string> {
+    return this.baseUrl();
+  }
+
   setToken(token: string): Promise<void> {
     return MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, token);
   }

@@ -155,7 +155,7 @@ describe('AppData catalogue', () => {
     ['getCalendarShort [3, 5]', (d) => d.getCalendarShort([3, 5]), 'GET api/calendar/list?limit=3&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarShort'],
     ['getCalendarFull [3, 5]', (d) => d.getCalendarFull([3, 5]), 'GET api/calendar/list?limit=100&calendarIds%5B%5D=3&calendarIds%5B%5D=5', 'CalendarFull'],
     ['postContact', (d) => d.postContact({ contact: 'fanshop', email: 'a@b.at', name: 'Eva', subject: 'Schal', text: 'Hi', salutation: 'female', phone: '' }), 'POST api/contact {"contact":"fanshop","email":"a@b.at","name":"Eva","subject":"Schal","text":"Hi","salutation":"female","phone":""}', null],
-    ['postFeedback', (d) => d.postFeedback({ text: 'Top' }), 'POST api/feedback {"text":"Top"}', null],
+    ['postFeedback', (d) => d.postFeedback({ email: 'a@b.at', subject: 'app', text: 'Top' }), 'POST api/feedback {"email":"a@b.at","subject":"app","text":"Top"}', null],
     ['getSocialWallCached', (d) => d.getSocialWallCached(), 'GET api/socialwall?limit=30', 'SocialWall'],
     ['postVipCheckIn', (d) => d.postVipCheckIn('checkOut'), 'POST api/vip/check-in {"type":"checkOut"}', null],
     ['getTicketshopTickets', (d) => d.getTicketshopTickets(), 'GET api/ticketshop/tickets', 'Tickets'],
@@ -256,6 +256,18 @@ describe('getAchievementEvent', () => {
   });
 });
 
+describe('patchSessionUpdate', () => {
+  it.each([
+    ['keeps a rotated token', { token: 'tok-2' }, 'tok-2'],
+    ['keeps the token when the answer repeats it', { token: 'tok' }, 'tok'],
+    ['keeps the token when the answer has none', {}, 'tok'],
+  ])('%s', async (_case, payload, stored) => {
+    mockReply = () => ok(payload);
+    await AppData.patchSessionUpdate({ pushChannels: { breaking: true } });
+    expect(await MyDeviceStorage.get(MyDeviceStorage.KEY_AUTHORIZATION)).toBe(stored);
+  });
+});
+
 describe('getSessionMe side effects', () => {
   const deliver = async (...answers: unknown[]) => {
     const [cached, ...fresh] = answers;
@@ -301,6 +313,15 @@ describe('getSessionMe side effects', () => {
       'unsubscribe gameDay',
       'beacons stop',
     ]);
+  });
+
+  it.each([
+    ['a guest', null, 'unsubscribe greenNetwork'],
+    ['a signed-in fan', { id: 3, isVip: false }, 'unsubscribe greenNetwork'],
+    ['a business-club member', { id: 4, isVip: true }, 'subscribe greenNetwork'],
+  ])('treats the business-club channel as on only for members: %s', async (_who, ssoUser, line) => {
+    await deliver({ ...session({ greenNetwork: true }), ssoUser });
+    expect(mockLog).toContain(line);
   });
 
   it('ignores a failing topic change', async () => {

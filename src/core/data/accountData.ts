@@ -5,34 +5,36 @@ import { BackendApi } from '@/core/api/VelorApi';
 
 import { cached } from './request';
 import type { Payload } from './types';
+import type { Company, FeedbackForm, UserData, UserPatch, UserProfile } from '@/contract/account';
+import type { TicketOrder } from '@/contract/tickets';
 
 /** The user's profile and company, feedback and tickets. */
 export const accountData = {
-  getUser<T = Payload>(cancelSource?: CancelTokenSource): Observable<T> {
+  getUser<T = UserProfile>(cancelSource?: CancelTokenSource): Observable<T> {
     return cached('api/user', 'User', undefined, cancelSource);
   },
 
-  getUserData<T = Payload>(): Observable<T> {
+  getUserData<T = UserData>(): Observable<T> {
     return cached('api/user/data', 'UserData');
   },
 
-  async patchUser<T = Payload>(fields: Payload): Promise<T> {
+  async patchUser<T = Payload>(fields: UserPatch): Promise<T> {
     return BackendApi.patch<T>('api/user', fields);
   },
 
-  async getCompany<T = Payload>(): Promise<T> {
+  async getCompany<T = Company>(): Promise<T> {
     return BackendApi.get<T>('api/company');
   },
 
-  async patchCompany<T = Payload>(company: Payload): Promise<T> {
+  async patchCompany<T = Payload>(company: Company): Promise<T> {
     return BackendApi.patch<T>('api/company', company);
   },
 
-  async postFeedback<T = Payload>(form: Payload): Promise<T> {
+  async postFeedback<T = Payload>(form: FeedbackForm): Promise<T> {
     return BackendApi.post<T>('api/feedback', form);
   },
 
-  getTicketshopTickets<T = Payload>(): Observable<T> {
+  getTicketshopTickets<T = TicketOrder[]>(): Observable<T> {
     return cached('api/ticketshop/tickets', 'Tickets');
   },
 };

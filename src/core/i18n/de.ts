@@ -213,6 +213,8 @@ export const de = {
     'btn-pkpass': 'Zur Wallet hinzufügen',
     'no-tickets-found': 'Keine Tickets gefunden',
     'created-at': 'Erstellt am',
+    saved: 'Erfolgreich gespeichert',
+    'choice-empty': 'Bitte wählen',
     register: 'Registrieren',
   },
   errors: {
@@ -224,6 +226,10 @@ export const de = {
     'select-a-value': 'Bitte wählen Sie.',
     'no-image-access': 'Sie müssen den Zugriff auf ihre Bilder erlauben.',
     'no-internet-connection': 'Keine Internetverbindung',
+    'no-company-admin': 'Dieser Bereich ist nur für Firmen-Administratoren.',
+    'user-not-found': 'User nicht gefunden!',
+    'download-failed': 'Leider ist ein Fehler aufgetreten',
+    'no-pkpass': 'Pkpass Datei kann nicht geöffnet werdern',
     'try-again': 'Erneut versuchen',
   },
   success: {
@@ -335,6 +341,8 @@ export const de = {
     success: 'Danke für ihre Nachricht',
   },
   feedback: {
+    'subject-app': 'Feedback zur App',
+    'subject-stadium': 'Feedback zum Stadionerlebnis',
     email: 'E-Mail',
     subject: 'Betreff',
     text: 'Ihre Nachricht',

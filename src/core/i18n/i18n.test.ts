@@ -45,11 +45,11 @@ const NESTED_GROUPS = [
 const ADDED_KEYS = ['errors.outside-page', 'errors.open-in-browser', 'auth-switch.step-of'];
 
 describe('German table', () => {
-  it('holds 264 texts besides the added ones', () => {
+  it('holds 272 texts besides the added ones', () => {
     expect(keys).toEqual(expect.arrayContaining(ADDED_KEYS));
     const given = keys.filter((key) => !ADDED_KEYS.includes(key));
-    expect(given).toHaveLength(264);
-    expect(new Set(given).size).toBe(264);
+    expect(given).toHaveLength(272);
+    expect(new Set(given).size).toBe(272);
   });
 
   it('has welcome alone at the top level beside 33 groups, 11 of them nested one level down', () => {

@@ -1,5 +1,12 @@
 import type React from 'react';
 
+import { SettingsDataScreen } from '@/account/SettingsDataScreen';
+import { SettingsPushScreen } from '@/account/SettingsPushScreen';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { SettingsCompanyDataScreen } from '@/account/SettingsCompanyDataScreen';
+import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
+import { SettingsScreen } from '@/account/SettingsScreen';
+import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/app/debug/DebugScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
@@ -128,4 +135,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VipInfoScreen,
   VipInfoDetailScreen,
   HomeScreen: HomePlaceholderScreen,
+  SettingsScreen,
+  SettingsDataScreen,
+  SettingsPushScreen,
+  SettingsMyTicketsScreen,
+  SettingsCompanyDataScreen,
+  SettingsFeedbackScreen,
+  ProfileScreen,
 };

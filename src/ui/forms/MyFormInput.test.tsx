@@ -85,7 +85,7 @@ describe('MyFormInput date field', () => {
 });
 
 describe('MyLMSFormInput', () => {
-  it('offers profile options with lower-case values and wins over the date type', async () => {
+  it('offers profile options with their exact values and wins over the date type', async () => {
     const onChangeText = jest.fn();
     render(
       <MyLMSFormInput
@@ -104,11 +104,36 @@ describe('MyLMSFormInput', () => {
     await settle();
     const select = screen.UNSAFE_getByType(MySelect);
     expect(select.props.items).toEqual([
-      { value: 'm', label: 'Herr' },
-      { value: 'f', label: 'Frau' },
+      { value: 'M', label: 'Herr' },
+      { value: 'F', label: 'Frau' },
     ]);
-    expect(select.props).toMatchObject({ value: 'f', type: 'default' });
+    // The record's value is matched without case and shown as the option spells it.
+    expect(select.props).toMatchObject({ value: 'F', type: 'default' });
     expect(screen.UNSAFE_queryByType(DatePickerField)).toBeNull();
+  });
+
+  it.each([
+    ['an empty value', '', ['', 'M', 'W'], ''],
+    ['a value no option has', 'X', ['', 'M', 'W'], ''],
+    ['an exact value', 'W', ['M', 'W'], 'W'],
+  ])('shows what a save sends for %s', async (_case, value, items, shown) => {
+    render(
+      <MyLMSFormInput
+        emptyChoiceLabel="Bitte wählen"
+        data={{
+          label: 'Anrede',
+          value,
+          options: [
+            { Value: 'M', Title: 'Herr' },
+            { Value: 'W', Title: 'Frau' },
+          ],
+        }}
+      />,
+    );
+    await settle();
+    const select = screen.UNSAFE_getByType(MySelect);
+    expect(select.props.items.map((i: { value: string }) => i.value)).toEqual(items);
+    expect(select.props.value).toBe(shown);
   });
 
   it.each([

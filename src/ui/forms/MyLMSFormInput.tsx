@@ -5,8 +5,8 @@ import type { SelectItem } from './MySelect';
 
 /** One field of the user's sign-on profile. */
 export interface LMSFieldRecord {
-  label?: string;
-  value?: string;
+  label?: string | null;
+  value?: string | null;
   options?: readonly { Value: string; Title: string }[] | null;
 }
 
@@ -16,6 +16,8 @@ export interface MyLMSFormInputProps extends Omit<
 > {
   data: LMSFieldRecord;
   type?: string;
+  /** Text of the entry that an empty choice shows. */
+  emptyChoiceLabel?: string;
 }
 
 /** A list of options wins; then a date type; otherwise text. */
@@ -24,27 +26,40 @@ export function lmsFieldType(data: LMSFieldRecord, type: string | undefined) {
   return type === 'date' ? 'date' : undefined;
 }
 
-export function lmsOptions(data: LMSFieldRecord): SelectItem<string>[] {
-  return (data.options ?? []).map((o) => ({
-    value: String(o.Value).toLowerCase(),
-    label: o.Title,
-  }));
+/**
+ * The choices with their exact `Value`: the customer system stores what it is given, so "m"
+ * written over "M" would corrupt the record. An empty choice gets a first entry that says so,
+ * so that the field shows what a save sends.
+ */
+export function lmsOptions(data: LMSFieldRecord, emptyLabel = ''): SelectItem<string>[] {
+  const items = (data.options ?? []).map((o) => ({ value: String(o.Value), label: o.Title }));
+  return lmsChoiceValue(data) === '' ? [{ value: '', label: emptyLabel }, ...items] : items;
+}
+
+/** The option value that matches the record's value, compared without case; '' for none. */
+export function lmsChoiceValue(data: LMSFieldRecord): string {
+  const value = String(data.value ?? '').toLowerCase();
+  if (!value) return '';
+  const match = (data.options ?? []).find((o) => String(o.Value).toLowerCase() === value);
+  return match ? String(match.Value) : '';
 }
 
 /** Form field built from a sign-on profile record. */
 export const MyLMSFormInput = React.memo(function MyLMSFormInput({
   data,
   type,
+  emptyChoiceLabel,
   ...rest
 }: MyLMSFormInputProps) {
   const fieldType = lmsFieldType(data, type);
+  const select = fieldType === 'select';
   return (
     <MyFormInput
       {...rest}
-      label={data.label}
-      value={data.value}
+      label={data.label ?? undefined}
+      value={select ? lmsChoiceValue(data) : (data.value ?? undefined)}
       type={fieldType}
-      options={fieldType === 'select' ? lmsOptions(data) : undefined}
+      options={select ? lmsOptions(data, emptyChoiceLabel) : undefined}
     />
   );
 });

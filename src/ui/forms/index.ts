@@ -2,6 +2,7 @@ export { MyFormInput, type MyFormInputProps } from './MyFormInput';
 export { MyInput, type MyInputProps } from './MyInput';
 export {
   MyLMSFormInput,
+  lmsChoiceValue,
   lmsFieldType,
   lmsOptions,
   type LMSFieldRecord,

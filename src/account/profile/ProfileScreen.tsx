@@ -1,0 +1,167 @@
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { UserProfile } from '@/contract/account';
+import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
+import { emptyFunction } from '@/core/helpers';
+import {
+  UserProfileStore,
+  type ConfigSlice,
+  type UserProfileSlice,
+  type UserSlice,
+} from '@/core/stores';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { Gradient } from '@/platform/gradient';
+import { BlockTitle } from '@/ui/base/BlockTitle';
+import { MyButton } from '@/ui/base/MyButton';
+import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
+
+import { CollectionCardsBlock } from './CollectionCardsBlock';
+import { parseAchievements } from './collection';
+import { LevelDisplay } from './LevelDisplay';
+import { ProfileBusinessPartnerFlag } from './ProfileBusinessPartnerFlag';
+import { ProfileAboutMe, ProfileSocialLinks, ProfileStatusMessage } from './ProfileTexts';
+import { UserHeader } from './UserHeader';
+
+const BACKGROUND = require('@/assets/img/profile-bg.png');
+const BACKGROUND_VIP = require('@/assets/img/profile-bg-vip.png');
+const VIP_GREY = 'rgb(61, 61, 61)';
+
+export interface ProfileScreenProps extends BaseScreenProps {
+  t: TFunction;
+  user?: UserSlice;
+  userProfile?: UserProfileSlice;
+  config?: ConfigSlice;
+}
+
+interface State {
+  refreshing: boolean;
+}
+
+const hasProfile = (slice: unknown): slice is UserProfile =>
+  typeof slice === 'object' && slice !== null && 'profile' in slice;
+
+/** The signed-in user's own page: profile card, business profile and the sticker collection. */
+export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
+  override trackingName = 'Profile';
+  override state: State = { refreshing: false };
+
+  onRefresh = () => {
+    this.setState({ refreshing: true });
+    UserProfileStore.updateData(false)
+      .catch(emptyFunction)
+      .finally(() => this.mounted && this.setState({ refreshing: false }));
+  };
+
+  private openRules = () => {
+    MyNavigator.navigate(RouteNames.MODAL_REGISTRY, {
+      pageKey: 'collectionGame',
+      title: this.props.t('profile.rules-and-prizes'),
+    });
+  };
+
+  override render() {
+    const { t, user, userProfile, config } = this.props;
+    const vip = Boolean(user?.ssoUser?.isVip);
+    const width = Dimensions.get('window').width;
+    const area = vip ? VIP_GREY : AppColor.white;
+    const profile = hasProfile(userProfile) ? userProfile : null;
+    const groups = parseAchievements(config?.achievements);
+    const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
+    return (
+      <View style={[styles.screen, { backgroundColor: area }]}>
+        <Image
+          source={vip ? BACKGROUND_VIP : BACKGROUND}
+          style={[styles.background, { width, height: (width * 173) / 380 }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+        <MyHeader />
+        <MyLazyLoading loading={!profile}>
+          {profile ? (
+            <MyScrollView
+              contentContainerStyle={styles.content}
+              onScroll={this.scrollCheck}
+              scrollEventThrottle={16}
+              refreshControl={
+                <RefreshControl
+                  refreshing={this.state.refreshing}
+                  onRefresh={this.onRefresh}
+                  tintColor={vip ? '#fff' : AppColor.greyDarker}
+                  colors={[vip ? '#fff' : AppColor.greyDarker]}
+                />
+              }
+            >
+              <UserHeader person={profile.profile} company={profile.company} isVip={vip} />
+              <View style={[styles.area, { backgroundColor: area }]}>
+                <Gradient
+                  colors={[vip ? 'rgba(61, 61, 61, 0)' : 'rgba(255, 255, 255, 0)', area]}
+                  style={styles.fade}
+                  pointerEvents="none"
+                />
+                {vip ? (
+                  <>
+                    <ProfileBusinessPartnerFlag />
+                    <ProfileStatusMessage
+                      message={profile.profile.status}
+                      date={profile.profile.statusCreatedAt}
+                    />
+                    <ProfileAboutMe text={profile.profile.aboutMe} />
+                    <ProfileSocialLinks person={profile.profile} />
+                  </>
+                ) : null}
+                <BlockTitle
+                  title={t('profile.collecting-game')}
+                  textStyle={vip ? styles.lightTitle : undefined}
+                />
+                <LevelDisplay
+                  level={profile.currentLevel}
+                  progress={profile.levelProgress}
+                  background={area}
+                  dark={vip}
+                  textColor={vip ? '#fff' : StyleValues.fontColor}
+                />
+                <View style={styles.rules}>
+                  <MyButton type="secondary" onPress={this.openRules}>
+                    {t('profile.rules-and-prizes')}
+                  </MyButton>
+                </View>
+                {groups.map((group) => (
+                  <CollectionCardsBlock
+                    key={group.label}
+                    title={group.label}
+                    achievements={group.achievements}
+                    userProfile={profile}
+                    mediaUrl={mediaUrl}
+                    dark={vip}
+                  />
+                ))}
+              </View>
+            </MyScrollView>
+          ) : null}
+        </MyLazyLoading>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
+  content: { paddingBottom: 60 },
+  area: { marginTop: 10 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  lightTitle: { color: '#fff' },
+  rules: { marginHorizontal: 15, marginVertical: 10 },
+});
+
+export const ProfileScreen = MyComponentComposer(ProfileScreenView, {
+  translation: true,
+  store: { user: true, userProfile: true, config: true },
+});

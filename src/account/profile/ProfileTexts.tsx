@@ -1,0 +1,81 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProfilePerson } from '@/contract/account';
+import { openUrlInBrowser } from '@/core/helpers';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { Spacing } from '@/core/theme';
+import { BlockTitle } from '@/ui/base/BlockTitle';
+import { MyText } from '@/ui/base/MyText';
+
+/** The status line of a business-club member; its date is not shown. */
+export function ProfileStatusMessage({
+  message,
+}: {
+  message?: string | null;
+  date?: string | null;
+}) {
+  if (!message) return null;
+  return (
+    <View style={styles.section}>
+      <MyText style={[styles.white, styles.centre]}>{message}</MyText>
+    </View>
+  );
+}
+
+function ProfileAboutMeView({ text, t }: { text?: string | null; t: TFunction }) {
+  if (!text) return null;
+  return (
+    <View style={styles.section}>
+      <BlockTitle title={t('title.about-me')} textStyle={styles.white} />
+      <MyText style={[styles.white, styles.indent]}>{text}</MyText>
+    </View>
+  );
+}
+
+export const ProfileAboutMe = MyComponentComposer(ProfileAboutMeView, { translation: true });
+
+const NETWORKS: [keyof ProfilePerson & string, string, string][] = [
+  ['twitterUrl', 'twitter', 'Twitter'],
+  ['linkedInUrl', 'linkedin', 'LinkedIn'],
+  ['facebookUrl', 'facebook', 'Facebook'],
+];
+
+/** The person's social links; each opens through the address opener. */
+export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
+  const links = NETWORKS.filter(([key]) => typeof person[key] === 'string' && person[key]);
+  if (links.length === 0) return null;
+  return (
+    <View style={[styles.section, styles.links]}>
+      {links.map(([key, icon, name]) => (
+        <Pressable
+          key={key}
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          onPress={() => {
+            void openUrlInBrowser(person[key] as string);
+          }}
+          style={styles.link}
+        >
+          <FontAwesome5 name={icon} brand size={40} color="#fff" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingVertical: Spacing[1],
+    borderBottomWidth: 1,
+    borderBottomColor: '#000',
+    marginBottom: Spacing[1],
+  },
+  white: { color: '#fff' },
+  centre: { textAlign: 'center', paddingHorizontal: Spacing[1] },
+  indent: { paddingHorizontal: Spacing[1] },
+  links: { flexDirection: 'row', justifyContent: 'center', gap: 25 },
+  link: { padding: 4 },
+});

@@ -1,0 +1,201 @@
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
+
+import { TicketOrdersSchema, type TicketKind, type TicketOrder } from '@/contract/tickets';
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
+import { H4 } from '@/core/framework/Headings';
+import { MyAlert } from '@/core/framework/MyAlert';
+import { apiFailedError, emptyFunction } from '@/core/helpers';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor, Spacing, StyleValues } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { wallet } from '@/platform/wallet';
+import { MyButton } from '@/ui/base/MyButton';
+import { MyText } from '@/ui/base/MyText';
+import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
+import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyFlatList } from '@/ui/lists/MyFlatList';
+import { NoResultInfo } from '@/ui/lists/NoResultInfo';
+import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
+
+import { downloadTicket, TicketError } from './downloadTicket';
+import { pdfFileName, readPassName } from './ticketFiles';
+
+export interface SettingsMyTicketsScreenProps extends BaseScreenProps {
+  t: TFunction;
+}
+
+interface State {
+  orders: TicketOrder[] | null;
+  loaded: boolean;
+  /** The button whose download runs; pressing it again does nothing meanwhile. */
+  busy: string | null;
+  canAddPasses: boolean;
+}
+
+/** The signed-in user's ticket orders with their PDF and wallet passes. */
+export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScreenProps, State> {
+  override trackingName = 'Settings.My-Tickets';
+  override state: State = { orders: null, loaded: false, busy: null, canAddPasses: false };
+
+  override componentDidMount() {
+    super.componentDidMount();
+    this.unmountSubscriptions.push(
+      AppData.getTicketshopTickets<unknown>().subscribe({
+        next: (answer) => {
+          const parsed = v.safeParse(TicketOrdersSchema, answer);
+          if (!parsed.success) {
+            apiFailedError();
+            return;
+          }
+          this.setState({ orders: parsed.output, loaded: true });
+        },
+        error: () => apiFailedError(),
+      }),
+    );
+    wallet
+      .canAddPasses()
+      .then((canAddPasses) => this.mounted && this.setState({ canAddPasses }))
+      .catch(emptyFunction);
+  }
+
+  download = async (key: string, fileName: string, address: unknown, kind: TicketKind) => {
+    if (this.state.busy) return;
+    const { t } = this.props;
+    this.setState({ busy: key });
+    try {
+      await downloadTicket(fileName, address, kind);
+    } catch (error) {
+      if (error instanceof TicketError && error.kind === 'no-address') {
+        MyAlert.danger(t('errors.download-failed'));
+      } else if (error instanceof TicketError && error.kind === 'no-wallet') {
+        MyAlert.danger(t('errors.no-pkpass'));
+      } else {
+        apiFailedError();
+      }
+    } finally {
+      if (this.mounted) this.setState({ busy: null });
+    }
+  };
+
+  private renderOrder = ({ item }: { item: TicketOrder }) => {
+    const { t } = this.props;
+    const { busy, canAddPasses } = this.state;
+    const pdfKey = `pdf-${item.id}`;
+    return (
+      <View style={styles.card} testID={`order-${item.id}`}>
+        <H4 numberOfLines={1} style={styles.name}>
+          {item.name}
+        </H4>
+        <MyText style={styles.created}>
+          {`${t('settings.created-at')}: ${item.createdAt ?? ''}`}
+        </MyText>
+        {item.pdfUrl ? (
+          <MyButton
+            type="greyDarker"
+            icon="download"
+            disabled={busy === pdfKey}
+            buttonStyle={styles.button}
+            onPress={() => {
+              const name = pdfFileName(item.name) ?? `ticket-${item.id}.pdf`;
+              this.download(pdfKey, name, item.pdfUrl, 'pdf').catch(emptyFunction);
+            }}
+          >
+            {t('settings.btn-pdf')}
+          </MyButton>
+        ) : null}
+        {(item.pkpass ?? [])
+          .filter((pass) => Boolean(pass.url))
+          .map((pass, index) => {
+            const fileName = pass.filename ?? `ticket-${item.id}-${index + 1}.pkpass`;
+            const parts = readPassName(fileName);
+            const key = `pass-${item.id}-${index}`;
+            return (
+              <View key={key} style={styles.pass}>
+                {parts.date ? <MyText>{parts.date}</MyText> : null}
+                <MyText bold>{`#${parts.number} - ${parts.description}`}</MyText>
+                {canAddPasses ? (
+                  <MyButton
+                    type="greyDarker"
+                    icon="wallet"
+                    disabled={busy === key}
+                    buttonStyle={styles.button}
+                    onPress={() => {
+                      this.download(key, fileName, pass.url, 'pkpass').catch(emptyFunction);
+                    }}
+                  >
+                    {t('settings.btn-pkpass')}
+                  </MyButton>
+                ) : null}
+              </View>
+            );
+          })}
+      </View>
+    );
+  };
+
+  private renderList() {
+    const { t } = this.props;
+    const orders = this.state.orders ?? [];
+    if (orders.length === 0) {
+      return <NoResultInfo text={t('settings.no-tickets-found')} withFooter={false} />;
+    }
+    return (
+      <MyFlatList<TicketOrder>
+        data={orders}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={this.renderOrder}
+        initialNumToRender={10}
+        onScroll={this.scrollCheck}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<MyPageFooter />}
+      />
+    );
+  }
+
+  override render() {
+    const { t } = this.props;
+    return (
+      <View style={styles.screen}>
+        <MyHeader title={t('settings.my-tickets')} />
+        {/* Opening the screen renews the web session of the ticket shop. */}
+        <View style={styles.hidden}>
+          <MyRefreshAuth />
+        </View>
+        <MyLazyLoading loading={!this.state.loaded}>{this.renderList()}</MyLazyLoading>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.white },
+  hidden: { height: 0, overflow: 'hidden' },
+  list: { paddingTop: Spacing[1] },
+  card: {
+    backgroundColor: AppColor.greyLight,
+    borderRadius: StyleValues.borderRadius.md,
+    marginHorizontal: Spacing[1],
+    marginBottom: Spacing[1],
+    padding: Spacing[1],
+  },
+  name: { color: AppColor.primary },
+  // Darker than the palette's grey: the card's light grey needs the contrast.
+  created: { color: AppColor.greyDarker, marginTop: 4 },
+  button: { marginTop: 10 },
+  pass: {
+    marginTop: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: AppColor.grey,
+    borderRadius: StyleValues.borderRadius.md,
+  },
+});
+
+export const SettingsMyTicketsScreen = MyComponentComposer(SettingsMyTicketsScreenView, {
+  translation: true,
+});
