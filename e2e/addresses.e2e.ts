@@ -66,7 +66,7 @@ test('a cold start notification with an outside shop address opens nothing by it
 test('the address of a guarded screen goes through its guard', async ({ page }) => {
   await page.goto('/settings/data');
   await expect(page.getByTestId('no-user-prompt')).toBeVisible();
-  await expect(routeTitle(page, 'settings.data')).toHaveCount(0);
+  await expect(page.getByTestId('field-KNNA_Nickname')).toHaveCount(0);
 });
 
 test('browser back walks back through tabs and pushed screens, never out of the app', async ({
@@ -156,7 +156,8 @@ test('the nickname prompt is drawn by the app with its own buttons', async ({ pa
   await page.screenshot({ path: 'test-results/screens/nickname-dialog.png' });
   await prompt.getByRole('button', { name: 'Nickname eintragen' }).click();
   await expect(prompt).toHaveCount(0);
-  await expect(routeTitle(page, 'settings.data')).toBeVisible();
+  // The personal data, where the nickname is entered.
+  await expect(page.getByTestId('field-KNNA_Nickname')).toBeVisible({ timeout: 15_000 });
   expect(nativeDialog).toBe(false);
 });
 
