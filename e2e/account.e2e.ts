@@ -172,14 +172,17 @@ test('"Abmelden" signs out: no profile button, the menu of a guest, the shop sig
 }) => {
   await signInFromSettings(page, 'fan@skvelor.test');
   await page.getByRole('button', { name: 'Abmelden' }).click();
-  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-testid="header-profile"]')).toHaveCount(0);
   await page.getByTestId('home-screen').getByTestId('header-settings').click();
   await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
-  await expect(page.frameLocator('iframe').first().getByText('Nicht angemeldet')).toBeVisible({
+  // Home keeps frames of its own (the betting partner's box): the shop's frame by its address.
+  await expect(
+    page.frameLocator('iframe[src*="/sites/shop/"]').first().getByText('Nicht angemeldet'),
+  ).toBeVisible({
     timeout: 10_000,
   });
 });

@@ -25,7 +25,7 @@ function watchOutside(page: Page) {
 
 test('the address /debug does not open the debug settings', async ({ page }) => {
   await page.goto('/debug');
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page.getByTestId('debug-save')).toHaveCount(0);
   await expect(page.getByText('API EndPoint')).toHaveCount(0);
 });
@@ -83,7 +83,7 @@ test('browser back walks back through tabs and pushed screens, never out of the 
   await expect(routeTitle(page, 'matches.main')).toBeVisible();
   await expect(page).toHaveURL(/\/matches$/);
   await page.goBack();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.goForward();
   await expect(routeTitle(page, 'matches.main')).toBeVisible();
@@ -99,9 +99,9 @@ test('a modal has no address of its own: the address stays on the screen below',
   ).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.goBack();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 });
 
 test('three club pages and back show "‹ Zurück" from the second page on', async ({
@@ -137,7 +137,7 @@ test('the nickname prompt is drawn by the app with its own buttons', async ({ pa
   await openHome(page);
   await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
   await signIn(page, 'neu@skvelor.test');
-  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
 
   let nativeDialog = false;

@@ -10,7 +10,7 @@ test('start-up reads come once with the token, and a reload draws them from the 
   await resetServer(request);
   await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expectAccessible(page, 'home');
   const log = await backendLog(request);
   for (const path of ['api/config', 'api/session/me']) {
@@ -25,6 +25,6 @@ test('start-up reads come once with the token, and a reload draws them from the 
   }
   const started = Date.now();
   await page.reload();
-  await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27', { timeout: 3000 });
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 3000 });
   expect(Date.now() - started).toBeLessThan(4000);
 });

@@ -41,7 +41,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
   await page.getByTestId('debug-save').click();
 
   // The restart reloads the page; from then on the app talks to the staging backend.
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await waitForCall(request, 'api/config');
   const log = await backendLog(request);
   expect(log.length).toBeGreaterThan(0);

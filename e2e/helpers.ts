@@ -39,7 +39,7 @@ export function routeTitle(page: Page, route: string) {
 /** Opens the app and waits for the home tab. */
 export async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 }
 
 /** Waits until the backend has seen a call to the path. */

@@ -50,7 +50,8 @@ test('Tab goes from the header through the page to the tab bar; Enter and Space 
   const beforeMessages = await tabTo(page, 'Nachrichten');
   expect(beforeMessages).toEqual(['Einstellungen']);
   // The page in between, then the tab bar in its order.
-  const beforeHome = await tabTo(page, 'Home');
+  // Home has many boxes between the header and the tab bar.
+  const beforeHome = await tabTo(page, 'Home', 200);
   expect(beforeHome).not.toContain('News');
   const bar: string[] = [];
   for (let i = 0; i < 5; i++) {
@@ -76,7 +77,7 @@ test('Tab goes from the header through the page to the tab bar; Enter and Space 
 test('a prompt keeps the focus inside and hands it back to its button when it closes', async ({
   page,
 }) => {
-  await tabTo(page, 'Business');
+  await tabTo(page, 'Business', 200);
   await page.keyboard.press('Enter');
   const prompt = page.getByTestId('no-vip-prompt');
   await expect(prompt).toBeVisible();

@@ -44,10 +44,10 @@ test.describe('returning user', () => {
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
     await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
 
     await expect(page.getByTestId('tab-teams')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByTestId('tab-more').click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     await expectAccessible(page, 'home with the second row');
     for (const [button, route] of [

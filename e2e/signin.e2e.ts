@@ -26,10 +26,10 @@ test('first start: intro, welcome steps, "Ohne Anmeldung fortfahren" leads home 
   await page.screenshot({ path: 'test-results/screens/welcome.png' });
   await expectAccessible(page, 'welcome steps');
   await page.getByText('Ohne Anmeldung fortfahren').click();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expectAccessible(page, 'home (guest)');
   await page.reload();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page.getByTestId('auth-switch-pager')).toHaveCount(0);
 });
 

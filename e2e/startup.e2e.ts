@@ -19,7 +19,7 @@ test('the root draws without errors', async ({ page }) => {
   const errors = watchErrors(page);
   await asReturningUser(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/home.png' });
   await expectAccessible(page, 'home');
   expect(errors).toEqual([]);
@@ -75,7 +75,7 @@ test.describe('never stranded', () => {
     const started = Date.now();
     await page.goto('/');
     // The error screen with try-again, or home straight away once the retries succeed.
-    const home = page.getByTestId('home-season');
+    const home = page.getByTestId('home-scroll');
     const error = page.getByTestId('startup-error');
     await expect(home.or(error)).toBeVisible({ timeout: 8_000 });
     console.log(`left the gate after ${Date.now() - started} ms`);
@@ -107,7 +107,7 @@ test.describe('never stranded', () => {
     await expectAccessible(page, 'start-up offline');
     await page.unroute('**/mobile/**');
     await context.setOffline(false);
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
   });
 
   test('a signed-in user whose token is rejected ends as a guest', async ({ page, request }) => {
@@ -124,7 +124,7 @@ test.describe('never stranded', () => {
     await addFault(request, { path: 'api/session/me', invalidToken: true, times: 1 });
     await addFault(request, { path: 'api/session/me', status: 500, times: 1 });
     await page.reload();
-    await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () => (await backendLog(request)).filter((r) => r.path === 'session').length)
       .toBe(1);
@@ -150,7 +150,7 @@ test.describe('never stranded', () => {
     console.log(`page loads / session creations in 10 s: ${loads.count} / ${sessions.length}`);
     await resetServer(request);
     await page.getByText('Erneut versuchen').click();
-    await expect(page.getByTestId('home-season')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     expect(loads.count).toBeLessThanOrEqual(2);
   });
 
@@ -161,7 +161,7 @@ test.describe('never stranded', () => {
     await openHome(page);
     await page.route('**/mobile/**', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27');
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(page.getByTestId('startup-error')).toHaveCount(0);
     await context.setOffline(true);
     await expect(page.getByTestId('offline-notice')).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('never stranded', () => {
     const loads = countLoads(page);
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('home-season')).toHaveText('Saison 2026/27', { timeout: 15_000 });
+    await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 15_000 });
     expect(loads.count).toBe(1);
   });
 
@@ -187,6 +187,6 @@ test.describe('never stranded', () => {
     await expect(page.getByTestId('startup-spinner')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
     await expectAccessible(page, 'splash');
-    await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
-const shopFrame = (page: Page) => page.frameLocator('iframe').first();
+// Home stays mounted under the other tabs with frames of its own (the betting partner's box).
+const SHOP_IFRAME = 'iframe[src*="/sites/shop/"]';
+const shopFrame = (page: Page) => page.frameLocator(SHOP_IFRAME).first();
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -14,7 +16,7 @@ test.beforeEach(async ({ page, request }) => {
 test('a guest at the shop checkout signs in through the app and returns to the shop', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
   const shop = shopFrame(page);
   await expect(shop.getByText('Nicht angemeldet')).toBeVisible();
@@ -31,13 +33,13 @@ test('a guest at the shop checkout signs in through the app and returns to the s
   await expect(shopFrame(page).getByText(/Angemeldet als/)).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/shop-signed-in.png' });
   await expectAccessible(page, 'shop (signed in)');
-  const src = await page.locator('iframe').first().getAttribute('src');
+  const src = await page.locator(SHOP_IFRAME).first().getAttribute('src');
   expect(src).toContain('RedirectToSso=1');
 
   // After logout the shop no longer knows the user.
   await page.evaluate(() => window.__velorDev!.logout());
-  await expect(page.getByTestId('home-season')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-more').click();
   await page.getByTestId('tab-shop').click();
   await expect(shopFrame(page).getByText('Nicht angemeldet')).toBeVisible({ timeout: 10_000 });
 });

@@ -28,7 +28,7 @@ test('the welcome steps can be passed with mouse clicks alone', async ({ page })
   await page.getByRole('button', { name: 'Schritt 3 von 3' }).click();
   await expect(slideTitle(page, 3)).toBeInViewport();
   await page.getByText('Ohne Anmeldung fortfahren').click();
-  await expect(page.getByTestId('home-season')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 });
 
 test('a mouse drag and the arrow keys turn the pages', async ({ page }) => {

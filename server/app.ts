@@ -9,11 +9,12 @@ import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
-import { devRoutes } from './routes/dev';
+import { devPostsFromOwnPage, devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directory';
 import { engagementRoutes } from './routes/engagement';
 import { gamesRoutes } from './routes/games';
 import { homeRoutes } from './routes/home';
+import { liveMatchDevRoutes } from './routes/liveMatch';
 import { matchesRoutes } from './routes/matches';
 import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
@@ -22,6 +23,7 @@ import { sessionRoutes } from './routes/session';
 import { vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
+import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -110,10 +112,15 @@ export function buildApp({
   });
 
   registerBackend(app, { db, dev, limits }, BACKEND_GROUPS);
-  if (devEndpoints) devRoutes(app, dev, limits);
+  if (devEndpoints) {
+    devPostsFromOwnPage(app);
+    devRoutes(app, dev, limits);
+    liveMatchDevRoutes(app, db);
+  }
   accountFileRoutes(app, db);
   mediaRoutes(app);
   sitesRoutes(app, db, limits);
+  tivoraPages(app);
   webAppRoutes(app, distDir);
 
   // Open event streams would keep the server from closing.

@@ -4,6 +4,8 @@ import { AuthAnswerSchema, AuthRenewAnswerSchema } from '../src/contract/auth';
 import { ClubIndexSchema, FanMoneyIndexSchema, VipInfoSchema } from '../src/contract/club';
 import { CompanyDetailSchema, CompanyListSchema } from '../src/contract/companies';
 import { ConfigAnswerSchema } from '../src/contract/config';
+import { CalendarListSchema, HomeDashboardSchema, SocialWallSchema } from '../src/contract/home';
+import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches';
 import { EnvelopeSchema } from '../src/contract/envelope';
 import { BettingArchiveSchema, BettingGameSchema, GamesIndexSchema } from '../src/contract/games';
 import { AchievementAnswerSchema, NotificationAnswerSchema } from '../src/contract/notifications';
@@ -67,6 +69,11 @@ const ANSWERS: Row[] = [
   ['POST', 'api/contact', GUEST, NoContentSchema, { contact: 'tickets', email: 'eva@example.at', name: 'Eva', subject: 'Karten', text: 'Gibt es noch Karten?', salutation: 'female', phone: '' }],
   ['GET', 'api/velor-dunix/index', GUEST, FanMoneyIndexSchema],
   ['GET', 'api/velor-tv/latest?limit=15', GUEST, VelorTvLatestSchema],
+  ['GET', 'api/home/dashboard', GUEST, HomeDashboardSchema],
+  ['GET', 'api/games/1?season=2026%2F27&limit=5', GUEST, MatchListSchema],
+  ['GET', 'api/liveticker/2601', GUEST, LiveTickerRecordSchema],
+  ['GET', 'api/calendar/list?limit=100&calendarIds%5B%5D=1', GUEST, CalendarListSchema],
+  ['GET', 'api/socialwall?limit=30', GUEST, SocialWallSchema],
   ['GET', 'api/vip/index', GUEST, VipInfoSchema],
   ['GET', 'api/vip/profile/index?postLimit=4', BUSINESS, VipProfileIndexSchema],
   ['GET', 'api/vip/profile/search?search=a', BUSINESS, PersonSearchSchema],

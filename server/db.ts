@@ -245,6 +245,9 @@ export function openDb(file = ':memory:') {
       return moneyOf.get(accountId)!.cents;
     },
 
+    /** The connection itself, for content modules that keep their own tables. */
+    connection: sql,
+
     close(): void {
       sql.close();
     },

@@ -44,16 +44,22 @@ function foreignOrNotJson(request: FastifyRequest): string | null {
   return null;
 }
 
+/**
+ * Every post under /dev must come from the app's own page as JSON. Other methods than GET and
+ * POST cannot be sent by another site without asking first, which the server never allows.
+ */
+export function devPostsFromOwnPage(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || !request.url.startsWith('/dev/')) return;
+    const problem = foreignOrNotJson(request);
+    if (problem) return reply.code(403).send({ error: problem });
+  });
+}
+
 /** Development endpoints that browser tests use to watch and steer the backend. */
 export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits) {
   app.register(
     async (scope) => {
-      scope.addHook('onRequest', async (request, reply) => {
-        if (request.method === 'GET' || request.method === 'HEAD') return;
-        const problem = foreignOrNotJson(request);
-        if (problem) return reply.code(403).send({ error: problem });
-      });
-
       scope.get('/requests', async () => dev.requests());
 
       scope.post('/reset', async () => {

@@ -71,9 +71,7 @@ describe('RootNavigator', () => {
     expect(tabBarShown()).toBe(false);
 
     go(R.HOME_MAIN);
-    await waitFor(() =>
-      expect(screen.getByTestId('home-season')).toHaveTextContent('Saison 2026/27'),
-    );
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     expect(branch(state())).toEqual([R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]);
     expect(tabBarShown()).toBe(true);
     // The switch keeps no trace of the gate's state and shows one child only.

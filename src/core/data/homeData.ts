@@ -1,3 +1,4 @@
+import type { CancelTokenSource } from 'axios';
 import type { Observable } from 'rxjs';
 
 import { cached, type Id } from './request';
@@ -5,20 +6,43 @@ import type { Payload } from './types';
 
 export type CalendarIds = readonly Id[] | null;
 
+/** "CalendarShort" without a choice, else the key followed by the sorted ids ("#1,3"). */
+export function calendarKey(base: string, calendarIds: CalendarIds): string {
+  if (!calendarIds) return base;
+  const ids = calendarIds.map(String).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
+  return `${base}#${ids.join(',')}`;
+}
+
 /** The home dashboard, the calendar and the social wall. */
 export const homeData = {
   getHomeDashboard<T = Payload>(): Observable<T> {
     return cached('api/home/dashboard', 'HomeDashboard');
   },
 
-  /** One cache entry for every choice of ids. */
-  getCalendarShort<T = Payload>(calendarIds: CalendarIds = null): Observable<T> {
-    return cached('api/calendar/list', 'CalendarShort', { limit: 3, calendarIds });
+  /** One cache entry per choice of ids, so a changed filter never shows another choice's copy. */
+  getCalendarShort<T = Payload>(
+    calendarIds: CalendarIds = null,
+    cancelSource?: CancelTokenSource,
+  ): Observable<T> {
+    return cached(
+      'api/calendar/list',
+      calendarKey('CalendarShort', calendarIds),
+      { limit: 3, calendarIds },
+      cancelSource,
+    );
   },
 
-  /** One cache entry for every choice of ids. */
-  getCalendarFull<T = Payload>(calendarIds: CalendarIds = null): Observable<T> {
-    return cached('api/calendar/list', 'CalendarFull', { limit: 100, calendarIds });
+  /** One cache entry per choice of ids, so a changed filter never shows another choice's copy. */
+  getCalendarFull<T = Payload>(
+    calendarIds: CalendarIds = null,
+    cancelSource?: CancelTokenSource,
+  ): Observable<T> {
+    return cached(
+      'api/calendar/list',
+      calendarKey('CalendarFull', calendarIds),
+      { limit: 100, calendarIds },
+      cancelSource,
+    );
   },
 
   getSocialWallCached<T = Payload>(): Observable<T> {

@@ -8,6 +8,10 @@ import { SettingsFeedbackScreen } from '@/account/SettingsFeedbackScreen';
 import { SettingsScreen } from '@/account/SettingsScreen';
 import { SettingsMyTicketsScreen } from '@/account/tickets/SettingsMyTicketsScreen';
 import { DebugScreen } from '@/app/debug/DebugScreen';
+import { CalendarFilterScreen } from '@/home/calendar/CalendarFilterScreen';
+import { CalendarScreen } from '@/home/calendar/CalendarScreen';
+import { HomeScreen } from '@/home/HomeScreen';
+import { SocialWallScreen } from '@/home/socialwall/SocialWallScreen';
 import { VelorTvLockScreen } from '@/home/velortv/VelorTvLockScreen';
 import { VelorTvScreen } from '@/home/velortv/VelorTvScreen';
 import { AppGateScreen } from '@/navigation/AppGateScreen';
@@ -33,7 +37,6 @@ import { VelorDunixScreen } from '@/clubweb/VelorDunixScreen';
 import { WebviewModalScreen } from '@/clubweb/WebviewModalScreen';
 import { WebViewScreen } from '@/clubweb/WebViewScreen';
 
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
@@ -126,6 +129,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   VelorTvScreen,
   VelorTvLockScreen,
   ImageModalScreen,
+  HomeScreen,
+  CalendarScreen,
+  CalendarFilterScreen,
+  SocialWallScreen,
   NewsScreen,
   NewsDetailScreen,
   PageScreen,
@@ -134,7 +141,6 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ClubDetailScreen,
   VipInfoScreen,
   VipInfoDetailScreen,
-  HomeScreen: HomePlaceholderScreen,
   SettingsScreen,
   SettingsDataScreen,
   SettingsPushScreen,

@@ -19,4 +19,5 @@ export const look: PlatformLook = {
   fieldPadding: (ios, other) => (is('ios') ? ios : other),
   keyboardAvoiding: () => (is('ios') ? 'padding' : undefined),
   currentPageProps: (active) => (is('web') && active ? { 'aria-current': 'page' } : {}),
+  pullToRefresh: () => !is('web'),
 };

@@ -13,4 +13,5 @@ export const look: PlatformLook = {
   fieldPadding: (_ios, other) => other,
   keyboardAvoiding: () => undefined,
   currentPageProps: (active) => (active ? { 'aria-current': 'page' } : {}),
+  pullToRefresh: () => false,
 };

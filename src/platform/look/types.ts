@@ -25,4 +25,6 @@ export interface PlatformLook {
   keyboardAvoiding(): 'padding' | undefined;
   /** Props that mark the active tab as the current page (a web button cannot be "selected"). */
   currentPageProps(active: boolean): { 'aria-current'?: 'page' };
+  /** Scroll views offer pull-to-refresh (browsers have no pull gesture). */
+  pullToRefresh(): boolean;
 }

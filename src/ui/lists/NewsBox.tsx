@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   },
   playIcon: { width: 50 },
   body: { padding: 10 },
-  date: { fontSize: 11, color: '#a8a8a8' },
+  // Dark enough for the grey card (4.5:1).
+  date: { fontSize: 11, color: '#666666' },
   title: { fontSize: 20 },
   text: { marginTop: 5 },
   categories: { marginTop: 10, fontSize: 11 },

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { asReturningUser, backendLog, openHome, resetServer } from './helpers';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/live-match');
+});
+
+const seconds = (clock: string) => {
+  const [min, sec] = clock.replace("'", '').split(':').map(Number);
+  return min * 60 + sec;
+};
+
+test('the live box shows score and a running clock, and a new event arrives without a reload', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  // Ten seconds before the first goal of the demo match.
+  await request.post('/dev/live-match', { data: { second: 250 } });
+  await openHome(page);
+  const box = page.getByTestId('live-ticker-preview');
+  await expect(box.getByText('Rapid Talheim')).toBeVisible();
+  await expect(box.getByTestId('live-score')).toHaveText('0 : 0');
+  await expect(page.getByTestId('games-slider')).toHaveCount(0);
+
+  const clock = box.getByTestId('game-time');
+  const before = seconds(await clock.innerText());
+  await expect.poll(async () => seconds(await clock.innerText())).toBeGreaterThan(before);
+  // The latest two events, newest first.
+  await expect(box.getByTestId('live-ticker-entry')).toHaveCount(2);
+  await expect(box.getByText('Gelbe Karte')).toBeVisible();
+  // The club-TV live stream plays in the box.
+  await expect(box.getByTestId('velor-tv-player')).toBeVisible();
+  await expectAccessible(page, 'home with the live box');
+
+  // The box reloads by itself 20 s after each answer.
+  await expect(box.getByTestId('live-score')).toHaveText('1 : 0', { timeout: 35_000 });
+  await expect(box.getByText('Tor für SK Velor!')).toBeVisible();
+  const calls = (await backendLog(request)).filter((r) => r.path === 'api/liveticker/2600');
+  expect(calls.length).toBeGreaterThanOrEqual(2);
+
+  await box.getByText('Zum Live-Ticker').click();
+  await expect(page).toHaveURL(/live/);
+});
+
+test('half-time shows "Pause" and the end of the match "Ende"', async ({ page, request }) => {
+  await request.post('/dev/live-match', { data: { pause: true } });
+  await openHome(page);
+  const box = page.getByTestId('live-ticker-preview');
+  await expect(box.getByTestId('game-time')).toHaveText('Pause');
+  await expect(box.getByText('Halbzeit')).toBeVisible();
+  await expect(box.getByTestId('live-score')).toHaveText('2 : 1');
+
+  await request.post('/dev/live-match', { data: { second: 5399 } });
+  await page.reload();
+  await expect(box.getByTestId('game-time')).toHaveText('Ende', { timeout: 30_000 });
+});

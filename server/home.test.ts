@@ -1,0 +1,201 @@
+import * as v from 'valibot';
+
+import { CalendarListSchema, HomeDashboardSchema, SocialWallSchema } from '../src/contract/home';
+import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches';
+import { VelorTvLatestSchema } from '../src/contract/velorTv';
+import { localInstant, withOffset, zoneOffsetMinutes } from './content/clock';
+import { BREAK_SECONDS, HALF_SECONDS, LIVE_MATCH } from './content/home';
+import { homeContent, livePhase } from './content/homeStore';
+import { demoServer } from './testing';
+
+let server: ReturnType<typeof demoServer>;
+let token: string;
+beforeAll(async () => {
+  server = demoServer();
+  token = await server.createSession();
+});
+afterAll(() => server.app.close());
+
+async function get(path: string) {
+  const answer = await server.call('GET', path, { token });
+  const body = answer.json();
+  expect(body.success).toBe(true);
+  return body.payload;
+}
+
+describe('home dashboard', () => {
+  it('has every kind of box, an unknown one, and the betting partner over https or the own origin', async () => {
+    const blocks = v.parse(HomeDashboardSchema, await get('api/home/dashboard'));
+    const types = new Set(blocks.map((b) => b._type));
+    for (const t of [
+      'nextGames',
+      'news',
+      'velortvHomeApp',
+      'shop',
+      'cta',
+      'socialWall',
+      'calendar',
+      'tivora',
+    ])
+      expect(types).toContain(t);
+    expect(types).toContain('sponsorWall');
+    const targets = blocks.filter((b) => b._type === 'cta').map((b) => b.target);
+    expect(targets).toEqual(
+      expect.arrayContaining(['minigames', 'membership', 'vip', 'velorLife', 'shop']),
+    );
+    const next = blocks.find((b) => b._type === 'nextGames');
+    expect(next?.runningLiveTicker).toBeNull();
+  });
+
+  it('names the demo match while it runs', async () => {
+    await server.app.inject({ method: 'POST', url: '/dev/live-match', payload: { minute: 10 } });
+    const blocks = await get('api/home/dashboard');
+    expect(blocks[0]).toMatchObject({ _type: 'nextGames', runningLiveTicker: LIVE_MATCH.id });
+    const ticker = v.parse(LiveTickerRecordSchema, await get(`api/liveticker/${LIVE_MATCH.id}`));
+    expect(ticker).toMatchObject({ status: 'running', score1: 1, score2: 0 });
+    expect(ticker.timer).toMatchObject({ running: true, pause: false });
+    expect(ticker.timer.seconds).toBeGreaterThanOrEqual(600);
+    // Newest first.
+    expect(ticker.ticker[0].title).toBe('Wechsel');
+    await server.app.inject({ method: 'DELETE', url: '/dev/live-match' });
+    expect((await get('api/home/dashboard'))[0].runningLiveTicker).toBeNull();
+  });
+
+  it('refuses a match second outside the match', async () => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/dev/live-match',
+      payload: { second: 9999 },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});
+
+describe('next matches', () => {
+  const yesterday = () => encodeURIComponent(withOffset(new Date(Date.now() - 86_400_000)));
+
+  it.each([
+    [1, 3],
+    [2, 1],
+    [3, 0],
+  ])('team %i has %i matches ahead', async (team, count) => {
+    const list = v.parse(
+      MatchListSchema,
+      await get(`api/games/${team}?newerThan=${yesterday()}&season=2026%2F27&limit=5`),
+    );
+    expect(list).toHaveLength(count);
+    for (const m of list)
+      expect(
+        Date.parse(m.start.includes('T') ? m.start : `${m.start.replace(' ', 'T')}Z`),
+      ).toBeGreaterThan(Date.now());
+  });
+
+  it('sends kick-offs with an offset and one without (meant as UTC)', async () => {
+    const list = await get(`api/games/1?newerThan=${yesterday()}&limit=5`);
+    expect(list[0].start).toMatch(/^\d{4}-\d\d-\d\dT17:00:00[+-]\d\d:\d\d$/);
+    const plain = list.find((m: { start: string }) => !m.start.includes('T'));
+    expect(plain.start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    // 14:00 in the club's zone, written in UTC.
+    const at = new Date(`${plain.start.replace(' ', 'T')}Z`);
+    expect(at.getUTCHours() + zoneOffsetMinutes(at) / 60).toBe(14);
+  });
+
+  it('respects the limit and a later newerThan', async () => {
+    expect(await get(`api/games/1?newerThan=${yesterday()}&limit=2`)).toHaveLength(2);
+    const far = encodeURIComponent(withOffset(new Date(Date.now() + 30 * 86_400_000)));
+    expect(await get(`api/games/1?newerThan=${far}`)).toEqual([]);
+  });
+});
+
+describe('calendar', () => {
+  const titles = async (query: string) =>
+    v
+      .parse(CalendarListSchema, await get(`api/calendar/list?${query}`))
+      .map((e) => e.calendarTitle);
+
+  it.each([
+    ['limit=100', ['Spiele', 'Verein', 'Fanclubs', 'Business-Club', 'Nachwuchs']],
+    ['limit=100&calendarIds%5B%5D=1&calendarIds%5B%5D=3', ['Spiele', 'Fanclubs']],
+    ['limit=100&calendarIds%5B%5D=', []],
+  ])('%s gives the chosen categories', async (query, names) => {
+    expect([...new Set(await titles(query))].sort()).toEqual([...names].sort());
+  });
+
+  it('cuts at the limit and has entries with and without info and location', async () => {
+    expect(await titles('limit=3')).toHaveLength(3);
+    const all = await get('api/calendar/list?limit=100');
+    expect(all.length).toBeGreaterThan(3);
+    expect(all.some((e: { info: unknown }) => e.info === null)).toBe(true);
+    expect(all.some((e: { location: unknown }) => e.location === null)).toBe(true);
+  });
+});
+
+describe('social wall and club TV', () => {
+  it('has 30 posts on four networks, with and without picture or link, today and older', async () => {
+    const posts = v.parse(SocialWallSchema, await get('api/socialwall?limit=30'));
+    expect(posts).toHaveLength(30);
+    expect(new Set(posts.map((p) => p.network))).toEqual(
+      new Set(['Facebook', 'Twitter', 'Instagram', 'Xing']),
+    );
+    expect(posts.some((p) => !p.picture) && posts.some((p) => p.picture)).toBe(true);
+    expect(posts.some((p) => !p.link) && posts.some((p) => p.link)).toBe(true);
+    const today = new Date().toDateString();
+    expect(posts.some((p) => new Date(p.time).toDateString() === today)).toBe(true);
+    expect(posts.some((p) => new Date(p.time).toDateString() !== today)).toBe(true);
+  });
+
+  it('lists free and restricted videos with recording dates', async () => {
+    const videos = v.parse(VelorTvLatestSchema, await get('api/velor-tv/latest?limit=15'));
+    expect(videos.some((x) => x.accessLevel === 'free')).toBe(true);
+    expect(videos.some((x) => x.accessLevel === 'members')).toBe(true);
+    expect(videos[0].eventDate?.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0{6}$/);
+  });
+});
+
+describe('demo match clock', () => {
+  it.each([
+    [0, { status: 'running', running: true, pause: false, seconds: 0 }],
+    [HALF_SECONDS - 1, { running: true, seconds: HALF_SECONDS - 1 }],
+    [HALF_SECONDS + 10, { status: 'running', pause: true, running: false, seconds: HALF_SECONDS }],
+    [HALF_SECONDS + BREAK_SECONDS + 60, { running: true, seconds: HALF_SECONDS + 60 }],
+    [
+      2 * HALF_SECONDS + BREAK_SECONDS,
+      { status: 'ended', running: false, seconds: 2 * HALF_SECONDS },
+    ],
+  ])('timeline %i', (timeline, expected) => {
+    expect(livePhase(timeline)).toMatchObject(expected);
+  });
+
+  it('moves on with the clock: the break shows "Halbzeit", the end "Abpfiff"', () => {
+    const store = homeContent(server.app.demo.db);
+    const start = Date.UTC(2026, 11, 24, 12);
+    store.startLive(HALF_SECONDS - 5, false, start);
+    const before = store.liveTicker(LIVE_MATCH.id, 'http://x', start)!;
+    const inBreak = store.liveTicker(LIVE_MATCH.id, 'http://x', start + 10_000)!;
+    expect(before.ticker[0].title).not.toBe('Halbzeit');
+    expect(inBreak.ticker[0].title).toBe('Halbzeit');
+    expect(inBreak.timer.pause).toBe(true);
+    const end = store.liveTicker(
+      LIVE_MATCH.id,
+      'http://x',
+      start + (BREAK_SECONDS + HALF_SECONDS + 10) * 1000,
+    )!;
+    expect(end).toMatchObject({ status: 'ended', score1: 3, score2: 1 });
+    expect(end.ticker[0].title).toBe('Abpfiff');
+    store.stopLive();
+  });
+
+  it('answers a ticker that has not started for other matches', async () => {
+    const ticker = await get('api/liveticker/2601');
+    expect(ticker).toMatchObject({ status: 'scheduled', team2: 'FC Arlberg', ticker: [] });
+  });
+});
+
+describe('club time', () => {
+  it('keeps the local kick-off across a daylight-saving change', () => {
+    // 27 March 2027: the clocks go forward on the 28th.
+    const now = new Date(Date.UTC(2027, 2, 27, 10));
+    expect(withOffset(localInstant(now, 0, '18:00'))).toBe('2027-03-27T18:00:00+01:00');
+    expect(withOffset(localInstant(now, 1, '18:00'))).toBe('2027-03-28T18:00:00+02:00');
+  });
+});

@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { NEVER, Subject } from 'rxjs';
+
+import { AppData } from '@/core/data/AppData';
+import { stateStore } from '@/core/framework/stateStore';
+import { NewsStore } from '@/core/stores';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/core/data/AppData', () => ({
+  AppData: {
+    getNextGames: jest.fn(),
+    getVelorTv: jest.fn(),
+    getHomeDashboard: jest.fn(),
+    getLiveTicker: jest.fn(),
+    getNewsCached: jest.fn(),
+    getCalendarShort: jest.fn(),
+    getSocialWallCached: jest.fn(),
+    getConfig: jest.fn(),
+    getSessionMe: jest.fn(),
+  },
+}));
+jest.mock('@/navigation/MyNavigator', () => ({
+  MyNavigator: { navigate: jest.fn(), velorTvNavigate: jest.fn() },
+}));
+jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
+jest.mock('@/ui/layout/MyPageFooter', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { MyPageFooter: () => <Text testID="page-footer">page footer</Text> };
+});
+
+const data = AppData as unknown as Record<string, jest.Mock>;
+const navigate = MyNavigator.navigate as jest.Mock;
+let subjects: Record<string, Subject<unknown>[]>;
+
+function stream(name: string) {
+  data[name].mockImplementation(() => {
+    const subject = new Subject<unknown>();
+    (subjects[name] ??= []).push(subject);
+    return subject;
+  });
+}
+
+/** Answers the latest request of an operation and ends it. */
+function answer(name: string, value: unknown) {
+  act(() => {
+    const subject = subjects[name].at(-1)!;
+    subject.next(value);
+    subject.complete();
+  });
+}
+
+function failing(name: string) {
+  act(() => subjects[name].at(-1)!.error(new Error('500')));
+}
+
+const MATCH = {
+  id: 7,
+  team1Name: 'SK Velor',
+  team2Name: 'FC Arlberg',
+  team1Logo: null,
+  team2Logo: null,
+  team1Score: null,
+  team2Score: null,
+  start: '2026-12-27T17:00:00+01:00',
+  leagueName: 'Bundesliga',
+  location: 'Velor-Park',
+};
+const TICKER = {
+  status: 'running',
+  team1: 'SK Velor live',
+  team2: 'Rapid Talheim',
+  score1: 2,
+  score2: 1,
+  timer: { pause: false, running: true, seconds: 60, created: 0 },
+  ticker: [],
+};
+const CTA = (target: string, title: string) => ({
+  _type: 'cta',
+  title,
+  text: 'Text',
+  image: null,
+  target,
+});
+
+let focus: () => void;
+
+async function show() {
+  const navigation = {
+    addListener: jest.fn((event: string, cb: () => void) => {
+      if (event === 'focus') focus = cb;
+      return () => undefined;
+    }),
+  };
+  renderWithStore(<HomeScreen navigation={navigation as never} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+/** Fills the three reads and the news store; the body is built from then on. */
+function deliver(blocks: unknown[], nextGames: unknown[] = [MATCH], videos: unknown[] = []) {
+  answer('getNextGames', nextGames);
+  answer('getVelorTv', videos);
+  answer('getHomeDashboard', blocks);
+  answer('getNewsCached', []);
+}
+
+/** The boxes in their order, once the body is built (after the opening transition). */
+const order = async () => {
+  await screen.findByTestId('page-footer', {}, { timeout: 5000 });
+  return boxes();
+};
+const boxes = () =>
+  screen
+    .getAllByTestId(
+      /^(games-slider|live-ticker-preview|news-block|velor-tv-block|shop-block|cta-block|social-wall-block|calendar-block|tivora-block|page-footer|home-error.*)$/,
+    )
+    .map((el) => el.props.testID);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  subjects = {};
+  for (const name of [
+    'getNextGames',
+    'getVelorTv',
+    'getHomeDashboard',
+    'getLiveTicker',
+    'getNewsCached',
+    'getSocialWallCached',
+    'getCalendarShort',
+  ])
+    stream(name);
+  data.getConfig.mockReturnValue(NEVER);
+  data.getSessionMe.mockReturnValue(NEVER);
+  NewsStore.clear();
+  setStores({ config: { ...CONFIG, teams: [{ id: 1 }], seasons: ['2026/27'] }, user: GUEST });
+});
+
+describe('HomeScreen', () => {
+  it('asks for next matches of the first team and season since yesterday, then club TV and the dashboard', async () => {
+    await show();
+    expect(data.getNextGames).toHaveBeenCalledWith(
+      1,
+      '2026/27',
+      expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+    );
+    const since = Date.parse(data.getNextGames.mock.calls[0][2]);
+    expect(Date.now() - since).toBeGreaterThan(86_390_000);
+    expect(data.getVelorTv).toHaveBeenCalledWith();
+    expect(data.getHomeDashboard).toHaveBeenCalled();
+  });
+
+  it('draws every kind of box in the backend order and skips an unknown one', async () => {
+    await show();
+    deliver([
+      { _type: 'tivora', url: 'https://partner.example/box' },
+      { _type: 'nextGames', runningLiveTicker: null },
+      { _type: 'sponsorWall' },
+      { _type: 'news' },
+      { _type: 'velortvHomeApp' },
+      { _type: 'shop', items: [] },
+      CTA('minigames', 'Tippen'),
+      { _type: 'socialWall' },
+      { _type: 'calendar' },
+    ]);
+    // Without categories in the configuration the choice is empty: the box asks nothing.
+    await act(async () => undefined);
+    expect(data.getCalendarShort).not.toHaveBeenCalled();
+    expect(await order()).toEqual([
+      'tivora-block',
+      'games-slider',
+      'news-block',
+      'velor-tv-block',
+      'shop-block',
+      'cta-block',
+      'social-wall-block',
+      'calendar-block',
+      'page-footer',
+    ]);
+  });
+
+  it.each([
+    ['an empty dashboard', [], [MATCH], ['page-footer']],
+    [
+      'news and matches without a next match',
+      [{ _type: 'news' }, { _type: 'nextGames' }],
+      [],
+      ['news-block', 'page-footer'],
+    ],
+  ])('%s', async (_name, blocks, games, expected) => {
+    await show();
+    deliver(blocks, games);
+    expect(await order()).toEqual(expected);
+  });
+
+  it('shows the live box for a running match even without next matches', async () => {
+    await show();
+    deliver([{ _type: 'nextGames', runningLiveTicker: 2600 }], []);
+    expect(data.getLiveTicker).toHaveBeenCalledWith(2600);
+    answer('getLiveTicker', TICKER);
+    await order();
+    expect(screen.getByText('SK Velor live')).toBeTruthy();
+    expect(screen.getByText('2 : 1')).toBeTruthy();
+  });
+
+  it('shows the failure text for a dashboard that fails before any delivery, and loads again on the next showing', async () => {
+    await show();
+    answer('getNextGames', [MATCH]);
+    answer('getVelorTv', []);
+    answer('getNewsCached', []);
+    failing('getHomeDashboard');
+    await act(async () => undefined);
+    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    act(() => focus());
+    expect(data.getHomeDashboard).toHaveBeenCalledTimes(2);
+    answer('getHomeDashboard', [{ _type: 'nextGames' }]);
+    expect(await order()).toEqual(['games-slider', 'page-footer']);
+  });
+
+  it('loads again on pull-to-refresh after a failure', async () => {
+    await show();
+    answer('getNextGames', []);
+    answer('getVelorTv', []);
+    answer('getNewsCached', []);
+    failing('getHomeDashboard');
+    await act(async () => undefined);
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    answer('getHomeDashboard', [{ _type: 'news' }]);
+    expect(await order()).toEqual(['news-block', 'page-footer']);
+  });
+
+  it('never keeps the spinner when every request fails', async () => {
+    await show();
+    failing('getNextGames');
+    failing('getVelorTv');
+    failing('getHomeDashboard');
+    failing('getNewsCached');
+    await act(async () => undefined);
+    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+  });
+
+  it('treats a malformed answer as a failure', async () => {
+    await show();
+    deliver([{ _type: 'nextGames' }], 'kaputt' as never);
+    expect(await order()).toEqual(['home-error-matches', 'page-footer']);
+  });
+
+  it('starts no second load while one runs', async () => {
+    await show();
+    act(() => focus());
+    act(() => focus());
+    expect(data.getHomeDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends each call to action to its own route, and "shop" nowhere', async () => {
+    await show();
+    deliver([CTA('minigames', 'Tippen'), CTA('vip', 'Business'), CTA('shop', 'Fanshop')]);
+    await order();
+    const buttons = screen.getAllByText('Alle Infos');
+    fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    fireEvent.press(buttons[2]);
+    expect(navigate.mock.calls).toEqual([
+      [RouteNames.GAMES_MAIN, undefined],
+      [RouteNames.VIP_INFO, { backType: 'home' }],
+    ]);
+  });
+
+  it('sends guests and signed-in users to their ticket shop', async () => {
+    await show();
+    deliver([]);
+    await order();
+    fireEvent.press(screen.getByText('Tickets'));
+    setStores({ config: { ...CONFIG, teams: [{ id: 1 }], seasons: ['2026/27'] }, user: FAN });
+    fireEvent.press(screen.getByText('Tickets'));
+    fireEvent.press(screen.getByText('Shop'));
+    expect(navigate.mock.calls).toEqual([
+      [RouteNames.SHOP, { link: CONFIG.shopLinks!.ticketUrl }],
+      [RouteNames.SHOP, { link: CONFIG.shopLinks!.ticketUrlLoggedIn }],
+      [RouteNames.SHOP, { link: CONFIG.shopLinks!.merchandisingUrlLoggedIn }],
+    ]);
+  });
+});
+
+afterAll(() => {
+  stateStore.dispatch(NewsStore.actions.update({} as never));
+});

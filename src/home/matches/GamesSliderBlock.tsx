@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MatchRecord } from '@/contract/matches';
+import { AppColor, StyleValues } from '@/core/theme';
+
+import { MatchInfoBox } from './MatchInfoBox';
+
+export interface GamesSliderBlockProps {
+  matches: MatchRecord[];
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  width: number;
+  page: number;
+}
+
+export const SLIDER_HEIGHT = 190;
+
+/** The next matches as pages of match cards with their countdowns, and a dot per page. */
+export class GamesSliderBlock extends React.PureComponent<GamesSliderBlockProps, State> {
+  override state: State = { width: 0, page: 0 };
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width !== this.state.width) this.setState({ width });
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { width } = this.state;
+    if (!width) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== this.state.page) this.setState({ page });
+  };
+
+  private renderItem = ({ item }: { item: MatchRecord }) => (
+    <View style={{ width: this.state.width, height: SLIDER_HEIGHT }}>
+      <MatchInfoBox match={item} showCountDown />
+    </View>
+  );
+
+  override render() {
+    const { matches, style } = this.props;
+    const { width, page } = this.state;
+    return (
+      <View style={[styles.card, style]} onLayout={this.onLayout} testID="games-slider">
+        {width ? (
+          <FlatList
+            horizontal
+            pagingEnabled
+            // Only texts inside: the keyboard needs the pager itself to scroll it.
+            focusable
+            showsHorizontalScrollIndicator={false}
+            data={matches}
+            keyExtractor={(m) => String(m.id)}
+            renderItem={this.renderItem}
+            onScroll={this.onScroll}
+            scrollEventThrottle={50}
+            style={{ height: SLIDER_HEIGHT }}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          />
+        ) : (
+          <View style={{ height: SLIDER_HEIGHT }} />
+        )}
+        <View style={styles.dots}>
+          {matches.map((m, i) => (
+            <View
+              key={m.id}
+              testID={i === page ? 'slider-dot-active' : 'slider-dot'}
+              style={[styles.dot, i === page && styles.dotActive]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColor.primary,
+    borderRadius: StyleValues.borderRadius.lg,
+    marginHorizontal: 10,
+    marginBottom: 20,
+    paddingBottom: 25,
+    overflow: 'hidden',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: SLIDER_HEIGHT + 15,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: AppColor.white },
+  dotActive: { backgroundColor: AppColor.white },
+});

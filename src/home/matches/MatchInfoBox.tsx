@@ -1,0 +1,157 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { HighlightedMatch, MatchRecord } from '@/contract/matches';
+import type { ConfigSlice, UserSlice } from '@/core/stores';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { MyCtaButton, MyText } from '@/ui/base';
+import { MyCachedImage, safeImageSource } from '@/ui/images';
+
+import { parseBackendTime } from './kickOff';
+import { MatchInfoCountdown } from './MatchInfoCountdown';
+
+export interface MatchInfoBoxProps {
+  match?: MatchRecord | null;
+  /** Wins over `match`; its ticket links make the buttons. */
+  highlighted?: HighlightedMatch | null;
+  showCountDown?: boolean;
+  showButtons?: boolean;
+  config?: ConfigSlice;
+  user?: UserSlice;
+}
+
+const hasScore = (score: number | null | undefined): score is number =>
+  score !== null && score !== undefined;
+
+function Team({ name, logo, config }: { name: string; logo: unknown; config?: ConfigSlice }) {
+  const source = safeImageSource(
+    config as { mediaUrl: string } | undefined,
+    logo as never,
+    'logo_md',
+  );
+  return (
+    <View style={styles.team}>
+      <MyCachedImage source={source} aspectRatio={1} resizeMode="contain" style={styles.logo} />
+      <MyText bold numberOfLines={1} color={AppColor.white} style={styles.teamName}>
+        {name}
+      </MyText>
+    </View>
+  );
+}
+
+/** The card of one match: teams, competition, kick-off, venue, and the result or a countdown. */
+function MatchInfoBoxBase({
+  match,
+  highlighted,
+  showCountDown,
+  showButtons,
+  config,
+  user,
+}: MatchInfoBoxProps) {
+  const { t } = useTranslation();
+  const game = highlighted?.game ?? match;
+  if (!game) return null;
+  const kickOff = parseBackendTime(game.start);
+  const signedIn = Boolean(user?.ssoUser);
+  const buttons: { key: string; text: string; link: string | null | undefined }[] = [];
+  if (showButtons && highlighted) {
+    if (highlighted.ticketLink)
+      buttons.push({
+        key: 'tickets',
+        text: t('btn.tickets'),
+        link: signedIn ? highlighted.ticketLinkLoggedIn : highlighted.ticketLink,
+      });
+    if (highlighted.vipTicketLink)
+      buttons.push({
+        key: 'vip',
+        text: t('btn.vip-tickets'),
+        link: signedIn ? highlighted.vipTicketLinkLoggedIn : highlighted.vipTicketLink,
+      });
+  }
+  const result = hasScore(game.team1Score) && hasScore(game.team2Score);
+  return (
+    <View testID="match-info-box">
+      <View style={[styles.card, buttons.length > 0 && styles.squareBottom]}>
+        <View style={styles.row}>
+          <Team name={game.team1Name} logo={game.team1Logo} config={config} />
+          <View style={styles.middle}>
+            <MyText bold numberOfLines={1} style={styles.line}>
+              {game.leagueName}
+            </MyText>
+            {kickOff ? (
+              <>
+                <MyText numberOfLines={1} style={styles.line}>
+                  {kickOff.locale('de').format('dd, D.M.YYYY')}
+                </MyText>
+                <View style={styles.iconLine}>
+                  <FontAwesome5 name="clock" solid size={12} color={AppColor.white} />
+                  <MyText bold numberOfLines={1} style={styles.iconText}>
+                    {kickOff.format('HH:mm')}
+                  </MyText>
+                </View>
+              </>
+            ) : null}
+            {game.location ? (
+              <View style={styles.iconLine}>
+                <FontAwesome5 name="map-marker-alt" solid size={12} color={AppColor.white} />
+                <MyText bold numberOfLines={1} style={styles.iconText}>
+                  {game.location}
+                </MyText>
+              </View>
+            ) : null}
+          </View>
+          <Team name={game.team2Name} logo={game.team2Logo} config={config} />
+        </View>
+        {result ? (
+          <MyText bold style={styles.result} testID="match-result">
+            {`${game.team1Score} : ${game.team2Score}`}
+          </MyText>
+        ) : showCountDown ? (
+          <MatchInfoCountdown date={game.start} />
+        ) : null}
+      </View>
+      {buttons.length ? (
+        <View style={styles.buttons}>
+          {buttons.map((button, i) => (
+            <MyCtaButton
+              key={button.key}
+              text={button.text}
+              icon="ticket-alt"
+              isFirst={i === 0}
+              isLast={i === buttons.length - 1}
+              onPress={() => MyNavigator.navigate(RouteNames.SHOP, { link: button.link })}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const MatchInfoBox = MyComponentComposer(React.memo(MatchInfoBoxBase), {
+  store: { config: true, user: true },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColor.primary,
+    borderRadius: StyleValues.borderRadius.lg,
+    paddingVertical: 10,
+  },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  team: { width: 90, alignItems: 'center' },
+  logo: { width: 75 },
+  teamName: { marginTop: 4, maxWidth: 90, fontSize: 13 },
+  middle: { flex: 1, alignItems: 'center' },
+  line: { color: AppColor.white, textAlign: 'center', lineHeight: 18 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  iconText: { color: AppColor.white, lineHeight: 18 },
+  result: { color: AppColor.white, fontSize: 25, textAlign: 'center', marginTop: 5 },
+  buttons: { flexDirection: 'row', marginTop: -1 },
+});
