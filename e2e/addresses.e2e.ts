@@ -113,7 +113,8 @@ test('three club pages and back show "‹ Zurück" from the second page on', asy
     (link) => window.__velorDev!.navigate('club.webview', { link, title: 'Tickets' }),
     `${baseURL}/sites/shop/tickets`,
   );
-  const frame = page.frameLocator('iframe').first();
+  // The club web view's own frame (the home screen below has frames of its own).
+  const frame = page.frameLocator('[data-testid="webview-page-frame"]');
   const back = frame.locator('#HistoryBack');
   await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(back).toBeHidden();
@@ -167,7 +168,7 @@ test('tab pictures that failed offline load once the connection returns', async 
 }) => {
   await openHome(page);
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByTestId('tab-more').click();
   await expect(page.getByTestId('tab-picture-failed').first()).toBeAttached();
   await context.setOffline(false);
   await expect(page.getByTestId('tab-picture-failed')).toHaveCount(0, { timeout: 15_000 });
