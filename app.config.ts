@@ -81,6 +81,8 @@ const config: ExpoConfig = {
   icon: './src/assets/img/sk-velor.png',
   android: {
     package: 'at.skvelor.app',
+    // Asked for at start on Android 13 and later; without it no notification is shown.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(has('google-services.json') ? { googleServicesFile: './google-services.json' } : {}),
   },
   ios: {

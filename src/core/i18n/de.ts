@@ -143,6 +143,7 @@ export const de = {
     goals: 'Tore',
   },
   'auth-switch': {
+    'step-of': 'Schritt {{step}} von {{count}}',
     animation: {
       together: 'Gemeinsam',
       fight: 'Kämpfen',
@@ -220,6 +221,8 @@ export const de = {
     'not-logged-in': 'Du bist nicht eingeloggt',
     'request-failed': 'Ein Fehler ist aufgetreten.',
     'page-not-found': 'Seite nicht gefunden.',
+    'outside-page': 'Diese Seite liegt außerhalb der App.',
+    'open-in-browser': 'Im Browser öffnen',
     'select-a-value': 'Bitte wählen Sie.',
     'no-image-access': 'Sie müssen den Zugriff auf ihre Bilder erlauben.',
     'no-internet-connection': 'Keine Internetverbindung',

@@ -20,6 +20,7 @@ import {
   TABS,
 } from './routeTable';
 import { type ScreenComponent, screens } from './screens';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();
@@ -62,8 +63,12 @@ function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
   return StackNavigator;
 }
 
-/** Sign-in stack: no header, the platform's own transition, no message routes. */
-export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false });
+/**
+ * Sign-in stack: no header, the platform's own transition, no message routes. Its screens keep
+ * to the window in the browser too (the stack would otherwise let a page grow past it, where
+ * nothing scrolls it), so their own scroll views scroll on small windows.
+ */
+export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false, cardStyle: { flex: 1 } });
 export const NoVipStack = stackNavigator(NO_VIP_STACK, COMMON_STACK_OPTIONS);
 
 const tabComponents = new Map(
@@ -91,6 +96,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={R.HOME}
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={tabsRouter}

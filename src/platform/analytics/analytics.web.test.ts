@@ -55,7 +55,10 @@ describe('browser analytics', () => {
     const beacon = jest.fn(() => true);
     Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
     load().logEvent('push_disabled', { type: 'breaking' });
-    expect(beacon).toHaveBeenCalledWith('/dev/analytics', expect.stringContaining('push_disabled'));
+    expect(beacon).toHaveBeenCalledWith('/dev/analytics', expect.any(Blob));
+    const blob = (beacon.mock.calls[0] as unknown as [string, Blob])[1];
+    // The demo server takes JSON posts only.
+    expect(blob.type).toBe('application/json');
   });
 
   it.each([

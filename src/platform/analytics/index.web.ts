@@ -34,7 +34,7 @@ function send(entry: AnalyticsEntry): void {
         body,
       }).catch(() => undefined);
     } else if (typeof navigator !== 'undefined' && navigator.sendBeacon) {
-      navigator.sendBeacon(SINK, body);
+      navigator.sendBeacon(SINK, new Blob([body], { type: 'application/json' }));
     }
   } catch {
     // the sink is a development aid; losing an entry is fine
