@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import {
-  asReturningUser,
-  FAN,
-  openHome,
-  pushNotification,
-  resetServer,
-  routeTitle,
-} from './helpers';
+import { asReturningUser, FAN, openHome, pushNotification, resetServer } from './helpers';
 
 /** The name of the focused element, as a screen reader would start reading it. */
 function focusedName(page: Page) {
