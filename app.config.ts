@@ -28,6 +28,7 @@ const extra = {
   },
   debugAccessCode: env('VELOR_DEBUG_ACCESS_CODE', 'Velor2026dB'),
   velorTvSiteUrl: env('VELOR_TV_SITE_URL', ''),
+  goalWallUrl: env('VELOR_GOAL_WALL_URL', ''),
   social: {
     facebookPageId: env('VELOR_FACEBOOK_PAGE_ID', '104729301234567'),
     facebookUrl: env('VELOR_FACEBOOK_URL', 'https://www.facebook.com/skvelor'),
@@ -80,6 +81,8 @@ const config: ExpoConfig = {
   icon: './src/assets/img/sk-velor.png',
   android: {
     package: 'at.skvelor.app',
+    // Asked for at start on Android 13 and later; without it no notification is shown.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(has('google-services.json') ? { googleServicesFile: './google-services.json' } : {}),
   },
   ios: {

@@ -44,6 +44,18 @@ export const FIXED_COLOUR_PAIRS: readonly {
     where: 'block titles and "more" buttons: dark grey ("greyDark") on white',
   },
   {
+    fg: '#a8a8a8',
+    bg: '#ebebeb',
+    ratio: 1.99,
+    where: 'date of the news teaser card: its light grey on the light grey card',
+  },
+  {
+    fg: '#989898',
+    bg: '#3d3d3d',
+    ratio: 3.76,
+    where: '"more" buttons of the business club\'s person rows: dark grey on its dark grey page',
+  },
+  {
     fg: '#00ad6b',
     bg: '#00603c',
     ratio: 2.62,

@@ -67,10 +67,9 @@ test('a business-club member changes the about-me text, which survives a restart
   await aboutMe.fill('Gastronomin aus Steyr – und jedes Heimspiel im Velor-Park.');
   await headerButton(page, 'save').click();
   await expect(page.getByText('Erfolgreich gespeichert')).toBeVisible();
+  // A reload keeps the address of the personal data, which opens again through its guard.
   await page.reload();
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
-  await headerButton(page, 'settings').click();
-  await page.getByRole('button', { name: 'Persönliche Daten' }).click();
+  await expect(page).toHaveURL(/\/settings\/data$/);
   await expect(page.getByTestId('field-aboutMe')).toHaveValue(
     'Gastronomin aus Steyr – und jedes Heimspiel im Velor-Park.',
   );

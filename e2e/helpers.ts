@@ -5,7 +5,7 @@ import type { LoggedRequest } from '../src/contract/devtools';
 export type { LoggedRequest };
 
 export async function resetServer(request: APIRequestContext) {
-  await request.post('/dev/reset');
+  await request.post('/dev/reset', { data: {} });
 }
 
 export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import {
-  asReturningUser,
-  FAN,
-  openHome,
-  pushNotification,
-  resetServer,
-  routeTitle,
-} from './helpers';
+import { asReturningUser, FAN, openHome, pushNotification, resetServer } from './helpers';
 
 /** The name of the focused element, as a screen reader would start reading it. */
 function focusedName(page: Page) {
@@ -20,7 +13,7 @@ function focusedName(page: Page) {
 }
 
 /** Presses Tab until the element named `name` has the focus; the names passed on the way. */
-async function tabTo(page: Page, name: string, limit = 40): Promise<string[]> {
+async function tabTo(page: Page, name: string, limit = 150): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');
@@ -70,7 +63,7 @@ test('Tab goes from the header through the page to the tab bar; Enter and Space 
   expect(await focusedName(page)).toBe('Tickets');
   await page.getByRole('button', { name: 'Teams' }).focus();
   await page.keyboard.press('Enter');
-  await expect(routeTitle(page, 'teams.main')).toBeVisible();
+  await expect(page.getByTestId('teams-screen')).toBeVisible();
   await expectAccessible(page, 'teams.main');
 });
 
@@ -114,7 +107,7 @@ test('a prompt keeps the focus inside and hands it back to its button when it cl
 });
 
 test('the login form is filled in and sent with the keyboard alone', async ({ page }) => {
-  await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
+  await pushNotification(page.request, { type: 'goalBet', gameId: '4101' });
   await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
   await expect.poll(() => focusedName(page)).toBe('Anmelden');
   await page.keyboard.press('Enter');
@@ -131,5 +124,7 @@ test('the login form is filled in and sent with the keyboard alone', async ({ pa
   expect(await focusedName(page)).toBe('Passwort anzeigen');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Platziere jetzt deinen Tipp und gewinne!')).toBeVisible({
+    timeout: 20_000,
+  });
 });

@@ -105,8 +105,12 @@ test('a javascript: link in an article does nothing', async ({ page }) => {
 });
 
 test('"Impressum" from the login screen opens the imprint', async ({ page }) => {
-  await page.goto('/auth/login');
-  await page.getByText('Impressum', { exact: true }).click();
+  // The login screen has no address of its own: it is reached through the app.
+  await page.goto('/home');
+  await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  // The welcome steps lie below the login screen in its stack; the login's link is the last.
+  await page.getByText('Impressum', { exact: true }).last().click();
   await expect(page.getByText('Medieninhaber und Herausgeber')).toBeVisible();
   await expect(page.getByText('ZVR-Zahl: 123456789', { exact: false })).toBeVisible();
   await expectAccessible(page, 'imprint modal');
@@ -183,7 +187,8 @@ test('the FAQ, the club pages and the business-club information', async ({ page 
   await expect(page.getByText(/Gegründet 1921/)).toBeVisible();
   await expectAccessible(page, 'club page');
 
-  await page.goto('/modal/no-vip/info');
+  // The membership prompt has no address; the information page of the business club has one.
+  await page.goto('/vip/info');
   await expect(page.getByText('VIP Tickets')).toBeVisible();
   await expectAccessible(page, 'business-club information');
 });

@@ -34,15 +34,16 @@ test.describe('returning user', () => {
     await page.getByTestId('tab-news').click();
     await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
     await expectAccessible(page, 'news');
-    for (const [button, route] of [
-      ['tab-matches', 'matches.main'],
-      ['tab-games', 'games.main'],
-    ] as const) {
+    for (const [button, route] of [['tab-matches', 'matches.main']] as const) {
       await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
+      if (route === 'matches.main') await expect(page.getByTestId('matches-screen')).toBeVisible();
+      else await expect(routeTitle(page, route)).toBeVisible();
       await expectAccessible(page, route);
       if (route.startsWith('modal.')) await page.getByTestId('header-back').last().click();
     }
+    await page.getByTestId('tab-games').click();
+    await expect(page.getByTestId('games-hub')).toBeVisible();
+    await expectAccessible(page, 'games');
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
 
@@ -50,14 +51,12 @@ test.describe('returning user', () => {
     await page.getByTestId('tab-more').click();
     await page.screenshot({ path: 'test-results/screens/tabbar-open.png' });
     await expectAccessible(page, 'home with the second row');
-    for (const [button, route] of [
-      ['tab-teams', 'teams.main'],
-      ['tab-green_pages', 'green_pages.main'],
-    ] as const) {
-      await page.getByTestId(button).click();
-      await expect(routeTitle(page, route)).toBeVisible();
-      await expectAccessible(page, route);
-    }
+    await page.getByTestId('tab-teams').click();
+    await expect(page.getByTestId('teams-screen')).toBeVisible();
+    await expectAccessible(page, 'teams.main');
+    await page.getByTestId('tab-green_pages').click();
+    await expect(page.getByTestId('green-pages-list')).toBeVisible();
+    await expectAccessible(page, 'green_pages.main');
     // The push tab opens the push channels.
     await page.getByTestId('tab-settings.push').click();
     await expect(page.getByTestId('push-breaking')).toBeVisible();
@@ -100,7 +99,8 @@ test.describe('returning user', () => {
       { type: 'liveticker', gameId: '7' },
       { title: 'Anpfiff', body: 'Live dabei' },
     );
-    await expect(routeTitle(page, 'live_ticker.main')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-screen')).toBeVisible();
+    await expect(page.getByTestId('live-ticker-header')).toBeVisible();
     await expectAccessible(page, 'live ticker');
   });
 

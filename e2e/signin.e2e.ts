@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import {
-  asReturningUser,
-  FAN,
-  openHome,
-  pushNotification,
-  resetServer,
-  routeTitle,
-  signIn,
-} from './helpers';
+import { asReturningUser, FAN, openHome, pushNotification, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -42,7 +34,7 @@ test.describe('returning guest', () => {
   test('a guarded route prompts, the login signs in and lands on the remembered route', async ({
     page,
   }) => {
-    await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
+    await pushNotification(page.request, { type: 'goalBet', gameId: '4101' });
     await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/prompt-games.png' });
     await expectAccessible(page, 'sign-in prompt');
@@ -51,16 +43,18 @@ test.describe('returning guest', () => {
     await page.screenshot({ path: 'test-results/screens/login.png' });
     await expectAccessible(page, 'login');
     await signIn(page);
-    await expect(routeTitle(page, 'games.bet')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Platziere jetzt deinen Tipp und gewinne!')).toBeVisible({
+      timeout: 20_000,
+    });
     await expectAccessible(page, 'games.bet');
     // Signed in now: the home header offers the profile.
     await page.getByTestId('tab-home').click();
-    await expect(page.getByTestId('header-profile')).toBeVisible();
+    await expect(page.getByTestId('home-screen').getByTestId('header-profile')).toBeVisible();
     await expectAccessible(page, 'home (signed in)');
   });
 
   test('a wrong password shows the German alert', async ({ page }) => {
-    await pushNotification(page.request, { type: 'goalBet', gameId: '3' });
+    await pushNotification(page.request, { type: 'goalBet', gameId: '4101' });
     await page.getByText('Anmelden').first().click();
     await signIn(page, FAN.user, 'falsch');
     await expect(page.getByText('Benutzername oder Passwort ungültig')).toBeVisible({

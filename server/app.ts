@@ -4,11 +4,13 @@ import Fastify from 'fastify';
 import { registerBackend, type RouteGroup } from './backend';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
+import { checkHost } from './hosts';
+import { createLimits, type LimitSettings, type Limits } from './limits';
 import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
 import { configRoutes } from './routes/config';
-import { devRoutes } from './routes/dev';
+import { devPostsFromOwnPage, devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directory';
 import { engagementRoutes } from './routes/engagement';
 import { gamesRoutes } from './routes/games';
@@ -19,15 +21,16 @@ import { mediaRoutes } from './routes/media';
 import { newsRoutes } from './routes/news';
 import { pagesRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/session';
-import { vipRoutes } from './routes/vip';
+import { vipDevRoutes, vipRoutes } from './routes/vip';
 import { webAppRoutes } from './routes/webApp';
 import { sitesRoutes } from './sites';
+import { goalWallPages } from './sites/goalwall';
 import { tivoraPages } from './sites/tivora';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The server's state, for tests and later sign-in work. */
-    demo: { db: Db; dev: DevTools };
+    demo: { db: Db; dev: DevTools; limits: Limits };
   }
 }
 
@@ -35,6 +38,15 @@ export interface AppOptions {
   dbFile?: string;
   distDir?: string;
   logger?: boolean;
+  /**
+   * The development endpoints under /dev (request log, faults, push, analytics sink).
+   * Off for a plain backend.
+   */
+  devEndpoints?: boolean;
+  /** Host headers the server answers to; every one when absent (tests without a socket). */
+  allowedHosts?: string[];
+  /** Attempts per client address; the defaults of a real backend when absent. */
+  limits?: LimitSettings;
 }
 
 /** Backend operations, one group per area of the app. */
@@ -54,7 +66,14 @@ const BACKEND_GROUPS: RouteGroup[] = [
   accountRoutes,
 ];
 
-export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOptions = {}) {
+export function buildApp({
+  dbFile = ':memory:',
+  distDir,
+  logger = false,
+  devEndpoints = true,
+  allowedHosts,
+  limits: limitSettings,
+}: AppOptions = {}) {
   const app = Fastify({
     // Pictures arrive as data addresses inside the JSON body.
     bodyLimit: 5 * 1024 * 1024,
@@ -70,6 +89,17 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   });
   const db = openDb(dbFile);
   const dev = createDevTools();
+  const limits = createLimits(limitSettings);
+  if (allowedHosts) checkHost(app, allowedHosts);
+
+  // Failures answer without internals (file paths, stack traces); the log keeps them.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    reply
+      .code(status)
+      .send({ error: status >= 500 ? 'Interner Serverfehler' : error.message, statusCode: status });
+  });
 
   // Clients send "content-type: application/json" with an empty body (POST without data).
   app.removeContentTypeParser('application/json');
@@ -87,12 +117,17 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   // compressed (brotli or gzip); the web app's files were compressed when exported.
   app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
 
-  registerBackend(app, { db, dev }, BACKEND_GROUPS);
-  devRoutes(app, dev);
-  liveMatchDevRoutes(app, db);
+  registerBackend(app, { db, dev, limits }, BACKEND_GROUPS);
+  if (devEndpoints) {
+    devPostsFromOwnPage(app);
+    devRoutes(app, dev, limits);
+    vipDevRoutes(app, db);
+    liveMatchDevRoutes(app, db);
+  }
   accountFileRoutes(app, db);
   mediaRoutes(app);
-  sitesRoutes(app, db);
+  sitesRoutes(app, db, limits);
+  goalWallPages(app, db);
   tivoraPages(app);
   webAppRoutes(app, distDir);
 
@@ -100,6 +135,6 @@ export function buildApp({ dbFile = ':memory:', distDir, logger = false }: AppOp
   app.addHook('preClose', async () => dev.closeStreams());
   app.addHook('onClose', async () => db.close());
 
-  app.decorate('demo', { db, dev });
+  app.decorate('demo', { db, dev, limits });
   return app;
 }

@@ -4,6 +4,7 @@ import type { DemoAccount } from './content/accounts';
 import type { Db, Session } from './db';
 import type { DevTools, Fault, Prefix } from './devtools';
 import { ApiError, fail, INVALID_TOKEN, ok } from './envelope';
+import type { Limits } from './limits';
 import { originOf, resolveAccount } from './sites/session';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -11,6 +12,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface BackendDeps {
   db: Db;
   dev: DevTools;
+  limits: Limits;
 }
 
 interface BaseContext extends BackendDeps {
@@ -74,9 +76,14 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
     reply.code(fault.status).send(fail({ server_error: `Serverfehler (${fault.status})` }));
   } else if (fault.invalidToken) {
     reply.send(fail(INVALID_TOKEN));
-  } else if (fault.malformed) {
-    const body = typeof fault.malformed === 'string' ? fault.malformed : DEFAULT_ERROR_PAGE;
-    reply.type('text/html; charset=utf-8').send(body);
+  } else if (fault.malformed === true) {
+    reply.type('text/html; charset=utf-8').send(DEFAULT_ERROR_PAGE);
+  } else if (typeof fault.malformed === 'string' && fault.malformed) {
+    // A body given by the caller is never markup on the app's origin: plain text, not sniffed.
+    reply
+      .type('text/plain; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .send(fault.malformed);
   } else {
     return false;
   }

@@ -35,15 +35,15 @@ const CATALOGUE: [Method, string, object | undefined, Kind][] = [
   ['PATCH', 'api/company', { name: 'Hofer & Partner' }, 'record'],
   ['GET', 'api/vip/profile/index?postLimit=4', undefined, 'record'],
   ['GET', 'api/vip/profile/search?search=Mos&type=all', undefined, 'list'],
-  ['GET', 'api/vip/profile/user/7', undefined, 'record'],
+  ['GET', 'api/vip/profile/user/6007', undefined, 'record'],
   ['GET', 'api/company/list', undefined, 'list'],
-  ['GET', 'api/company/7', undefined, 'record'],
-  ['PUT', 'api/vip/profile/add/7', undefined, 'record'],
-  ['DELETE', 'api/vip/profile/add/7', undefined, 'record'],
+  ['GET', 'api/company/307', undefined, 'record'],
+  ['PUT', 'api/vip/profile/add/6007', undefined, 'record'],
+  ['DELETE', 'api/vip/profile/add/6007', undefined, 'record'],
   ['GET', 'api/vip/chat', undefined, 'list'],
-  ['GET', 'api/vip/chat/7?limit=20', undefined, 'list'],
-  ['POST', 'api/vip/chat/message/7', { content: 'Servus!' }, 'record'],
-  ['POST', 'api/vip/chat/poke/7', undefined, 'record'],
+  ['GET', 'api/vip/chat/6007?limit=20', undefined, 'list'],
+  ['POST', 'api/vip/chat/message/6007', { content: 'Servus!' }, 'record'],
+  ['POST', 'api/vip/chat/poke/6007', undefined, 'record'],
   ['GET', 'api/teams/overview/7', undefined, 'list'],
   ['GET', 'api/player/7', undefined, 'record'],
   ['GET', 'api/games/dashboard', undefined, 'record'],
@@ -54,11 +54,11 @@ const CATALOGUE: [Method, string, object | undefined, Kind][] = [
   ['GET', 'api/club/index', undefined, 'list'],
   ['GET', 'api/vip/index', undefined, 'record'],
   ['GET', 'api/minigame/index', undefined, 'list'],
-  ['POST', 'api/minigame/betting-game', { team1Score: 2, team2Score: 1, gameId: 7 }, 'record'],
-  ['GET', 'api//minigame/betting-game/7', undefined, 'record'],
+  ['POST', 'api/minigame/betting-game', { team1Score: 2, team2Score: 1, gameId: 4101 }, 'record'],
+  ['GET', 'api//minigame/betting-game/4101', undefined, 'record'],
   ['GET', 'api//minigame/betting-game/archive', undefined, 'list'],
-  ['POST', 'api/minigame/survey', { answerId: 3, surveyId: 7 }, 'record'],
-  ['POST', 'api/minigame/man-of-match', { answerId: 3, surveyId: 7 }, 'record'],
+  ['POST', 'api/minigame/survey', { answerId: 3101, surveyId: 310 }, 'record'],
+  ['POST', 'api/minigame/man-of-match', { answerId: 3202, surveyId: 320 }, 'record'],
   ['GET', 'api/velor-tv/latest?limit=15', undefined, 'list'],
   ['GET', 'api/calendar/list?limit=3', undefined, 'list'],
   ['GET', 'api/calendar/list?limit=100&calendarIds%5B%5D=3&calendarIds%5B%5D=5', undefined, 'list'],
@@ -129,21 +129,23 @@ describe('endpoint catalogue', () => {
   });
 
   it('serves the betting-game reads only under the doubled slash', async () => {
-    for (const path of ['api//minigame/betting-game/7', 'api//minigame/betting-game/archive']) {
+    for (const path of ['api//minigame/betting-game/4101', 'api//minigame/betting-game/archive']) {
       expect((await server.call('GET', path, { token })).statusCode).toBe(200);
       const single = await server.call('GET', path.replace('//', '/'), { token });
       expect([single.statusCode, single.json().success]).toEqual([404, false]);
     }
-    const detail = await server.call('GET', 'api//minigame/betting-game/42', { token });
-    expect(detail.json().payload.game.id).toBe(42);
+    const detail = await server.call('GET', 'api//minigame/betting-game/4095', { token });
+    expect(detail.json().payload.game.id).toBe(4095);
   });
 
   const ID_PATHS = [
     ...new Map(
-      CATALOGUE.filter(([, path]) => /\/7(\?|$)/.test(path)).map(([method, path, body]) => {
-        const bare = path.split('?')[0];
-        return [`${method} ${bare}`, [method, bare, body] as const];
-      }),
+      [...CATALOGUE, ['GET', 'api//minigame/betting-game/7', undefined] as const]
+        .filter(([, path]) => /\/\d*7(\?|$)/.test(path))
+        .map(([method, path, body]) => {
+          const bare = path.split('?')[0];
+          return [`${method} ${bare}`, [method, bare, body] as const];
+        }),
     ).values(),
   ];
 
@@ -154,7 +156,7 @@ describe('endpoint catalogue', () => {
   it.each(
     ID_PATHS.flatMap(([method, path, body]) =>
       ['abc', '7a', '-7', '1.5', '%37x'].map(
-        (id) => [method, path.replace(/7$/, id), body] as const,
+        (id) => [method, path.replace(/\d*7$/, id), body] as const,
       ),
     ),
   )('refuses %s %s with a 404 envelope', async (method, path, body) => {

@@ -5,7 +5,13 @@ import { ClubIndexSchema, FanMoneyIndexSchema, VipInfoSchema } from '../src/cont
 import { CompanyDetailSchema, CompanyListSchema } from '../src/contract/companies';
 import { ConfigAnswerSchema } from '../src/contract/config';
 import { CalendarListSchema, HomeDashboardSchema, SocialWallSchema } from '../src/contract/home';
-import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches';
+import {
+  LiveTickerRecordSchema,
+  MatchesDashboardSchema,
+  MatchListSchema,
+  StandingSchema,
+} from '../src/contract/matches';
+import { PlayerDetailSchema, TeamOverviewSchema } from '../src/contract/teams';
 import { EnvelopeSchema } from '../src/contract/envelope';
 import { BettingArchiveSchema, BettingGameSchema, GamesIndexSchema } from '../src/contract/games';
 import { AchievementAnswerSchema, NotificationAnswerSchema } from '../src/contract/notifications';
@@ -72,27 +78,35 @@ const ANSWERS: Row[] = [
   ['GET', 'api/home/dashboard', GUEST, HomeDashboardSchema],
   ['GET', 'api/games/1?season=2026%2F27&limit=5', GUEST, MatchListSchema],
   ['GET', 'api/liveticker/2601', GUEST, LiveTickerRecordSchema],
+  ['GET', 'api/games/dashboard', GUEST, MatchesDashboardSchema],
+  ['GET', 'api/standing', GUEST, StandingSchema],
+  ['GET', 'api/games/2?season=2025%2F26&league=12&limit=1000', GUEST, MatchListSchema],
+  ...[3000, 3002, 3004].map((id): Row => ['GET', `api/liveticker/${id}`, GUEST, LiveTickerRecordSchema]),
+  ...[1, 2, 3, 4].map((id): Row => ['GET', `api/teams/overview/${id}`, GUEST, TeamOverviewSchema]),
+  ...[101, 103, 112].map((id): Row => ['GET', `api/player/${id}`, GUEST, PlayerDetailSchema]),
   ['GET', 'api/calendar/list?limit=100&calendarIds%5B%5D=1', GUEST, CalendarListSchema],
   ['GET', 'api/socialwall?limit=30', GUEST, SocialWallSchema],
   ['GET', 'api/vip/index', GUEST, VipInfoSchema],
   ['GET', 'api/vip/profile/index?postLimit=4', BUSINESS, VipProfileIndexSchema],
   ['GET', 'api/vip/profile/search?search=a', BUSINESS, PersonSearchSchema],
-  ['GET', 'api/vip/profile/user/1', BUSINESS, PersonProfileSchema],
-  ['PUT', 'api/vip/profile/add/1', BUSINESS, NoContentSchema],
-  ['DELETE', 'api/vip/profile/add/1', BUSINESS, NoContentSchema],
+  ['GET', 'api/vip/profile/user/6001', BUSINESS, PersonProfileSchema],
+  ['PUT', 'api/vip/profile/add/6001', BUSINESS, NoContentSchema],
+  ['DELETE', 'api/vip/profile/add/6001', BUSINESS, NoContentSchema],
   ['POST', 'api/vip/check-in', BUSINESS, NoContentSchema, { type: 'checkIn' }],
   ['GET', 'api/vip/chat', BUSINESS, ChatListSchema],
-  ['GET', 'api/vip/chat/1?limit=25', BUSINESS, ChatMessagesSchema],
-  ['POST', 'api/vip/chat/message/1', BUSINESS, NoContentSchema, { content: 'Servus!' }],
-  ['POST', 'api/vip/chat/poke/1', BUSINESS, NoContentSchema],
+  ['GET', 'api/vip/chat/5005?limit=25', BUSINESS, ChatMessagesSchema],
+  ['POST', 'api/vip/chat/message/6001', BUSINESS, NoContentSchema, { content: 'Servus!' }],
+  ['POST', 'api/vip/chat/poke/6001', BUSINESS, NoContentSchema],
   ['GET', 'api/company/list', BUSINESS, CompanyListSchema],
-  ['GET', 'api/company/1', BUSINESS, CompanyDetailSchema],
+  ['GET', 'api/company/301', BUSINESS, CompanyDetailSchema],
   ['GET', 'api/minigame/index', FAN, GamesIndexSchema],
-  ['GET', 'api//minigame/betting-game/1', FAN, BettingGameSchema],
+  ['GET', 'api/minigame/index', GUEST, GamesIndexSchema],
+  ['GET', 'api//minigame/betting-game/4101', FAN, BettingGameSchema],
+  ['GET', 'api//minigame/betting-game/4095', GUEST, BettingGameSchema],
   ['GET', 'api//minigame/betting-game/archive', FAN, BettingArchiveSchema],
-  ['POST', 'api/minigame/betting-game', FAN, NoContentSchema, { gameId: 1, team1Score: 2, team2Score: 1 }],
-  ['POST', 'api/minigame/survey', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
-  ['POST', 'api/minigame/man-of-match', FAN, NoContentSchema, { surveyId: 1, answerId: 2 }],
+  ['POST', 'api/minigame/betting-game', FAN, NoContentSchema, { gameId: 4101, team1Score: 2, team2Score: 1 }],
+  ['POST', 'api/minigame/survey', FAN, NoContentSchema, { surveyId: 310, answerId: 3101 }],
+  ['POST', 'api/minigame/man-of-match', FAN, NoContentSchema, { surveyId: 320, answerId: 3202 }],
 ];
 
 describe('demo answers fit the records the app reads', () => {

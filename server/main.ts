@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildApp } from './app';
+import { servedHosts } from './hosts';
 
 const repoRoot = path.resolve(__dirname, '..');
 const fromEnv = (name: string, fallback: string) =>
@@ -16,10 +17,20 @@ async function main() {
   const distDir = fromEnv('DIST', 'dist');
   if (!memory) fs.mkdirSync(path.dirname(dbFile), { recursive: true });
 
-  const app = buildApp({ dbFile, distDir, logger: process.env.LOG === '1' });
+  // DEMO_DEV=0 starts a plain backend: no development endpoints under /dev.
+  const devEndpoints = process.env.DEMO_DEV !== '0';
+  const extraHosts = (process.env.ALLOWED_HOSTS ?? '').split(',');
+  const app = buildApp({
+    dbFile,
+    distDir,
+    logger: process.env.LOG === '1',
+    devEndpoints,
+    allowedHosts: servedHosts(host, port, extraHosts),
+  });
   await app.listen({ port, host });
   const shown = host.includes(':') ? `[${host}]` : host;
   console.log(`SK Velor demo server: http://${shown}:${port}/`);
+  if (!devEndpoints) console.log('Plain backend: the development endpoints under /dev are off.');
 
   const stop = () => {
     app.close().finally(() => process.exit(0));

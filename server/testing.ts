@@ -1,5 +1,11 @@
 import { buildApp, type AppOptions } from './app';
 import type { Method } from './backend';
+import type { LimitSettings } from './limits';
+
+const NO_LIMITS: LimitSettings = {
+  sessions: { max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 },
+  logins: { max: Number.MAX_SAFE_INTEGER, windowMs: 60_000 },
+};
 
 export const DEVICE = {
   deviceId: 'device-1',
@@ -13,7 +19,8 @@ export const DEVICE = {
 
 /** A demo server in memory with helpers that speak the backend protocol. */
 export function demoServer(options: AppOptions = {}) {
-  const app = buildApp(options);
+  // Tests create many sessions from one address; the limits have tests of their own.
+  const app = buildApp({ limits: NO_LIMITS, ...options });
 
   const call = async (
     method: Method,

@@ -69,7 +69,7 @@ describe('fault injection', () => {
 
     await addFault({ path: 'api/config', status: 502 });
     for (let i = 0; i < 3; i++) expect((await config()).statusCode).toBe(502);
-    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    await server.app.inject({ method: 'POST', url: '/dev/reset', payload: {} });
     expect((await config()).statusCode).toBe(200);
   });
 
@@ -155,10 +155,11 @@ describe('analytics sink', () => {
       { type: 'userProperty', name: 'city', value: 'Linz' },
     ];
     for (const entry of entries) expect((await post(JSON.stringify(entry))).statusCode).toBe(200);
-    expect((await post(JSON.stringify({ type: 'screen' }), 'text/plain')).statusCode).toBe(200);
-    expect((await analytics()).json()).toEqual([...entries, { type: 'screen' }]);
+    // Only JSON: a text post could come from any site's form.
+    expect((await post(JSON.stringify({ type: 'screen' }), 'text/plain')).statusCode).toBe(403);
+    expect((await analytics()).json()).toEqual(entries);
 
-    await server.app.inject({ method: 'POST', url: '/dev/reset' });
+    await server.app.inject({ method: 'POST', url: '/dev/reset', payload: {} });
     expect((await analytics()).json()).toEqual([]);
   });
 
@@ -167,7 +168,7 @@ describe('analytics sink', () => {
       { kind: 'screen', name: 'Home', value: 'Home' },
       { kind: 'userProperty', name: 'is_member', value: 'false' },
     ];
-    expect((await post(JSON.stringify({ batch }), 'text/plain')).statusCode).toBe(200);
+    expect((await post(JSON.stringify({ batch }))).statusCode).toBe(200);
     expect((await analytics()).json()).toEqual(batch);
   });
 
@@ -177,8 +178,7 @@ describe('analytics sink', () => {
     ['a number', '3'],
     ['text that is no JSON', 'hallo'],
   ])('refuses %s', async (_case, payload) => {
-    const type = payload === 'hallo' ? 'text/plain' : 'application/json';
-    expect((await post(payload, type)).statusCode).toBe(400);
+    expect((await post(payload)).statusCode).toBe(400);
     expect((await analytics()).json()).toEqual([]);
   });
 });
@@ -233,6 +233,7 @@ describe('cookie clearing', () => {
       method: 'POST',
       url: '/dev/cookies/clear',
       headers: { cookie: 'sso=abc; shop_session=1; bad name=x' },
+      payload: {},
     });
     expect(res.json()).toEqual({ ok: true, cleared: 2 });
     expect(res.headers['set-cookie']).toEqual([

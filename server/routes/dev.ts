@@ -1,6 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DevTools, Fault } from '../devtools';
+import type { Limits } from '../limits';
+import { isOwnHost } from '../sites/session';
 
 type Body = Record<string, unknown>;
 
@@ -20,22 +22,49 @@ function faultProblem(body: Body): string | null {
   return null;
 }
 
-const parseJson = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
+/**
+ * Posts only from the app's own page, as JSON: a form or a simple request of another site
+ * cannot send that type without asking first, and the server never allows it to.
+ */
+function foreignOrNotJson(request: FastifyRequest): string | null {
+  const type = String(request.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') return 'Nur JSON-Anfragen';
+  if (request.headers['sec-fetch-site'] === 'cross-site') return 'Nur von dieser Seite';
+  const origin = request.headers.origin;
+  if (typeof origin === 'string') {
+    try {
+      if (!isOwnHost(request, new URL(origin))) return 'Nur von dieser Seite';
+    } catch {
+      return 'Nur von dieser Seite';
+    }
   }
-};
+  return null;
+}
+
+/**
+ * Every post under /dev must come from the app's own page as JSON. Other methods than GET and
+ * POST cannot be sent by another site without asking first, which the server never allows.
+ */
+export function devPostsFromOwnPage(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST' || !request.url.startsWith('/dev/')) return;
+    const problem = foreignOrNotJson(request);
+    if (problem) return reply.code(403).send({ error: problem });
+  });
+}
 
 /** Development endpoints that browser tests use to watch and steer the backend. */
-export function devRoutes(app: FastifyInstance, dev: DevTools) {
+export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits) {
   app.register(
     async (scope) => {
       scope.get('/requests', async () => dev.requests());
 
       scope.post('/reset', async () => {
         dev.reset();
+        limits.reset();
         return { ok: true };
       });
 
@@ -54,8 +83,7 @@ export function devRoutes(app: FastifyInstance, dev: DevTools) {
       scope.get('/analytics', async () => dev.analytics());
 
       scope.post('/analytics', async (request, reply) => {
-        // Beacons from a closing page arrive as text/plain.
-        const body = typeof request.body === 'string' ? parseJson(request.body) : request.body;
+        const body = request.body;
         const isEntry = (value: unknown): value is Body =>
           Boolean(value) && typeof value === 'object' && !Array.isArray(value);
         if (!isEntry(body))

@@ -7,7 +7,11 @@ import { DEFAULT_CHANNELS } from '../content/config';
 import { resolveAccount } from '../sites/session';
 import type { DeviceRecord, PushChannels } from '../db';
 import { ApiError } from '../envelope';
+import { TOO_MANY_REQUESTS } from '../limits';
 import type { SessionMe, SessionToken } from '../../src/contract/session';
+
+/** A device field longer than this is no device's; it would only fill the database. */
+export const DEVICE_FIELD_MAX = 200;
 
 const DEVICE_FIELDS: (keyof DeviceRecord)[] = [
   'deviceId',
@@ -20,12 +24,15 @@ const DEVICE_FIELDS: (keyof DeviceRecord)[] = [
   'pushDeviceId',
 ];
 
-/** Keeps only the known device fields that carry text. */
+/** Keeps only the known device fields that carry text; refuses oversized ones. */
 function pickDevice(body: Record<string, unknown>): DeviceRecord {
   const device: DeviceRecord = {};
   for (const field of DEVICE_FIELDS) {
     const value = body[field];
-    if (typeof value === 'string') device[field] = value;
+    if (typeof value !== 'string') continue;
+    if (value.length > DEVICE_FIELD_MAX)
+      throw new ApiError({ [field]: `Höchstens ${DEVICE_FIELD_MAX} Zeichen` }, 400);
+    device[field] = value;
   }
   return device;
 }
@@ -42,8 +49,14 @@ function pickChannels(value: unknown): PushChannels {
 const newToken = () => randomBytes(32).toString('base64url');
 
 export function sessionRoutes(routes: BackendRoutes) {
-  routes.addPublic('POST', 'session', ({ db, body }) => {
+  routes.addPublic('POST', 'session', ({ db, body, limits, request, reply }) => {
     const device = pickDevice(body);
+    // Each session keeps a device record: one client address may not create them endlessly.
+    const allowed = limits.sessions.take(request.ip);
+    if (!allowed.allowed) {
+      reply.header('retry-after', String(allowed.retryAfterS));
+      throw new ApiError(TOO_MANY_REQUESTS, 429);
+    }
     if (!device.deviceId) throw new ApiError({ deviceId: 'Geräte-ID fehlt' });
     const token = newToken();
     db.createSession(token, device, { ...DEFAULT_CHANNELS });

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths that belong to the server, never to the web app's own routes. */
-const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv'];
+const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv', '/health'];
 
 const isServerPath = (pathname: string) =>
   SERVER_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
@@ -31,10 +31,34 @@ const SHORT = 'public, max-age=300';
 
 export const cacheControlFor = (file: string) => (HASHED_NAME.test(file) ? IMMUTABLE : SHORT);
 
+const NOT_FOUND = { error: 'Not Found' };
+/** The last segment names a file by its extension. */
+const FILE_NAME = /\.[A-Za-z0-9]{1,8}$/;
+/** Longer than any address of the app or file of its build. */
+const MAX_PATH = 1024;
+
+/** Paths that neither a file of the build nor an address of the app can have. */
+function canBeAppAddress(pathname: string): boolean {
+  if (pathname.length > MAX_PATH) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  // Control characters (a NUL cuts names short in some file systems) and backslashes.
+  return !/[\u0000-\u001f\u007f\\]/.test(decoded);
+}
+
 /** Serves the exported web app; unknown app addresses load its index page. */
 export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) {
   const root = distDir ? path.resolve(distDir) : undefined;
   const hasBuild = Boolean(root && fs.existsSync(path.join(root, 'index.html')));
+
+  // The browser build's connectivity check: cheap, never cached, no page behind it.
+  app.get('/health', async (_request, reply) =>
+    reply.code(204).header('cache-control', 'no-store').send(),
+  );
   // `.br` / `.gz` beside a file (written by the export) go out instead of the file itself.
   if (hasBuild) {
     app.register(fastifyStatic, {
@@ -55,7 +79,12 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
     }
     const full = path.resolve(root, relative);
     if (!full.startsWith(root + path.sep)) return null;
-    return fs.statSync(full, { throwIfNoEntry: false })?.isFile() ? relative : null;
+    try {
+      return fs.statSync(full, { throwIfNoEntry: false })?.isFile() ? relative : null;
+    } catch {
+      // A name the file system refuses (too long, say) is no file of the build.
+      return null;
+    }
   };
 
   // Files of the export go out as the export compressed them (see `preCompressed` above).
@@ -63,7 +92,7 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
     const pathname = request.url.split('?')[0];
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (!isRead || isServerPath(pathname)) {
-      return reply.code(404).send({ error: 'Not Found', path: pathname });
+      return reply.code(404).send(NOT_FOUND);
     }
     if (!hasBuild) {
       return reply
@@ -71,6 +100,7 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
         .type('text/html; charset=utf-8')
         .send(MISSING_BUILD_PAGE);
     }
+    if (!canBeAppAddress(pathname)) return reply.code(404).send(NOT_FOUND);
     const file = fileIn(pathname);
     if (file && file !== 'index.html') {
       return reply
@@ -79,10 +109,10 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
         .header('vary', 'accept-encoding')
         .sendFile(file);
     }
-    // A script or picture of an older export is gone: the index in its place would break the page.
-    if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')) {
-      return reply.code(404).send({ error: 'Not Found', path: pathname });
-    }
+    // A missing file ("/bundle.js", a script of an older export) gets no app page in its place:
+    // the index there would break the page.
+    if (!file && FILE_NAME.test(pathname)) return reply.code(404).send(NOT_FOUND);
+    // A fresh index on every load, so a new export is picked up at once.
     return reply
       .code(200)
       .header('cache-control', INDEX_CACHE)

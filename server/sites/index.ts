@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db';
+import type { Limits } from '../limits';
 import { dunixPages } from './dunix';
 import { shopPages } from './shop';
 import { ssoPages } from './sso';
@@ -10,7 +11,7 @@ import { widgetPages } from './widgets';
 export { SSO_COOKIE, endWebSession, readCookie } from './session';
 
 /** The club's web sites the app shows in web views: sign-on, shop, fan money and club TV. */
-export function sitesRoutes(app: FastifyInstance, db: Db) {
+export function sitesRoutes(app: FastifyInstance, db: Db, limits: Limits) {
   app.register(async (scope) => {
     // HTML forms post url-encoded fields; only these pages accept them.
     scope.addContentTypeParser(
@@ -31,7 +32,7 @@ export function sitesRoutes(app: FastifyInstance, db: Db) {
       return payload;
     });
 
-    ssoPages(scope, db);
+    ssoPages(scope, db, limits);
     shopPages(scope, db);
     dunixPages(scope, db);
     velorTvPages(scope);

@@ -82,12 +82,17 @@ const sameText = (a: string, b: string) => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-/** The account for an e-mail address and password, or undefined. */
+// Hashed in place of a password when the address has no hashed password, so that every
+// attempt costs one hash: the answer time does not tell which addresses have an account.
+const STAND_IN_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+/** The account for an e-mail address and password, or undefined; the same work either way. */
 export function checkCredentials(db: Db, email: string, password: string): DemoAccount | undefined {
   const demo = findAccountByEmail(email);
+  const row = demo ? null : db.ssoAccountByEmail(email);
+  const hashed = passwordMatches(row ? row.password_hash : STAND_IN_HASH, password);
   if (demo) return sameText(demo.password, password) ? demo : undefined;
-  const row = db.ssoAccountByEmail(email);
-  return row && passwordMatches(row.password_hash, password) ? fromRow(row) : undefined;
+  return row && hashed ? fromRow(row) : undefined;
 }
 
 export const emailTaken = (db: Db, email: string) =>

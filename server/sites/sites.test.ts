@@ -172,7 +172,12 @@ describe('shop sign-in', () => {
 
   it('forgets the user after logout', async () => {
     const cookie = await signedInCookie();
-    const logout = await get('/sites/sso/Account/Logout', cookie);
+    // A plain GET only asks; the page's form posts.
+    const asked = await get('/sites/sso/Account/Logout', cookie);
+    expect(ssoCookie(asked)).toBeUndefined();
+    expect(asked.body).toContain('method="post"');
+    expect((await get('/sites/shop/fanshop', cookie)).body).toContain('Angemeldet als');
+    const logout = await postForm('/sites/sso/Account/Logout', {}, { cookie });
     expect(ssoCookie(logout)).toMatch(/Max-Age=0/);
     expect((await get('/sites/shop/fanshop', cookie)).body).toContain('Nicht angemeldet');
   });
@@ -293,6 +298,7 @@ describe('cookies and logout', () => {
       method: 'POST',
       url: '/dev/cookies/clear',
       headers: { cookie },
+      payload: {},
     });
     expect(answer.headers['set-cookie']).toEqual(
       expect.arrayContaining([expect.stringMatching(new RegExp(`^${SSO_COOKIE}=;.*Max-Age=0`))]),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
+import { type Limits, TOO_MANY_LOGINS } from '../limits';
 import { errorBox, html, Markup, page, sendPage } from './html';
 import {
   CALLBACK_PATH,
@@ -66,6 +67,7 @@ const codeRedirect = (db: Db, request: FastifyRequest, accountId: string) =>
 function loginForm(
   reply: FastifyReply,
   { email, returnUrl, errors }: { email: string; returnUrl: string | null; errors: string[] },
+  status = 200,
 ) {
   return ssoPage(
     reply,
@@ -91,6 +93,7 @@ function loginForm(
         <a href="${FORGOT_PATH}">Passwort vergessen?</a
         ><a href="${REGISTER_PATH}">Noch kein Konto? Jetzt registrieren</a>
       </div>`,
+    status,
   );
 }
 
@@ -166,7 +169,7 @@ function registrationErrors(db: Db, body: unknown, values: Registration): string
 }
 
 /** Sign-on service: login, registration, password reset, renewal and logout pages. */
-export function ssoPages(app: FastifyInstance, db: Db) {
+export function ssoPages(app: FastifyInstance, db: Db, limits: Limits) {
   app.get(`${SSO_BASE}/`, async (_request, reply) =>
     ssoPage(
       reply,
@@ -215,6 +218,12 @@ export function ssoPages(app: FastifyInstance, db: Db) {
     if (refuseForeign(request, reply)) return reply;
     const email = field(request.body, 'MailAddress');
     const returnUrl = safeReturn(field(request.body, 'ReturnUrl', 1000), '') || null;
+    // Guessing passwords takes time: a few attempts per client address, then a pause.
+    const allowed = limits.logins.take(request.ip);
+    if (!allowed.allowed) {
+      reply.header('retry-after', String(allowed.retryAfterS));
+      return loginForm(reply, { email, returnUrl, errors: [TOO_MANY_LOGINS] }, 429);
+    }
     const account = checkCredentials(db, email, field(request.body, 'Password'));
     if (!account) return loginForm(reply, { email, returnUrl, errors: [INVALID_LOGIN] });
     startWebSession(db, reply, account.id);
@@ -312,7 +321,19 @@ export function ssoPages(app: FastifyInstance, db: Db) {
         <a class="button" href="/sites/shop/fanshop">Zum Fan-Shop</a>`,
     );
   };
-  app.get(`${SSO_BASE}/Account/Logout`, logout);
+  // A link or a picture on any page could send a GET: it only asks, the form posts.
+  app.get(`${SSO_BASE}/Account/Logout`, async (_request, reply) =>
+    ssoPage(
+      reply,
+      'Abmelden',
+      html`<h1>Abmelden</h1>
+        <p>Möchtest du dich im Shop und bei Velor TV abmelden?</p>
+        <form method="post" action="${SSO_BASE}/Account/Logout" class="card">
+          <button type="submit">Abmelden</button>
+        </form>
+        <div class="links"><a href="/sites/shop/fanshop">Zurück zum Fan-Shop</a></div>`,
+    ),
+  );
   app.post(`${SSO_BASE}/Account/Logout`, async (request, reply) =>
     refuseForeign(request, reply) ? reply : logout(request, reply),
   );

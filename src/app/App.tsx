@@ -10,6 +10,7 @@ import { runStartup } from '@/app/startup/startup';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { StatusBar } from '@/platform/statusBar';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { DialogHost } from '@/platform/dialog';
 
 /** The application root: exists once per process and runs the start-up sequence once. */
 export default class ZAZiruv extends React.Component {
@@ -32,6 +33,7 @@ export default class ZAZiruv extends React.Component {
           <Provider store={stateStore}>
             <RootNavigator ref={this.setNavigator} />
             <ToastHost />
+            <DialogHost />
           </Provider>
         </View>
       </SafeAreaProvider>

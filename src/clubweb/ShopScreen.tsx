@@ -74,12 +74,14 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
   };
 
   override render() {
-    const { url } = this.state;
+    const { url, error } = this.state;
     return (
       <View style={webPageStyles.screen}>
         <MyHeader checkOrientation />
         <View style={webPageStyles.body}>
-          <MyRefreshAuth>{url ? this.renderPage(url, 'shop-page') : null}</MyRefreshAuth>
+          <MyRefreshAuth>
+            {error ? this.renderNotice() : url ? this.renderPage(url, 'shop-page') : null}
+          </MyRefreshAuth>
         </View>
       </View>
     );

@@ -44,7 +44,13 @@ export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailPa
       <View style={webPageStyles.screen}>
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
-          <MyRefreshAuth>{url ? this.renderPage(url, 'velor-dunix-page') : null}</MyRefreshAuth>
+          <MyRefreshAuth>
+            {this.state.error
+              ? this.renderNotice()
+              : url
+                ? this.renderPage(url, 'velor-dunix-page')
+                : null}
+          </MyRefreshAuth>
         </View>
       </View>
     );

@@ -4,7 +4,7 @@ import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-nat
 
 import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { openUrlInBrowser } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
 import { orientation } from '@/platform/orientation';
@@ -12,6 +12,7 @@ import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
+import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebPageNavigation {
@@ -35,6 +36,8 @@ export interface WebPageState {
   /** Text shown in place of the page. */
   error: string | null;
   urlSet: boolean;
+  /** An outside address the page was asked to show: offered to the system browser on a tap. */
+  outsideUrl?: string | null;
 }
 
 const hasData = (value: object | undefined): value is ConfigAnswer =>
@@ -52,8 +55,6 @@ export abstract class WebPageScreen<
   protected source = new WebSourceCache();
   private backSubscription: NativeEventSubscription | null = null;
   private urlTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The disallowed address last handed to the system, so a redraw does not open it again. */
-  private handedOut: string | null = null;
 
   /** The address the page should show, before the safety check. */
   abstract pageLink(config: ConfigAnswer): string | null | undefined;
@@ -107,23 +108,29 @@ export abstract class WebPageScreen<
     const config = this.props.config;
     if (!hasData(config)) return;
     const link = this.pageLink(config);
+    type Shown = Pick<S, 'urlSet' | 'url' | 'error' | 'outsideUrl'>;
     if (!link) {
-      this.setState({ urlSet: true, error: this.missingLinkText() } as Pick<S, 'urlSet' | 'error'>);
+      this.setState({ urlSet: true, error: this.missingLinkText(), outsideUrl: null } as Shown);
       return;
     }
     if (!isAllowedInAppAddress(link, config)) {
-      // Not a page of the club's services: it must not see the shared session.
-      if (this.handedOut !== link) {
-        this.handedOut = link;
-        void openUrlInBrowser(link);
-      }
-      this.setState({ urlSet: true, url: null, error: this.missingLinkText() } as Pick<
-        S,
-        'urlSet' | 'url' | 'error'
-      >);
+      // Not a page of the club's services: it must not see the shared session, and an address
+      // from a link or a push never opens a site by itself. A tap may hand it to the browser.
+      this.setState({
+        urlSet: true,
+        url: null,
+        error: t('errors.page-not-found'),
+        outsideUrl: link,
+      } as Shown);
       return;
     }
-    this.setState({ urlSet: true, url: link, error: null } as Pick<S, 'urlSet' | 'url' | 'error'>);
+    this.setState({ urlSet: true, url: link, error: null, outsideUrl: null } as Shown);
+  }
+
+  /** The not-found notice, with the button that opens an outside address on a tap. */
+  protected renderNotice() {
+    const { error, outsideUrl } = this.state;
+    return error ? <OutsideAddressNotice message={error} url={outsideUrl} /> : null;
   }
 
   onHardwareBack = (): boolean => {

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
-import { MyText } from '@/ui/base';
 
 import { MyRefreshAuth } from './MyRefreshAuth';
 import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
@@ -49,22 +48,12 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
           <MyRefreshAuth>
-            {error ? (
-              <MyText style={styles.error} testID="webview-error">
-                {error}
-              </MyText>
-            ) : url ? (
-              this.renderPage(url, 'webview-page')
-            ) : null}
+            {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
           </MyRefreshAuth>
         </View>
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  error: { padding: 20, textAlign: 'center' },
-});
 
 export const WebViewScreen = MyComponentComposer(WebViewScreenView, { store: { config: true } });

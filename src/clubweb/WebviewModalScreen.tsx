@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { openUrlInBrowser } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
@@ -10,6 +10,7 @@ import { MyWebView } from '@/platform/webview';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
 import { CloseButton } from './CloseButton';
+import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
@@ -22,42 +23,22 @@ export interface WebviewModalScreenProps extends BaseScreenProps {
 export class WebviewModalScreenView extends BaseScreen<WebviewModalScreenProps> {
   override trackingName = 'Modal.Webview';
   private source = new WebSourceCache();
-  private handedOut: string | null = null;
 
-  private get url(): string | null {
-    const url = this.props.route?.params?.url;
+  /** Until the configuration is known nothing is known to be safe. */
+  private get configured(): boolean {
     const config = this.props.config;
-    // Until the configuration is known nothing is known to be safe.
-    if (!url || !config || Object.keys(config).length === 0) return null;
-    return isAllowedInAppAddress(url, config) ? url : null;
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.handOutDisallowed();
-  }
-
-  override componentDidUpdate(): void {
-    this.handOutDisallowed();
-  }
-
-  private handOutDisallowed() {
-    const url = this.props.route?.params?.url;
-    const config = this.props.config;
-    if (!url || !config || Object.keys(config).length === 0) return;
-    if (isAllowedInAppAddress(url, config) || this.handedOut === url) return;
-    this.handedOut = url;
-    void openUrlInBrowser(url);
+    return !!config && Object.keys(config).length > 0;
   }
 
   private close = () => this.props.navigation.goBack();
 
   override render() {
-    const url = this.url;
+    const url = this.props.route?.params?.url;
+    const allowed = this.configured && isAllowedInAppAddress(url, this.props.config);
     return (
       <View style={styles.screen}>
         <CloseButton onPress={this.close} />
-        {url ? (
+        {allowed ? (
           <MyWebView
             testID="webview-modal-page"
             source={this.source.get(url)}
@@ -66,6 +47,9 @@ export class WebviewModalScreenView extends BaseScreen<WebviewModalScreenProps> 
             javaScriptEnabled
             domStorageEnabled
           />
+        ) : this.configured ? (
+          // An outside page never opens by itself, here or in the browser.
+          <OutsideAddressNotice message={t('errors.page-not-found')} url={url} light />
         ) : null}
       </View>
     );

@@ -133,10 +133,18 @@ describe('WebViewScreen', () => {
     ['a foreign host', 'https://evil.example/phish'],
     ['plain http', 'http://club.example/club/page'],
     ['a script address', 'javascript:alert(document.cookie)'],
-  ])('hands %s to the system instead of the session-sharing view', async (_name, link) => {
+  ])('shows %s only as a notice and opens it on a tap', async (name, link) => {
     setStores({ config: CONFIG, user: GUEST });
     await open(WebViewScreen, { link });
     expect(fakeWebViews).toHaveLength(0);
+    expect(screen.getByText('Seite nicht gefunden.')).toBeTruthy();
+    // Nothing opens by itself.
+    expect(openOutside).not.toHaveBeenCalled();
+    if (name === 'a script address') {
+      expect(screen.queryByTestId('webview-open-outside')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Im Browser öffnen'));
     expect(openOutside).toHaveBeenCalledWith(link);
   });
 
@@ -215,12 +223,17 @@ describe('ShopScreen', () => {
     expect(webViewProps('shop-page').source).toEqual({ uri: SHOP });
   });
 
-  it('opens a foreign shop link outside the app', async () => {
-    setStores({ config: CONFIG, user: GUEST });
-    await open(ShopScreen, { link: 'https://evil.example/shop' });
-    expect(fakeWebViews).toHaveLength(0);
-    expect(openOutside).toHaveBeenCalledWith('https://evil.example/shop');
-  });
+  it.each(['https://evil.example/shop', 'http://127.0.0.1:8080@evil.example/'])(
+    'offers the foreign shop link %s outside the app only on a tap',
+    async (link) => {
+      setStores({ config: CONFIG, user: GUEST });
+      await open(ShopScreen, { link });
+      expect(fakeWebViews).toHaveLength(0);
+      expect(openOutside).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Im Browser öffnen'));
+      expect(openOutside).toHaveBeenCalledWith(link);
+    },
+  );
 });
 
 describe('VelorDunixDetailScreen', () => {
@@ -244,10 +257,12 @@ describe('WebviewModalScreen', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('hands a foreign page to the system', async () => {
+  it('offers a foreign page to the system only on a tap', async () => {
     setStores({ config: CONFIG, user: GUEST });
     await open(WebviewModalScreen, { url: 'https://evil.example/' });
     expect(fakeWebViews).toHaveLength(0);
+    expect(openOutside).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Im Browser öffnen'));
     expect(openOutside).toHaveBeenCalledWith('https://evil.example/');
   });
 });

@@ -35,7 +35,8 @@ export const BettingGameSchema = record({
   title: maybeText,
   teaserImage: v.nullish(ImageRecordSchema),
   bettingGameSponsorLink: v.nullish(LinkRecordSchema),
-  game: BettingMatchSchema,
+  /** Absent while no match is open for tips: the screen then shows the teaser alone. */
+  game: v.nullish(BettingMatchSchema),
   bet: v.nullish(BetSchema),
   promiTip: v.nullish(record({ image: v.nullish(ImageRecordSchema), text: maybeText })),
 });

@@ -13,5 +13,6 @@ export * as news from './news';
 export * as notifications from './notifications';
 export * as pages from './pages';
 export * as session from './session';
+export * as teams from './teams';
 export * as velorTv from './velorTv';
 export * as vip from './vip';

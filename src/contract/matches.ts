@@ -19,6 +19,8 @@ export const MatchRecordSchema = v.looseObject({
   location: v.optional(v.string(), ''),
   round: v.nullish(v.union([v.string(), v.number()])),
   liveTicker: v.optional(v.boolean()),
+  /** The game report: a news entry, or null. */
+  news: v.nullish(v.looseObject({ id: v.optional(v.union([v.number(), v.string()])) })),
 });
 export type MatchRecord = v.InferOutput<typeof MatchRecordSchema>;
 
@@ -33,6 +35,27 @@ export const HighlightedMatchSchema = v.looseObject({
   vipTicketLinkLoggedIn: v.nullish(v.string()),
 });
 export type HighlightedMatch = v.InferOutput<typeof HighlightedMatchSchema>;
+
+/** The matches overview: the highlighted next match, the next matches, the latest results. */
+export const MatchesDashboardSchema = v.looseObject({
+  highlighted: v.nullish(HighlightedMatchSchema),
+  upcomingGames: v.optional(MatchListSchema, []),
+  currentGames: v.optional(MatchListSchema, []),
+});
+export type MatchesDashboard = v.InferOutput<typeof MatchesDashboardSchema>;
+
+/** One row of the league table; `ranking` 0 means not ranked. */
+export const StandingRowSchema = v.looseObject({
+  ranking: v.number(),
+  logo: v.nullish(ImageRecordSchema),
+  name: v.string(),
+  games: v.number(),
+  goal_diff: v.number(),
+  score: v.number(),
+  marked: v.optional(v.boolean(), false),
+});
+export type StandingRow = v.InferOutput<typeof StandingRowSchema>;
+export const StandingSchema = v.array(StandingRowSchema);
 
 /** Match clock: `seconds` of match time taken at `created` (Unix seconds, UTC). */
 export const MatchTimerSchema = v.looseObject({
@@ -53,7 +76,46 @@ export const TickerEventSchema = v.looseObject({
 });
 export type TickerEvent = v.InferOutput<typeof TickerEventSchema>;
 
-/** The live ticker of one match, as far as the home live box reads it. */
+export const HighlightSchema = v.looseObject({
+  type: v.string(),
+  time: v.optional(v.union([v.string(), v.number()]), ''),
+  title: v.optional(v.string(), ''),
+});
+export type Highlight = v.InferOutput<typeof HighlightSchema>;
+
+/** The event lists of a player in the line-up, in the order their icons are drawn. */
+export const PLAYER_EVENT_KEYS = [
+  'goal_own',
+  'goal_foreign',
+  'yellow',
+  'red',
+  'yellow-red',
+  'change_in',
+  'change_out',
+] as const;
+
+export const LineUpPlayerSchema = v.looseObject({
+  number: v.nullish(v.union([v.number(), v.string()])),
+  player: v.optional(v.string(), ''),
+  startLineup: v.optional(v.boolean(), false),
+});
+export type LineUpPlayer = v.InferOutput<typeof LineUpPlayerSchema> &
+  Partial<Record<(typeof PLAYER_EVENT_KEYS)[number], unknown>>;
+
+/** A team of the line-up: a list of players, or an object whose values are the players. */
+const LineUpTeamSchema = v.nullish(
+  v.union([v.array(LineUpPlayerSchema), v.record(v.string(), LineUpPlayerSchema)]),
+);
+
+export const OptaWidgetSchema = v.looseObject({
+  liveUrl: v.nullish(v.string()),
+  matchUrl: v.nullish(v.string()),
+  matchdayUrl: v.nullish(v.string()),
+  playerUrl: v.nullish(v.string()),
+});
+export type OptaWidget = v.InferOutput<typeof OptaWidgetSchema>;
+
+/** The live ticker of one match. */
 export const LiveTickerRecordSchema = v.looseObject({
   status: v.string(),
   league: v.optional(v.string(), ''),
@@ -67,6 +129,10 @@ export const LiveTickerRecordSchema = v.looseObject({
   score2: v.number(),
   timer: MatchTimerSchema,
   ticker: v.optional(v.array(TickerEventSchema), []),
+  highlights: v.optional(v.array(HighlightSchema), []),
+  lineUp: v.nullish(v.looseObject({ team1: LineUpTeamSchema, team2: LineUpTeamSchema })),
+  optaWidget: v.nullish(OptaWidgetSchema),
+  rivozAvUza: v.optional(v.boolean(), false),
   velorTvLiveStream: v.nullish(
     v.looseObject({
       id: v.union([v.string(), v.number()]),

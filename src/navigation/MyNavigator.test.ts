@@ -495,6 +495,8 @@ describe('authForShop', () => {
   it.each([
     ['https://shop.example/cart?step=2', 'https://shop.example/cart?step=2&RedirectToSso=1'],
     ['https://shop.example/cart', 'https://shop.example/cart?RedirectToSso=1'],
+    ['https://shop.example/item#sizes', 'https://shop.example/item?RedirectToSso=1#sizes'],
+    ['https://shop.example/item?id=4#a?b', 'https://shop.example/item?id=4&RedirectToSso=1#a?b'],
   ])('%s', (address, link) => {
     setUp('guest');
     service.authForShop(address);

@@ -3,7 +3,6 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Alert, Platform } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import type { SessionMe } from '@/contract/session';
@@ -27,6 +26,7 @@ import {
 import { MyAlert } from '@/core/framework/MyAlert';
 import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
+import { dialog } from '@/platform/dialog';
 import { downloads } from '@/platform/downloads';
 
 import { RouteNames, type RouteName } from './RouteNames';
@@ -123,15 +123,7 @@ export function createMyNavigator() {
     const title = t('alert.nickname');
     const message = t('alert.nickname-info');
     const setNickname = () => send(RouteNames.SETTINGS_DATA);
-    // react-native-web's Alert does nothing; the browser's own dialog stands in.
-    // eslint-disable-next-line no-restricted-syntax -- moves into the dialog adapter (src/platform/dialog)
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined' && window.confirm?.(`${title}\n\n${message}`)) {
-        setNickname();
-      }
-      return;
-    }
-    Alert.alert(
+    dialog.confirm(
       title,
       message,
       [
@@ -278,7 +270,11 @@ export function createMyNavigator() {
   };
 
   const authForShop = (address: string): void => {
-    const link = `${address}${address.includes('?') ? '&' : '?'}RedirectToSso=1`;
+    // The marker belongs to the query: after a fragment the shop would never see it.
+    const hash = address.indexOf('#');
+    const base = hash < 0 ? address : address.slice(0, hash);
+    const fragment = hash < 0 ? '' : address.slice(hash);
+    const link = `${base}${base.includes('?') ? '&' : '?'}RedirectToSso=1${fragment}`;
     returnAfterLoginRoute = { routeName: RouteNames.SHOP, params: { link } };
     navigate(RouteNames.AUTH_LOGIN);
   };

@@ -100,7 +100,7 @@ describe('RootNavigator', () => {
     await waitFor(() =>
       expect(branch(state())).toEqual([R.BASE, R.MAIN, R.HOME, R.MESSAGES_DETAIL]),
     );
-    expect(screen.getByText(R.MESSAGES_DETAIL)).toBeTruthy();
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
   });
 
   it('lands on the push settings when the navigation is sent twice from home', async () => {

@@ -27,6 +27,17 @@ import { PagerDots } from './PagerDots';
 import { skipLogin } from './skipLogin';
 
 const SLIDE_COUNT = 3;
+/** A mouse drag this far (share of the page width) turns the page. */
+const DRAG_SHARE = 0.15;
+
+const isTyping = (target: EventTarget | null) => {
+  const el = target as HTMLElement | null;
+  return !!el && (/^(input|textarea|select)$/i.test(el.tagName) || el.isContentEditable);
+};
+
+interface PointerLike {
+  nativeEvent: { pointerType?: string; button?: number; clientX?: number };
+}
 
 interface Props {
   config?: ConfigSlice;
@@ -34,26 +45,103 @@ interface Props {
 
 interface State {
   width: number;
+  /** Height the pager may take; each slide scrolls inside it. Unknown until measured. */
+  height: number | null;
   page: number;
 }
 
 /** Three welcome steps to swipe through: greeting, sign in, register or go on as a guest. */
 export class AuthSwitchScreenView extends BaseScreen<Props, State> {
   override trackingName = 'AuthSwitch';
-  override state: State = { width: Dimensions.get('window').width, page: 0 };
+  override state: State = { width: Dimensions.get('window').width, height: null, page: 0 };
+  private pager = React.createRef<ScrollView>();
+  private focused = true;
+  private dragStartX: number | null = null;
+  /** The page a programmatic scroll is heading for; scroll events on the way do not count. */
+  private heading: number | null = null;
+  private headingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // Browsers only: phones have no document, no arrow keys and no mouse.
+    if (typeof document !== 'undefined' && document.addEventListener) {
+      document.addEventListener('keydown', this.onKey);
+      document.addEventListener('pointerup', this.onPointerUp);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.headingTimer) clearTimeout(this.headingTimer);
+    if (typeof document !== 'undefined' && document.removeEventListener) {
+      document.removeEventListener('keydown', this.onKey);
+      document.removeEventListener('pointerup', this.onPointerUp);
+    }
+  }
+
+  override navigationDidFocus(): void {
+    this.focused = true;
+  }
+
+  override navigationDidBlur(): void {
+    this.focused = false;
+  }
+
+  /** Moves to a page (dots, arrow keys, mouse drag); swiping is the scroll view's own. */
+  goTo = (index: number) => {
+    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, index));
+    this.heading = page;
+    if (this.headingTimer) clearTimeout(this.headingTimer);
+    // Should the scroll never arrive (a swipe took over), the scroll events count again.
+    this.headingTimer = setTimeout(() => {
+      this.heading = null;
+    }, 1000);
+    this.pager.current?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
+    if (page !== this.state.page) this.setState({ page });
+  };
+
+  // In the browser the arrow keys turn the pages, unless a field has the keyboard.
+  private onKey = (event: KeyboardEvent) => {
+    if (!this.focused || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (isTyping(event.target)) return;
+    if (event.key === 'ArrowRight') this.goTo(this.state.page + 1);
+    else if (event.key === 'ArrowLeft') this.goTo(this.state.page - 1);
+    else return;
+    event.preventDefault();
+  };
+
+  // A mouse does not scroll a paged view by dragging; touch keeps the native swipe.
+  private onPointerDown = (event: PointerLike) => {
+    const { pointerType, button, clientX } = event.nativeEvent;
+    if (pointerType !== 'mouse' || button !== 0 || clientX === undefined) return;
+    this.dragStartX = clientX;
+  };
+
+  private onPointerUp = (event: PointerEvent) => {
+    const start = this.dragStartX;
+    this.dragStartX = null;
+    if (start === null || !this.mounted) return;
+    const dx = event.clientX - start;
+    if (Math.abs(dx) < this.state.width * DRAG_SHARE) return;
+    this.goTo(this.state.page + (dx < 0 ? 1 : -1));
+  };
 
   private onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width !== this.state.width) this.setState({ width });
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.state.width || height !== this.state.height)
+      this.setState({ width, height });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { width } = this.state;
     if (!width) return;
-    const page = Math.min(
-      SLIDE_COUNT - 1,
-      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
-    );
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(x / width)));
+    if (this.heading !== null) {
+      // On the way to a page chosen by dot, key or drag: only its arrival counts.
+      if (Math.abs(x - this.heading * width) > 2) return;
+      this.heading = null;
+    }
     if (page !== this.state.page) this.setState({ page });
   };
 
@@ -64,10 +152,13 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
 
   private slide(index: number, controls: React.ReactNode) {
     const step = `auth-switch.step-${index + 1}`;
+    // Each slide scrolls by itself, so a small window still reaches its last link.
     return (
-      <View
+      <ScrollView
         key={step}
-        style={[styles.slide, { width: this.state.width }]}
+        style={{ width: this.state.width, height: this.state.height ?? undefined }}
+        contentContainerStyle={styles.slide}
+        showsVerticalScrollIndicator={false}
         testID={`auth-switch-slide-${index + 1}`}
       >
         <H1 color={AppColor.white} style={styles.title}>
@@ -77,7 +168,7 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
           {t(`${step}.text`)}
         </MyText>
         <View style={styles.controls}>{controls}</View>
-      </View>
+      </ScrollView>
     );
   }
 
@@ -87,8 +178,13 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
         <KVNWallpaper />
         <SafeAreaView style={styles.fill}>
           <AuthHeader style={styles.header} />
-          <View style={styles.fill} onLayout={this.onLayout}>
+          <View
+            style={styles.pagerArea}
+            onLayout={this.onLayout}
+            onPointerDown={this.onPointerDown}
+          >
             <ScrollView
+              ref={this.pager}
               horizontal
               pagingEnabled
               bounces={false}
@@ -124,7 +220,7 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
               )}
             </ScrollView>
           </View>
-          <PagerDots count={SLIDE_COUNT} active={this.state.page} />
+          <PagerDots count={SLIDE_COUNT} active={this.state.page} onSelect={this.goTo} />
         </SafeAreaView>
       </View>
     );
@@ -138,8 +234,15 @@ export const AuthSwitchScreen = MyComponentComposer(AuthSwitchScreenView, {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primary },
   fill: { flex: 1 },
+  // May shrink below its content: the slides scroll instead of pushing the dots off screen.
+  pagerArea: { flex: 1, minHeight: 0, overflow: 'hidden' },
   header: { paddingHorizontal: Spacing[2] },
-  slide: { flex: 1, paddingHorizontal: Spacing[2], paddingTop: Spacing[3] },
+  slide: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing[2],
+    paddingTop: Spacing[3],
+    paddingBottom: Spacing[2],
+  },
   title: { textAlign: 'center' },
   text: { fontSize: 15, textAlign: 'center', marginTop: Spacing[2] },
   controls: { marginTop: Spacing[3] },

@@ -135,6 +135,8 @@ export class LMSLoginWebviewInterface extends React.Component<LMSLoginWebviewPro
             onNavigationStateChange={this.onNavigationStateChange}
             onMessage={this.onMessage}
             onError={this.onLoadError}
+            // A zero-size web view on a hardware layer is a known crash on Android.
+            androidLayerType="software"
             style={styles.hidden}
           />
         ) : null}

@@ -124,6 +124,8 @@ describe('a login attempt', () => {
     const service = signOnService({ password: `it's \\ "new"\nline` });
     await renderLogin();
     await typeAndGo('fan@example.com', `it's \\ "new"\nline`);
+    // The hidden view has no size: on Android it must not sit on a hardware layer.
+    expect(fakeWebView.props?.androidLayerType).toBe('software');
     expect(service.submits).toBe(1);
     expect(service.lastPassword).toBe(`it's \\ "new"\nline`);
     // Reported at load start and end: one success.

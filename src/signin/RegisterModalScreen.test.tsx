@@ -101,9 +101,12 @@ describe('registration web view', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('hands an address of another site to the browser instead', async () => {
+  it('offers an address of another site to the browser only on a tap', async () => {
     await show('https://evil.example/phish');
     expect(fakeWebView.props).toBeNull();
+    expect(screen.getByText('Seite nicht gefunden.')).toBeTruthy();
+    expect(openUrlInBrowser).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Im Browser öffnen'));
     expect(openUrlInBrowser).toHaveBeenCalledWith('https://evil.example/phish');
   });
 

@@ -6,12 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
+import { apiFailedError } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
+import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
@@ -37,29 +39,10 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
   private web = React.createRef<MyWebViewHandle>();
   private registered = false;
   private returned = false;
-  private handedOver = false;
 
   private get url(): string | null {
     const url = (this.props.route?.params as { url?: unknown } | undefined)?.url;
     return typeof url === 'string' ? url : null;
-  }
-
-  override componentDidUpdate(): void {
-    this.handOverForeignAddress();
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.handOverForeignAddress();
-  }
-
-  // An address of another site does not open in a view that shares the session.
-  private handOverForeignAddress() {
-    const sso = this.props.config?.sso;
-    const url = this.url;
-    if (this.handedOver || !sso || !url || isSignOnAddress(url, sso)) return;
-    this.handedOver = true;
-    openUrlInBrowser(url);
   }
 
   private close = () => this.props.navigation?.goBack();
@@ -113,6 +96,9 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
             containerStyle={styles.web}
             testID="register-webview"
           />
+        ) : sso && url ? (
+          // Not the sign-on service: it must not share the session, and it never opens by itself.
+          <OutsideAddressNotice message={t('errors.page-not-found')} url={url} light />
         ) : null}
       </SafeAreaView>
     );

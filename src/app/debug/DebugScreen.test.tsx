@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { AppCache } from '@/core/framework/AppCache';
 import { Logger } from '@/core/framework/Logger';
 import { stateStore } from '@/core/framework/stateStore';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
+import { cookies } from '@/platform/cookies';
 import { updates } from '@/platform/updates';
 
 import { DebugScreen } from './DebugScreen';
@@ -15,6 +17,7 @@ import { DebugScreen } from './DebugScreen';
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
+jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn(async () => true) } }));
 jest.mock('@/platform/updates', () => ({
   updates: { sync: jest.fn(), clearUpdates: jest.fn(), restart: jest.fn() },
 }));
@@ -229,5 +232,52 @@ describe('saving', () => {
     await settle();
     expect(clearUpdates).toHaveBeenCalledTimes(1);
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  describe('switching the backend', () => {
+    async function withOldBackend() {
+      await MyDeviceStorage.set('authorization', 'production-token');
+      await MyDeviceStorage.set('SessionData', { createdAt: 1, data: { id: 1 } });
+      await AppCache.setItem('api/news', [{ id: 1 }]);
+      await MyDeviceStorage.set('loginHidden', true);
+    }
+
+    it('drops token, session answer, cached answers and web sessions of the old one', async () => {
+      await withOldBackend();
+      await renderScreen();
+      choose('debug-endpoint', 'stage');
+      fireEvent.press(screen.getByTestId('debug-save'));
+      await settle();
+      expect(await stored('authorization')).toBeNull();
+      expect(await stored('SessionData')).toBeNull();
+      expect(await AppCache.getItem('api/news')).toBeNull();
+      expect(cookies.clearAll).toHaveBeenCalledTimes(1);
+      // Device settings are not the backend's.
+      expect(await stored('loginHidden')).toBe(true);
+      expect(clearUpdates).toHaveBeenCalledTimes(1);
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the session when only the update channel changes', async () => {
+      await withOldBackend();
+      await renderScreen();
+      choose('debug-version', 'staging');
+      fireEvent.press(screen.getByTestId('debug-save'));
+      await settle();
+      expect(await stored('authorization')).toBe('production-token');
+      expect(await AppCache.getItem('api/news')).toEqual([{ id: 1 }]);
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not restart with the old token still stored', async () => {
+      await withOldBackend();
+      const remove = jest.spyOn(MyDeviceStorage, 'remove').mockRejectedValue(new Error('locked'));
+      await renderScreen();
+      choose('debug-endpoint', 'stage');
+      fireEvent.press(screen.getByTestId('debug-save'));
+      await settle();
+      expect(restart).not.toHaveBeenCalled();
+      remove.mockRestore();
+    });
   });
 });

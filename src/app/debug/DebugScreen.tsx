@@ -9,6 +9,8 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { DebugPicker, type DebugPickerOption } from '@/platform/debugPicker';
 import { updates } from '@/platform/updates';
 
+import { forgetBackend } from './forgetBackend';
+
 export const API_ENDPOINT_OPTIONS = [
   { label: 'Production', value: 'production' },
   { label: 'Stage', value: 'stage' },
@@ -67,11 +69,14 @@ export class DebugScreen extends BaseScreen<object, State> {
     if (this.state.saving) return;
     this.setState({ saving: true });
     const { apiEndpoint, appVersion } = this.state;
+    const before = known(API_ENDPOINT_OPTIONS, await readChoice(KEY_API_ENDPOINT)) ?? 'production';
     try {
       await MyDeviceStorage.set(KEY_API_ENDPOINT, apiEndpoint);
       await MyDeviceStorage.set(KEY_APP_VERSION, appVersion);
+      // Another backend: nothing of the old one may come along (a token kept would reach it).
+      if (before !== apiEndpoint) await forgetBackend();
     } catch (error) {
-      // Without both choices stored a restart would not apply them.
+      // Without both choices stored, or with the old token still there, no restart.
       Logger('Debug settings not saved', error);
       if (this.mounted) this.setState({ saving: false });
       return;

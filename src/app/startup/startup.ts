@@ -10,6 +10,8 @@ import { KEY_APP_VERSION, KEY_SESSION_DATA, MyDeviceStorage } from '@/core/stora
 import { ConfigStore, UserStore } from '@/core/stores';
 import { UserHelper } from '@/engagement/UserHelper';
 import { pushHandler } from '@/navigation/pushHandler';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
 import { backgroundColor } from '@/platform/backgroundColor';
 import { device } from '@/platform/device';
 import { orientation } from '@/platform/orientation';
@@ -112,7 +114,10 @@ export function runStartup(): void {
     checkForUpdates,
     registerPush,
     updateSession,
-    () => UserHelper.init(),
+    () =>
+      UserHelper.init((achievementId) =>
+        MyNavigator.navigate(RouteNames.MODAL_ACHIEVEMENT, { achievementId }),
+      ),
     () => {
       UserStore.updateData().catch(emptyFunction);
       ConfigStore.updateData().catch(emptyFunction);

@@ -12,6 +12,7 @@ interface Extra {
   };
   debugAccessCode?: string;
   velorTvSiteUrl?: string;
+  goalWallUrl?: string;
   social?: Record<string, string>;
   storeLinks?: { android?: string; ios?: string };
   releaseBuild?: boolean;
@@ -39,6 +40,10 @@ export const BuildSettings = {
   debugAccessCode: extra.debugAccessCode ?? '',
   get velorTvSiteUrl(): string {
     return extra.velorTvSiteUrl || `${developmentOrigin()}velortv/`;
+  },
+  /** Address of the goal-wall game page. */
+  get goalWallUrl(): string {
+    return extra.goalWallUrl || `${developmentOrigin()}sites/goalwall/`;
   },
   social: extra.social ?? {},
   storeLinks: extra.storeLinks ?? {},

@@ -143,6 +143,7 @@ export const de = {
     goals: 'Tore',
   },
   'auth-switch': {
+    'step-of': 'Schritt {{step}} von {{count}}',
     animation: {
       together: 'Gemeinsam',
       fight: 'Kämpfen',
@@ -220,6 +221,8 @@ export const de = {
     'not-logged-in': 'Du bist nicht eingeloggt',
     'request-failed': 'Ein Fehler ist aufgetreten.',
     'page-not-found': 'Seite nicht gefunden.',
+    'outside-page': 'Diese Seite liegt außerhalb der App.',
+    'open-in-browser': 'Im Browser öffnen',
     'select-a-value': 'Bitte wählen Sie.',
     'no-image-access': 'Sie müssen den Zugriff auf ihre Bilder erlauben.',
     'no-internet-connection': 'Keine Internetverbindung',
@@ -304,6 +307,14 @@ export const de = {
     'betting-game-success': 'Danke für deine Teilnahme.',
     'betting-game-age-info': 'Vervollständige deshalb bitte dein Profil.',
     'betting-game-age-info-btn': 'Profil vervollständigen',
+    'betting-pending': 'Das Ergebnis steht noch aus.',
+    'betting-right-detail': 'Gratulation, dein Tipp war richtig!',
+    'betting-right-detail-sub':
+      'Unter den Gewinnern bist du dieses Mal leider nicht. Aber keine Sorge: nächstes Match – nächste Chance!',
+    'betting-score-label': 'Tore {{team}}',
+    'sponsor-link': 'Zum Wettpartner',
+    'survey-answer': '{{answer}}, {{percent}} %',
+    'goal-wall': 'Torwand-Schießen',
   },
   company: {
     contact: 'Kontakt',

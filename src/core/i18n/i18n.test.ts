@@ -41,10 +41,15 @@ const NESTED_GROUPS = [
   'velor-tv-lock.login',
 ];
 
+/** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
+const ADDED_KEYS = ['errors.outside-page', 'errors.open-in-browser', 'auth-switch.step-of'];
+
 describe('German table', () => {
-  it('holds 272 texts', () => {
-    expect(keys).toHaveLength(272);
-    expect(new Set(keys).size).toBe(272);
+  it('holds 279 texts besides the added ones', () => {
+    expect(keys).toEqual(expect.arrayContaining(ADDED_KEYS));
+    const given = keys.filter((key) => !ADDED_KEYS.includes(key));
+    expect(given).toHaveLength(279);
+    expect(new Set(given).size).toBe(279);
   });
 
   it('has welcome alone at the top level beside 33 groups, 11 of them nested one level down', () => {

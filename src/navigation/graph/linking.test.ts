@@ -3,8 +3,17 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { activeRoute, type StateLike } from '@/navigation/activeRoute';
 import { RouteNames as R } from '@/navigation/RouteNames';
 
-import { DEEP_LINK_PREFIX, linking, parsePageId, pathOfRoute } from './linking';
+import { buildLinking, DEEP_LINK_PREFIX, parsePageId, pathOfRoute } from './linking';
 
+jest.mock('@/navigation/MyNavigator', () => ({
+  ...jest.requireActual('@/navigation/MyNavigator'),
+  MyNavigator: { navigate: jest.fn() },
+}));
+// eslint-disable-next-line import/first
+import { MyNavigator } from '@/navigation/MyNavigator';
+
+const linking = buildLinking('web');
+const phone = buildLinking('phone');
 const config = linking.config!;
 const open = (path: string) => getStateFromPath(path, config) as StateLike | undefined;
 const openApp = (path: string) => linking.getStateFromPath!(path, config) as StateLike | undefined;
@@ -55,16 +64,12 @@ describe('deep links and readable addresses', () => {
   it.each([
     ['home', [R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]],
     ['news', [R.BASE, R.MAIN, R.NEWS, R.NEWS_MAIN]],
-    ['games/goal-wall', [R.BASE, R.MAIN, R.GAMES, R.GAMES_GOAL_WALL]],
+    ['games/survey', [R.BASE, R.MAIN, R.GAMES, R.GAMES_SURVEY]],
     ['settings/push', [R.BASE, R.MAIN, R.SETTINGS, R.SETTINGS_PUSH]],
     ['messages/detail', [R.BASE, R.MAIN, R.MESSAGES, R.MESSAGES_DETAIL]],
     ['home/messages/detail', [R.BASE, R.MAIN, R.HOME, R.MESSAGES_DETAIL]],
     ['news/messages', [R.BASE, R.MAIN, R.NEWS, R.MESSAGES_MAIN]],
     ['vip/info', [R.BASE, R.MAIN, R.VIP, R.VIP_INFO]],
-    ['modal/no-vip/info', [R.MODAL_NO_VIP, R.VIP_INFO]],
-    ['modal/no-vip', [R.MODAL_NO_VIP, R.MODAL_NO_VIP_MAIN]],
-    ['auth/login', [R.BASE, R.AUTH, R.AUTH_LOGIN]],
-    ['modal/privacy-policy', [R.MODAL_PRIVACY_POLICY]],
     ['velor-tv', [R.BASE, R.MAIN, R.VELOR_TV]],
     ['settings/termsOfUse', [R.BASE, R.MAIN, R.SETTINGS, R.TERMS]],
   ])('address /%s opens %j', (path, names) => {
@@ -84,10 +89,91 @@ describe('deep links and readable addresses', () => {
     R.GAMES_BET_DETAIL,
     R.MESSAGES_DETAIL,
     R.VIP_MAIN,
-  ])('starts at the gate for the address of the guarded route %s', (route) => {
+  ])('opens home and sends the guarded route %s through the guards', (route) => {
+    jest.useFakeTimers();
+    jest.mocked(MyNavigator.navigate).mockClear();
     const path = pathOfRoute(route);
     expect(open(path)).toBeDefined();
+    expect(branch(openApp(path)).names).toEqual([R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]);
+    expect(MyNavigator.navigate).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(MyNavigator.navigate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(MyNavigator.navigate).mock.calls[0]![0]).toBe(route);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    '/debug',
+    '/games/goal-wall',
+    '/calendar/filter',
+    '/messages/new',
+    '/auth/login',
+    '/auth/register',
+    '/modal/register',
+    '/modal/webview?url=https://evil.example/',
+    '/modal/no-vip',
+    '/modal/privacy-policy',
+    '/no/such/page',
+  ])('gives %s no screen of its own in the browser', (path) => {
     expect(openApp(path)).toBeUndefined();
+  });
+
+  it.each(['debug', 'home', 'settings/push', 'shop', 'news', 'news/abc/def'])(
+    'opens nothing for the phone link %s',
+    (path) => {
+      expect(phone.getStateFromPath!(path, phone.config!)).toBeUndefined();
+    },
+  );
+
+  it('opens the news article as the only phone link', () => {
+    const state = phone.getStateFromPath!('news/42', phone.config!) as StateLike;
+    expect(branch(state)).toEqual({
+      names: [R.BASE, R.MAIN, R.NEWS, R.NEWS_DETAIL],
+      params: { pageId: '42' },
+    });
+    expect(phone.prefixes).toEqual([DEEP_LINK_PREFIX]);
+  });
+
+  it('writes the address of the screen below a modal or an unaddressed screen', () => {
+    const tabs = (tab: object) => ({
+      type: 'stack',
+      index: 1,
+      routes: [
+        {
+          name: R.BASE,
+          state: {
+            type: 'tab',
+            index: 1,
+            routes: [
+              { name: R.APP_GATE },
+              { name: R.MAIN, state: { type: 'tab', index: 0, routes: [tab] } },
+            ],
+          },
+        },
+        { name: R.MODAL_REGISTER, params: { url: 'https://sso.example/register' } },
+      ],
+    });
+    const games = {
+      name: R.GAMES,
+      state: {
+        type: 'stack',
+        index: 1,
+        routes: [{ name: R.GAMES_MAIN }, { name: R.GAMES_GOAL_WALL }],
+      },
+    };
+    expect(linking.getPathFromState!(tabs(games) as never, config)).toBe('/games');
+    expect(linking.getPathFromState!(tabs({ name: R.DEBUG }) as never, config)).toBe('/');
+    const auth = {
+      type: 'stack',
+      index: 0,
+      routes: [
+        {
+          name: R.BASE,
+          state: { type: 'tab', index: 1, routes: [{ name: R.MAIN }, { name: R.AUTH }] },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(auth as never, config)).toBe('/');
   });
 
   it('opens other addresses through the app linking as well', () => {

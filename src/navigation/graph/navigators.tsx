@@ -21,6 +21,7 @@ import {
 } from './routeTable';
 import { screens } from './screens';
 import type { ScreenComponent } from './screenTypes';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();
@@ -63,8 +64,12 @@ function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
   return StackNavigator;
 }
 
-/** Sign-in stack: no header, the platform's own transition, no message routes. */
-export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false });
+/**
+ * Sign-in stack: no header, the platform's own transition, no message routes. Its screens keep
+ * to the window in the browser too (the stack would otherwise let a page grow past it, where
+ * nothing scrolls it), so their own scroll views scroll on small windows.
+ */
+export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false, cardStyle: { flex: 1 } });
 export const NoVipStack = stackNavigator(NO_VIP_STACK, COMMON_STACK_OPTIONS);
 
 const tabComponents = new Map(
@@ -92,6 +97,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName={R.HOME}
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={tabsRouter}

@@ -162,4 +162,52 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     'SettingsFeedbackScreen',
   ),
   ProfileScreen: lazyScreen(() => import('@/account/profile/ProfileScreen'), 'ProfileScreen'),
+  MatchesScreen: lazyScreen(() => import('@/matches/MatchesScreen'), 'MatchesScreen'),
+  MatchesDetailScreen: lazyScreen(
+    () => import('@/matches/MatchesDetailScreen'),
+    'MatchesDetailScreen',
+  ),
+  LiveTickerScreen: lazyScreen(() => import('@/matches/LiveTickerScreen'), 'LiveTickerScreen'),
+  TeamsScreen: lazyScreen(() => import('@/matches/TeamsScreen'), 'TeamsScreen'),
+  TeamsPlayerScreen: lazyScreen(() => import('@/matches/TeamsPlayerScreen'), 'TeamsPlayerScreen'),
+  VipScreen: lazyScreen(() => import('@/club/vip/VipScreen'), 'VipScreen'),
+  VipSearchScreen: lazyScreen(() => import('@/club/vip/VipSearchScreen'), 'VipSearchScreen'),
+  VipPersonScreen: lazyScreen(() => import('@/club/vip/VipPersonScreen'), 'VipPersonScreen'),
+  MessagesScreen: lazyScreen(() => import('@/club/messages/MessagesScreen'), 'MessagesScreen'),
+  MessagesNewScreen: lazyScreen(
+    () => import('@/club/messages/MessagesNewScreen'),
+    'MessagesNewScreen',
+  ),
+  MessagesDetailScreen: lazyScreen(
+    () => import('@/club/messages/MessagesDetailScreen'),
+    'MessagesDetailScreen',
+  ),
+  MessagesDemoScreen: lazyScreen(
+    () => import('@/club/messages/MessagesDemoScreen'),
+    'MessagesDemoScreen',
+  ),
+  GreenPagesScreen: lazyScreen(() => import('@/directory/GreenPagesScreen'), 'GreenPagesScreen'),
+  GreenPagesDetailScreen: lazyScreen(
+    () => import('@/directory/GreenPagesDetailScreen'),
+    'GreenPagesDetailScreen',
+  ),
+  AchievementModalScreen: lazyScreen(
+    () => import('@/club/AchievementModalScreen'),
+    'AchievementModalScreen',
+  ),
+  GamesScreen: lazyScreen(() => import('@/games/GamesScreen'), 'GamesScreen'),
+  GamesBetScreen: lazyScreen(() => import('@/games/GamesBetScreen'), 'GamesBetScreen'),
+  GamesBetArchiveScreen: lazyScreen(
+    () => import('@/games/GamesBetArchiveScreen'),
+    'GamesBetArchiveScreen',
+  ),
+  GamesBetDetailScreen: lazyScreen(
+    () => import('@/games/GamesBetDetailScreen'),
+    'GamesBetDetailScreen',
+  ),
+  GamesSurveyScreen: lazyScreen(() => import('@/games/GamesSurveyScreen'), 'GamesSurveyScreen'),
+  GamesGoalWallScreen: lazyScreen(
+    () => import('@/games/GamesGoalWallScreen'),
+    'GamesGoalWallScreen',
+  ),
 };

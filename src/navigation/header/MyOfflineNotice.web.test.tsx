@@ -2,9 +2,6 @@ import React, { act } from 'react';
 
 import { MyOfflineNotice } from './MyOfflineNotice';
 
-// The real library here, not the shared stand-in of the test set-up.
-jest.unmock('@react-native-community/netinfo');
-
 // react-dom ships without types here; the two calls used are typed by hand.
 type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,8 +19,8 @@ async function goOnline(online: boolean) {
 
 describe('offline notice in the browser', () => {
   beforeAll(() => {
-    // No server behind the page: reachability probes fail quietly.
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as typeof fetch;
+    // The page's own server answers the connectivity check.
+    global.fetch = jest.fn(async () => ({ ok: true, status: 204 })) as unknown as typeof fetch;
   });
   afterEach(() => jest.restoreAllMocks());
 

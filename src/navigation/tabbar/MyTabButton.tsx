@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -8,6 +8,7 @@ import { look } from '@/platform/look';
 import { decorative } from '@/ui/base/a11y';
 
 import { activeBranch, type BranchState } from './activeBranch';
+import { TabPicture } from './TabPicture';
 
 export interface MyTabButtonProps {
   text: string;
@@ -46,12 +47,7 @@ export function MyTabButton(props: MyTabButtonProps) {
   let picture: React.ReactNode = null;
   if (customIconActive && customIconInActive) {
     picture = (
-      <Image
-        source={active ? customIconActive : customIconInActive}
-        style={styles.picture}
-        resizeMode="contain"
-        {...decorative}
-      />
+      <TabPicture source={active ? customIconActive : customIconInActive} style={styles.picture} />
     );
   } else if (icon) {
     picture = <FontAwesome5 name={icon} size={25} color={color} solid={solid} {...decorative} />;

@@ -39,6 +39,14 @@ describe('browser analytics', () => {
     for (const e of log) expect(Number.isNaN(Date.parse(e.at))).toBe(false);
   });
 
+  // jsdom's Blob has no text(); its FileReader does.
+  const readBlob = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(blob);
+    });
+
   describe('posts to the demo server sink in batches', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -74,34 +82,38 @@ describe('browser analytics', () => {
       expect(bodies(fetch)[0].batch).toHaveLength(50);
     });
 
-    it('sends what is queued with a beacon when the page is hidden', () => {
+    it('sends what is queued with a beacon when the page is hidden', async () => {
       const fetch = jest.fn(() => Promise.resolve({ ok: true }));
       g.fetch = fetch;
-      const beacon = jest.fn((_url: string, _body: string) => true);
+      const beacon = jest.fn((_url: string, _body: Blob) => true);
       Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
       load().logEvent('send_message', { from_user_id: 1, to_user_id: 2 });
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
       // Copies loaded by earlier cases listen as well; this one's entry leaves exactly once.
-      const sent = beacon.mock.calls
-        .flatMap(([, body]) => JSON.parse(body).batch as AnalyticsEntry[])
+      // The demo server takes JSON posts only.
+      expect(beacon.mock.calls.every(([, body]) => body.type === 'application/json')).toBe(true);
+      jest.useRealTimers();
+      const batches = await Promise.all(beacon.mock.calls.map(([, body]) => readBlob(body)));
+      jest.useFakeTimers();
+      const sent = batches
+        .flatMap((text) => JSON.parse(text).batch as AnalyticsEntry[])
         .filter((entry) => entry.name === 'send_message');
       expect(sent).toHaveLength(1);
       jest.advanceTimersByTime(FLUSH_DELAY_MS);
       expect(fetch).not.toHaveBeenCalled();
     });
 
-    it('uses sendBeacon when fetch is missing', () => {
+    it('uses sendBeacon when fetch is missing', async () => {
       g.fetch = undefined;
-      const beacon = jest.fn(() => true);
+      const beacon = jest.fn((_url: string, _body: Blob) => true);
       Object.defineProperty(navigator, 'sendBeacon', { value: beacon, configurable: true });
       load().logEvent('push_disabled', { type: 'breaking' });
       jest.advanceTimersByTime(FLUSH_DELAY_MS);
-      expect(beacon).toHaveBeenCalledWith(
-        '/dev/analytics',
-        expect.stringContaining('push_disabled'),
-      );
+      expect(beacon).toHaveBeenCalledWith('/dev/analytics', expect.any(Blob));
+      jest.useRealTimers();
+      expect(await readBlob(beacon.mock.calls[0][1])).toContain('push_disabled');
     });
   });
 

@@ -31,9 +31,9 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 
 function post(body: string, leaving: boolean): void {
   try {
-    // A closing page cannot wait for fetch; a beacon still leaves.
+    // A closing page cannot wait for fetch; a beacon still leaves (as JSON, which the sink takes).
     if ((leaving || typeof fetch !== 'function') && typeof navigator !== 'undefined') {
-      if (navigator.sendBeacon?.(SINK, body)) return;
+      if (navigator.sendBeacon?.(SINK, new Blob([body], { type: 'application/json' }))) return;
     }
     if (typeof fetch === 'function') {
       fetch(SINK, {

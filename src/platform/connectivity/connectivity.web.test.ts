@@ -1,39 +1,70 @@
-import { connectivity } from './index';
+import { connectivity, RECHECK_MS } from './index.web';
 
-// The real library here, not the shared stand-in of the test set-up.
-jest.unmock('@react-native-community/netinfo');
+// One module for the whole file: it watches the window's events from its first use on.
 
-// The real library on top of the browser's online state.
 function setOnline(online: boolean) {
   jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
   window.dispatchEvent(new Event(online ? 'online' : 'offline'));
 }
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const fetchMock = jest.fn();
+
 describe('browser connectivity', () => {
-  beforeAll(() => {
-    // No server behind the page: reachability probes fail quietly.
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as typeof fetch;
+  beforeEach(() => {
+    fetchMock.mockReset();
+    fetchMock.mockResolvedValue({ ok: true, status: 204 });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
-
-  it('reads the online state of the browser', async () => {
-    jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(true);
-    await expect(connectivity.fetch()).resolves.toEqual({ isConnected: true });
+  beforeAll(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  it('reports going offline and online, and stops after unsubscribing', async () => {
+  it('asks the own server once at start, however many ask', async () => {
+    connectivity.addListener(() => undefined);
+    await expect(connectivity.fetch()).resolves.toEqual({ isConnected: true });
+    await connectivity.fetch();
+    await settle();
+    await connectivity.fetch();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith(`${window.location.origin}/health`, {
+      cache: 'no-store',
+      credentials: 'omit',
+    });
+  });
+
+  it('reports going offline and online, checks again after the return and stops after unsubscribing', async () => {
     const seen: boolean[] = [];
     const stop = connectivity.addListener((s) => seen.push(s.isConnected));
+    await settle();
     setOnline(false);
-    await new Promise((r) => setTimeout(r, 0));
     setOnline(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
+    // The state at subscription first.
+    expect(seen).toEqual([true, false, true]);
+    // Once more after the connection came back.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     stop();
-    const before = seen.length;
     setOnline(false);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toContain(false);
-    expect(seen.at(-1)).toBe(true);
-    expect(seen.length).toBe(before);
+    expect(seen).toHaveLength(3);
+  });
+
+  it('counts an unreachable server as no connection and notices when it answers again', async () => {
+    setOnline(false);
+    const seen: boolean[] = [];
+    connectivity.addListener((s) => seen.push(s.isConnected));
+    const timer = jest.spyOn(global, 'setTimeout');
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    setOnline(true);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(seen).toEqual([false, true, false]);
+    const recheck = timer.mock.calls.find(([, ms]) => ms === RECHECK_MS);
+    expect(recheck).toBeDefined();
+    (recheck![0] as () => void)();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(seen).toEqual([false, true, false, true]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

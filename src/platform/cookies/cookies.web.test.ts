@@ -14,6 +14,8 @@ describe('browser cookies', () => {
     expect(fetchMock).toHaveBeenCalledWith('/dev/cookies/clear', {
       method: 'POST',
       credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
     });
   });
 

@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PushNotification, PushService, Unsubscribe } from './types';
 
 type FirebaseMessaging = typeof import('@react-native-firebase/messaging');
@@ -56,15 +58,37 @@ function listen(work: (f: NonNullable<typeof lib>) => Unsubscribe): Unsubscribe 
   }
 }
 
+// Android 13 and later show notifications only with this runtime permission; the push library
+// answers "authorized" there without asking, so the platform's own request is used.
+const ANDROID_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const needsAndroidPermission = () =>
+  Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
+
+async function androidNotifications(ask: boolean): Promise<boolean> {
+  try {
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS ?? ANDROID_NOTIFICATIONS;
+    if (!ask) return await PermissionsAndroid.check(permission);
+    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
 export const push: PushService = {
   getToken: () =>
     attempt<string | null>(null, async ({ m, messaging }) => (await m.getToken(messaging)) || null),
   onTokenRefresh: (listener: (token: string) => void) =>
     listen(({ m, messaging }) => m.onTokenRefresh(messaging, listener)),
   hasPermission: () =>
-    attempt(false, async ({ m, messaging }) => GRANTED.has(await m.hasPermission(messaging))),
+    needsAndroidPermission()
+      ? androidNotifications(false)
+      : attempt(false, async ({ m, messaging }) => GRANTED.has(await m.hasPermission(messaging))),
   requestPermission: () =>
-    attempt(false, async ({ m, messaging }) => GRANTED.has(await m.requestPermission(messaging))),
+    needsAndroidPermission()
+      ? androidNotifications(true)
+      : attempt(false, async ({ m, messaging }) =>
+          GRANTED.has(await m.requestPermission(messaging)),
+        ),
   onNotificationOpened: (listener: (n: PushNotification) => void) =>
     listen(({ m, messaging }) =>
       m.onNotificationOpenedApp(messaging, (msg: RemoteMessage) => {

@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/core/config/BuildSettings';
+
 import type { PushNotification, PushService } from './types';
 
 // A browser has no push token. The demo server can still deliver "tapped" notifications to
@@ -16,7 +18,8 @@ function parse(text: string): PushNotification | null {
 }
 
 function connect() {
-  if (source || typeof EventSource === 'undefined') return;
+  // The demo server's development stream; a store release has no such thing.
+  if (BuildSettings.isRelease || source || typeof EventSource === 'undefined') return;
   source = new EventSource('/dev/push/stream');
   source.addEventListener('notification', (event) => {
     const n = parse((event as MessageEvent<string>).data);
@@ -24,11 +27,26 @@ function connect() {
   });
 }
 
-// A cold start with a notification: the page is opened with ?push=<json>.
+// A cold start with a notification, for development only: the page is opened with
+// ?push=<json>. In a release anyone could hand out such an address.
 function readLaunchNotification(): PushNotification | null {
-  if (typeof window === 'undefined') return null;
-  const raw = new URLSearchParams(window.location.search).get('push');
-  return raw ? parse(raw) : null;
+  if (BuildSettings.isRelease || typeof window === 'undefined') return null;
+  const query = new URLSearchParams(window.location.search);
+  const raw = query.get('push');
+  if (!raw) return null;
+  // Read once: a reload of the page is no second tap on the notification.
+  query.delete('push');
+  const rest = query.toString();
+  try {
+    window.history.replaceState(
+      window.history.state,
+      '',
+      window.location.pathname + (rest ? `?${rest}` : '') + window.location.hash,
+    );
+  } catch {
+    // An address that cannot be rewritten only means a reload repeats the notification.
+  }
+  return parse(raw);
 }
 
 export const push: PushService = {

@@ -16,11 +16,13 @@ class FakeEventSource {
   }
 }
 
-function load(search = '') {
+function load(search = '', { release = false } = {}) {
   window.history.replaceState(null, '', `/${search}`);
   (globalThis as unknown as { EventSource: unknown }).EventSource = FakeEventSource;
+  FakeEventSource.last = null;
   let mod: typeof import('./index.web');
   jest.isolateModules(() => {
+    jest.doMock('@/core/config/BuildSettings', () => ({ BuildSettings: { isRelease: release } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index.web');
   });
@@ -52,5 +54,18 @@ describe('browser push', () => {
     expect(await push.getInitialNotification()).toEqual(expected);
     // Only the first start sees it.
     expect(await push.getInitialNotification()).toBeNull();
+  });
+
+  it('reads the launch notification once and takes it out of the address', async () => {
+    const push = load('?push=%7B%22data%22%3A%7B%7D%7D&x=1');
+    expect(await push.getInitialNotification()).toEqual({ data: {} });
+    expect(window.location.search).toBe('?x=1');
+  });
+
+  it('has neither launch notifications from the address nor the stream in a release', async () => {
+    const push = load('?push=%7B%22data%22%3A%7B%22type%22%3A%22shop%22%7D%7D', { release: true });
+    expect(await push.getInitialNotification()).toBeNull();
+    push.onNotificationOpened(() => undefined);
+    expect(FakeEventSource.last).toBeNull();
   });
 });

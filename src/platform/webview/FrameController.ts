@@ -25,6 +25,8 @@ export class FrameController {
   private frame: HTMLIFrameElement | null = null;
   private target: FrameTarget = { url: 'about:blank', scripted: false };
   private prepared = new WeakSet<Document>();
+  /** The document of the running navigation, already counted when it was first seen. */
+  private countedAtStart: Document | null = null;
   private lastDoc: Document | null = null;
   private url = 'about:blank';
   private title: string | undefined;
@@ -52,6 +54,7 @@ export class FrameController {
     this.depth = 0;
     this.forward = 0;
     this.pending = null;
+    this.countedAtStart = null;
     this.loading = false;
     if (frame) this.navigationBegins(target.url);
   }
@@ -74,8 +77,8 @@ export class FrameController {
       this.finishLoad(this.target.url, undefined);
       return;
     }
-    this.countHistoryEntry();
     const doc = this.readableDocument();
+    this.countHistoryEntry(doc);
     const href = doc?.defaultView?.location.href;
     if (!doc || !href || !isSameOrigin(href)) {
       // An error page, or a page that left for another origin: neither can be scripted.
@@ -140,7 +143,16 @@ export class FrameController {
     return href === 'about:srcdoc' ? this.target.url : href;
   }
 
-  private countHistoryEntry(): void {
+  /**
+   * One entry per new document, counted as soon as the document is seen: the state reported
+   * at the start of page 2 already says that the view can go back.
+   */
+  private countHistoryEntry(doc: Document | null, atStart = false): void {
+    if (!atStart && doc && doc === this.countedAtStart) {
+      this.countedAtStart = null;
+      return;
+    }
+    this.countedAtStart = atStart ? doc : null;
     if (this.firstLoad) this.firstLoad = false;
     else if (this.pending === 'back') this.forward += 1;
     else if (this.pending !== 'reload') {
@@ -172,6 +184,7 @@ export class FrameController {
     if (doc === this.lastDoc || href === 'about:blank') return;
     this.stopPoll();
     if (!isSameOrigin(href)) return;
+    this.countHistoryEntry(doc, true);
     this.prepare(doc);
     this.reportStart(this.displayUrl(href));
   }

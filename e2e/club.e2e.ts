@@ -1,0 +1,200 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { asReturningUser, openHome, signIn } from './helpers';
+
+const BUSINESS = 'business@skvelor.test';
+const SHOTS = '/work/notes/shots';
+
+async function signInAsMember(page: Page) {
+  await openHome(page);
+  await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
+  await signIn(page, BUSINESS);
+  await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openBusiness(page: Page) {
+  await page.getByTestId('tab-vip').click();
+  await expect(page.getByTestId('vip-home')).toBeVisible();
+}
+
+async function partnerAnswers(request: APIRequestContext, from: number, content: string) {
+  const res = await request.post('/dev/chat/answer', { data: { from, to: 5004, content } });
+  expect(res.ok()).toBe(true);
+}
+
+async function badgeCount(page: Page): Promise<number> {
+  const badge = page.getByTestId('header-badge').first();
+  if ((await badge.count()) === 0) return 0;
+  return Number(await badge.textContent());
+}
+
+test.describe('business club', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningUser(page);
+  });
+
+  test('the home shows the network; the check-in flips and survives a reload', async ({ page }) => {
+    await signInAsMember(page);
+    await openBusiness(page);
+    for (const row of ['stadium', 'all', 'myNetwork']) {
+      await expect(page.getByTestId(`vip-row-${row}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('vip-row-all').getByText('Kennen Sie schon?')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/i19-vip-home.png` });
+    await expectAccessible(page, 'business-club home');
+
+    const stadium = page.getByTestId('vip-stadium');
+    const wasIn = (await stadium.getByRole('button', { name: 'Auschecken' }).count()) > 0;
+    const [press, after] = wasIn ? ['Auschecken', 'Einchecken'] : ['Einchecken', 'Auschecken'];
+    await stadium.getByRole('button', { name: press }).click();
+    await expect(stadium.getByRole('button', { name: after })).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-vip').click();
+    await expect(page.getByTestId('vip-stadium').getByRole('button', { name: after })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+
+  test('"Kontakte suchen" finds a member whose profile adds them to the favourites', async ({
+    page,
+  }) => {
+    await signInAsMember(page);
+    await openBusiness(page);
+    await page.getByRole('button', { name: 'Kontakte suchen' }).click();
+    await page.getByPlaceholder(/suche/i).fill('Julia');
+    const row = page.getByRole('button', { name: /Julia Fuchs/ });
+    await expect(row).toBeVisible();
+    await expect(page.getByRole('button', { name: /Sabine Moser/ })).toHaveCount(0);
+    await expectAccessible(page, 'contact search');
+    await row.click();
+    await expect(page.getByTestId('vip-person')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/i19-vip-person.png` });
+    await expectAccessible(page, 'person profile');
+    const actions = page.getByTestId('profile-actions');
+    if ((await actions.getByRole('button', { name: 'Entfernen' }).count()) > 0) {
+      await actions.getByRole('button', { name: 'Entfernen' }).click();
+    }
+    await actions.getByRole('button', { name: 'Hinzufügen' }).click();
+    await expect(actions.getByRole('button', { name: 'Entfernen' })).toBeVisible();
+
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await page.getByTestId('vip-search-type').selectOption({ label: 'Meine Favoriten' });
+    await expect(page.getByRole('button', { name: /Julia Fuchs/ })).toBeVisible();
+  });
+
+  test('a sent message appears once; a partner answer appears by itself and raises the badge elsewhere', async ({
+    page,
+    request,
+  }) => {
+    await signInAsMember(page);
+    await openBusiness(page);
+    await page.evaluate(() =>
+      window.__velorDev!.navigate('messages.detail', { id: 6001, name: 'Sabine Moser' }),
+    );
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect(page.getByText('Danke für das tolle Catering!')).toBeVisible();
+    const text = `Servus Sabine ${Date.now()}`;
+    await page.getByTestId('chat-input').fill(text);
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText(text)).toHaveCount(1);
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    await page.screenshot({ path: `${SHOTS}/i19-chat.png` });
+    await expectAccessible(page, 'conversation');
+
+    const answer = `Gern, bis Samstag ${Date.now()}`;
+    await partnerAnswers(request, 6001, answer);
+    await expect(page.getByText(answer)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(text)).toHaveCount(1);
+
+    await page.getByTestId('header-back').locator('visible=true').click();
+    await expect(page.getByTestId('vip-home')).toBeVisible();
+    const before = await badgeCount(page);
+    await partnerAnswers(request, 6005, `Hallo Katharina ${Date.now()}`);
+    await expect.poll(() => badgeCount(page), { timeout: 45_000 }).toBe(before + 1);
+  });
+
+  test('the conversation keeps its messages through failing polls and resumes', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await signInAsMember(page);
+    await openBusiness(page);
+    await page.evaluate(() =>
+      window.__velorDev!.navigate('messages.detail', { id: 6002, name: 'Georg Aigner' }),
+    );
+    await expect(page.getByText('Sehen wir uns beim Partnerabend am Donnerstag?')).toBeVisible();
+    await request.post('/dev/faults', {
+      data: { path: 'api/vip/chat/6002', status: 500, times: 3 },
+    });
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible({ timeout: 15_000 });
+    const answer = `Ja, ich komme ${Date.now()}`;
+    await partnerAnswers(request, 6002, answer);
+    await expect(page.getByText('Sehen wir uns beim Partnerabend am Donnerstag?')).toBeVisible();
+    await expect(page.getByText(answer)).toBeVisible({ timeout: 40_000 });
+    await expectAccessible(page, 'conversation after failed polls');
+  });
+
+  test('the message center lists the conversations', async ({ page }) => {
+    await signInAsMember(page);
+    await page.getByTestId('header-messages').click();
+    await expect(page.getByText('Nachrichten Center')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Markus Hofer/ })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/i19-messages.png` });
+    await expectAccessible(page, 'message center');
+    await page.getByRole('button', { name: 'Neue Nachricht' }).click();
+    await page.getByPlaceholder(/suche/i).fill('Cerny');
+    await expect(page.getByRole('button', { name: /Lisa Cerny/ })).toBeVisible();
+    await expectAccessible(page, 'new message');
+  });
+});
+
+test.describe('guests', () => {
+  test.beforeEach(async ({ page }) => {
+    await asReturningUser(page);
+  });
+
+  test('the envelope opens the demo inbox and the badge stays gone after a restart', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(page.getByTestId('header-badge').first()).toHaveText('1');
+    await page.getByTestId('header-messages').first().click();
+    await expect(page.getByTestId('messages-demo')).toBeVisible();
+    await expect(page.getByText(/Willkommen in der neuen App/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/i19-demo-inbox.png` });
+    await expectAccessible(page, 'demo inbox');
+    await expect(page.getByTestId('header-badge')).toHaveCount(0);
+    await page.reload();
+    await expect(
+      page.getByTestId('home-season').or(page.getByTestId('messages-demo')),
+    ).toBeVisible();
+    await expect(page.getByTestId('header-messages').first()).toBeVisible();
+    await expect(page.getByTestId('header-badge')).toHaveCount(0);
+  });
+
+  test('"Grüne Seiten" lists partners A-Z, groups them by sector, narrows by search, opens one', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() => window.__velorDev!.navigate('green_pages.main'));
+    const list = page.getByTestId('green-pages-list');
+    await expect(list.getByRole('button').first()).toHaveText('Aigner Bau GmbH');
+    await page.screenshot({ path: `${SHOTS}/i19-green-pages.png` });
+    await expectAccessible(page, 'green pages');
+    await page.getByText('Branche', { exact: true }).click();
+    const sections = page.getByTestId('green-pages-sections');
+    await expect(sections.getByRole('heading', { name: 'Beratung', exact: true })).toBeVisible();
+    await expect(sections.getByRole('heading', { name: '-', exact: true })).toBeVisible();
+    await page.getByPlaceholder(/suche/i).fill('Fuchs');
+    await expect(sections.getByRole('button')).toHaveCount(1);
+    await sections.getByRole('button', { name: 'Fuchs IT Solutions' }).click();
+    await expect(page.getByTestId('company-detail')).toBeVisible();
+    await expect(page.getByText('Aktuelles Angebot')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Website' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/i19-company.png` });
+    await expectAccessible(page, 'company detail');
+  });
+});

@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { asReturningUser, openHome, resetServer, signIn, watchErrors } from './helpers';
+
+const OPEN_GAME = 'Tipp-Spiel: SK Velor – FC Almhof';
+const CLOSED_GAME = 4100;
+
+test.beforeEach(async ({ request, page }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+
+/** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
+/** A picture for the look check and the accessibility check, once the transition has ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `test-results/screens/games-${name}.png` });
+  await expectAccessible(page, `games ${name}`);
+}
+
+const hub = (page: Page) => page.getByTestId('games-hub');
+const tapGame = (page: Page, title: string) => hub(page).getByText(title).click({ force: true });
+
+async function openHub(page: Page) {
+  await page.getByTestId('tab-games').click();
+  await expect(hub(page).getByText(OPEN_GAME)).toBeVisible({ timeout: 20_000 });
+}
+
+async function backToHub(page: Page) {
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // Taps during the closing transition are lost.
+  await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(0);
+  await expect(hub(page).getByText(OPEN_GAME)).toBeVisible();
+}
+
+/** Signs the fan in through the prompt the betting game gives a guest. */
+async function signInThroughBetting(page: Page) {
+  await openHome(page);
+  await openHub(page);
+  await tapGame(page, OPEN_GAME);
+  await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
+  await page.getByText('Anmelden').first().click();
+  await signIn(page);
+  await expect(page.getByText('Platziere jetzt deinen Tipp und gewinne!')).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+test('a guest sees the games, and the betting game asks for sign-in', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openHome(page);
+  await openHub(page);
+  for (const title of ['Fan-Umfrage', 'Man of the Match', 'Mein Sammelspiel', 'Torwand-Schießen'])
+    await expect(page.getByText(title)).toBeVisible();
+  // A kind of game this app does not know gets no button.
+  await expect(page.getByText('Quiz-Duell')).toHaveCount(0);
+  await shot(page, 'hub');
+  await tapGame(page, OPEN_GAME);
+  await expect(page.getByTestId('no-user-games-prompt')).toBeVisible();
+  await expect(page.getByText('Anmelden').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe('the fan', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInThroughBetting(page);
+  });
+
+  test('tips the open match once, finds it in the archive, also after a restart', async ({
+    page,
+  }) => {
+    await page.getByLabel('Tore SK Velor').fill('2x');
+    await page.getByLabel('Tore FC Almhof').fill('1');
+    await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
+    await shot(page, 'bet');
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/minigame/betting-game'));
+    await page.getByText('Tipp abgeben').dblclick();
+    expect((await sent).postDataJSON()).toEqual({ team1Score: 2, team2Score: 1, gameId: 4101 });
+    await expect(page.getByText('Danke für deine Teilnahme.')).toBeVisible();
+    const log = await (await page.request.get('/dev/requests')).json();
+    expect(
+      log.filter((r: { path: string }) => r.path.endsWith('api/minigame/betting-game')),
+    ).toHaveLength(1);
+
+    // The thanks leave before the archive is photographed.
+    await expect(page.getByText('Danke für deine Teilnahme.')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByText('Meine Teilnahmen').click();
+    await expect(page.getByText('SK Velor - FC Almhof (-:-)')).toBeVisible();
+    await expect(
+      page.getByText('Super, dein Tipp war richtig und du hast gewonnen!').first(),
+    ).toBeVisible();
+    await shot(page, 'archive');
+
+    await page.reload();
+    await page.getByTestId('tab-games').click();
+    await tapGame(page, OPEN_GAME);
+    await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
+    await expect(page.getByLabel('Tore FC Almhof')).toHaveValue('1');
+    await page.getByText('Meine Teilnahmen').click();
+    await expect(page.getByText('SK Velor - FC Almhof (-:-)')).toBeVisible();
+  });
+
+  test('opens the voucher of a won tip', async ({ page }) => {
+    await page.getByText('Meine Teilnahmen').click();
+    await page.getByText('SK Velor - ASK Tauernfeld (3:1)').click();
+    await expect(page.getByText('Code: TIV-7Q4K-2M9X')).toBeVisible();
+    await expect(page.getByText('Herzlichen Glückwunsch! Richtig getippt!')).toBeVisible();
+    await shot(page, 'detail');
+  });
+
+  test('the closed match takes no tip', async ({ page }) => {
+    await page.evaluate(
+      (id) => window.__velorDev!.navigate('games.bet', { gameId: id }),
+      CLOSED_GAME,
+    );
+    await expect(page.getByText('Tipp-Spiel: SV Kranzbach – SK Velor')).toBeVisible();
+    await expect(page.getByLabel('Tore SV Kranzbach')).toHaveValue('1');
+    await expect(page.getByLabel('Tore SV Kranzbach')).not.toBeEditable();
+    await expect(page.getByText('Tipp abgeben')).toHaveCount(0);
+  });
+
+  test('votes once in the survey and sees the results', async ({ page }) => {
+    await backToHub(page);
+    await tapGame(page, 'Fan-Umfrage');
+    await page.getByRole('radio', { name: 'Tannengrün mit goldenen Streifen' }).click();
+    await shot(page, 'survey');
+    await page.getByText('Abstimmen').dblclick();
+    await expect(page.getByText('Danke für deine Teilnahme.')).toBeVisible();
+    await expect(page.getByText('Abstimmen')).toHaveCount(0);
+    await expect(page.getByText('34%')).toBeVisible();
+    await expect(page.getByText('Danke für deine Teilnahme.')).toHaveCount(0, { timeout: 15_000 });
+    await shot(page, 'survey-results');
+    const log = await (await page.request.get('/dev/requests')).json();
+    expect(
+      log.filter((r: { path: string }) => r.path.endsWith('api/minigame/survey')),
+    ).toHaveLength(1);
+  });
+
+  test('plays the goal wall with the nickname, and "CLOSE" returns to the hub', async ({
+    page,
+  }) => {
+    await backToHub(page);
+    await tapGame(page, 'Torwand-Schießen');
+    const game = page.frameLocator('iframe[title="Torwand-Schießen"]');
+    await expect(game.getByText('Hallo Lenchen1921!')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'goal-wall');
+    await game.getByRole('button', { name: 'Spiel schließen' }).click();
+    await expect(page.getByTestId('goal-wall')).toHaveCount(0);
+    await expect(hub(page).getByText(OPEN_GAME)).toBeVisible();
+  });
+});

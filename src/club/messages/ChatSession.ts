@@ -1,0 +1,229 @@
+import type { ChatMessage, ChatMessages } from '@/contract/vip';
+
+export const PAGE_SIZE = 25;
+export const POLL_MS = 7000;
+
+/** A message as the conversation shows it: confirmed, or a placeholder this app added. */
+export interface ShownMessage extends ChatMessage {
+  /** Set on placeholders: which one it is, for a later resend. */
+  localId?: string;
+  /** A placeholder whose send failed; it stays until sent again. */
+  failed?: boolean;
+  /** A placeholder whose send succeeded; the next poll replaces it with the real message. */
+  sent?: boolean;
+}
+
+export interface ChatApi {
+  getChatDetail(
+    partnerId: string | number,
+    limit: number,
+    olderThan?: string | null,
+    newerThan?: string | null,
+  ): Promise<ChatMessages>;
+  postChatSendMessage(partnerId: string | number, content: string): Promise<unknown>;
+}
+
+export interface ChatView {
+  messages: ShownMessage[];
+  loadingOlder: boolean;
+  hasOlder: boolean;
+}
+
+export interface ChatSessionOptions {
+  partnerId: string | number;
+  api: ChatApi;
+  /** The author id of this user's messages. */
+  ownUserId: () => string | number | undefined;
+  onChange: (view: ChatView) => void;
+  onError: (error: unknown) => void;
+  /** After the first page (the badge may change). */
+  onFirstPage?: () => void;
+  onSent?: () => void;
+  now?: () => Date;
+}
+
+const time = (m: ChatMessage) => (m.createdAt ? Date.parse(m.createdAt) : 0);
+const confirmed = (m: ShownMessage) => m.messageId !== null && m.messageId !== undefined;
+
+/**
+ * Puts confirmed messages together by `messageId` (a later copy wins), newest first. Answers
+ * that overlap in time each merge into the list as it is now, so none undoes the other.
+ */
+export function mergeMessages(current: ShownMessage[], incoming: ChatMessages): ShownMessage[] {
+  const byId = new Map<string, ShownMessage>();
+  for (const m of current) if (confirmed(m)) byId.set(String(m.messageId), m);
+  for (const m of incoming) if (confirmed(m)) byId.set(String(m.messageId), m);
+  const merged = [...byId.values()].sort(
+    (a, b) => time(b) - time(a) || Number(b.messageId) - Number(a.messageId),
+  );
+  // Placeholders still waiting (sending or failed) stay at the newest end; sent ones drop out,
+  // since the poll that brought this answer carries their real copy.
+  const pending = current.filter((m) => !confirmed(m) && !m.sent);
+  return [...pending, ...merged];
+}
+
+/** ISO 8601 with the local offset, as the backend writes it. */
+export function isoWithOffset(date: Date): string {
+  const pad = (n: number) => String(Math.trunc(Math.abs(n))).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `${sign}${pad(offset / 60)}:${pad(offset % 60)}`
+  );
+}
+
+let placeholderCount = 0;
+
+/**
+ * One open conversation: first page, polling for newer messages, older pages and sending.
+ * Each request kind runs at most once at a time; a failed one clears its mark, so the next
+ * tick (or the next scroll to the top) tries again.
+ */
+export class ChatSession {
+  private messages: ShownMessage[] = [];
+  private loadingOlder = false;
+  private hasOlder = true;
+  private polling = false;
+  private sending = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopped = false;
+  /** One toast per run of failed polls, not one every seven seconds. */
+  private pollFailing = false;
+
+  constructor(private readonly options: ChatSessionOptions) {}
+
+  get view(): ChatView {
+    return { messages: this.messages, loadingOlder: this.loadingOlder, hasOlder: this.hasOlder };
+  }
+
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  start(): Promise<void> {
+    this.timer = setInterval(() => void this.poll(), POLL_MS);
+    this.polling = true;
+    return this.options.api
+      .getChatDetail(this.options.partnerId, PAGE_SIZE)
+      .then(
+        (page) => {
+          if (this.stopped) return;
+          this.set(mergeMessages(this.messages, page));
+          this.options.onFirstPage?.();
+        },
+        (error: unknown) => {
+          if (!this.stopped) this.options.onError(error);
+        },
+      )
+      .finally(() => {
+        this.polling = false;
+      });
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  async poll(): Promise<void> {
+    if (this.polling || this.sending || this.stopped) return;
+    this.polling = true;
+    const newest = this.messages.find(confirmed);
+    try {
+      const page = await this.options.api.getChatDetail(
+        this.options.partnerId,
+        PAGE_SIZE,
+        null,
+        newest?.createdAt ?? null,
+      );
+      if (this.stopped) return;
+      this.pollFailing = false;
+      this.set(mergeMessages(this.messages, page));
+    } catch (error) {
+      if (!this.stopped && !this.pollFailing) this.options.onError(error);
+      this.pollFailing = true;
+    } finally {
+      this.polling = false;
+    }
+  }
+
+  async loadOlder(): Promise<void> {
+    if (this.loadingOlder || !this.hasOlder || this.stopped) return;
+    const oldest = [...this.messages].reverse().find(confirmed);
+    if (!oldest) return;
+    this.loadingOlder = true;
+    this.emit();
+    try {
+      const page = await this.options.api.getChatDetail(
+        this.options.partnerId,
+        PAGE_SIZE,
+        oldest.createdAt ?? null,
+      );
+      if (this.stopped) return;
+      if (page.length === 0) this.hasOlder = false;
+      this.loadingOlder = false;
+      this.set(mergeMessages(this.messages, page));
+    } catch (error) {
+      if (this.stopped) return;
+      this.loadingOlder = false;
+      this.emit();
+      this.options.onError(error);
+    }
+  }
+
+  /** Sends the text; false when nothing was sent (empty, or a send still running). */
+  send(text: string): boolean {
+    if (!text || this.sending || this.stopped) return false;
+    const placeholder: ShownMessage = {
+      messageId: null,
+      content: text,
+      createdAt: isoWithOffset(this.options.now?.() ?? new Date()),
+      userId: this.options.ownUserId() ?? '',
+      localId: `local-${++placeholderCount}`,
+    };
+    this.set([placeholder, ...this.messages]);
+    void this.deliver(placeholder);
+    return true;
+  }
+
+  /** Sends a failed placeholder again. */
+  resend(localId: string): void {
+    const failed = this.messages.find((m) => m.localId === localId && m.failed);
+    if (!failed || this.sending || this.stopped) return;
+    const again = { ...failed, failed: false };
+    this.set([again, ...this.messages.filter((m) => m !== failed)]);
+    void this.deliver(again);
+  }
+
+  private async deliver(placeholder: ShownMessage): Promise<void> {
+    this.sending = true;
+    try {
+      await this.options.api.postChatSendMessage(this.options.partnerId, placeholder.content);
+      this.sending = false;
+      if (this.stopped) return;
+      this.replace(placeholder, { ...placeholder, sent: true });
+      this.options.onSent?.();
+    } catch (error) {
+      this.sending = false;
+      if (this.stopped) return;
+      this.replace(placeholder, { ...placeholder, failed: true });
+      this.options.onError(error);
+    }
+  }
+
+  private replace(old: ShownMessage, next: ShownMessage) {
+    this.set(this.messages.map((m) => (m.localId === old.localId ? next : m)));
+  }
+
+  private set(messages: ShownMessage[]) {
+    this.messages = messages;
+    this.emit();
+  }
+
+  private emit() {
+    this.options.onChange(this.view);
+  }
+}

@@ -1,0 +1,184 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen } from '@/core/framework/BaseScreen';
+import { apiFailedError, emptyFunction } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
+import { NotificationStore, type UserSlice } from '@/core/stores';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { TrackingHelper, TRACKING_EVENT_SEND_MESSAGE } from '@/engagement/TrackingHelper';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyTouchable } from '@/ui/base';
+import { decorative } from '@/ui/base/a11y';
+import { NoResultInfo } from '@/ui/lists/NoResultInfo';
+
+import { MessageElement, partnerIdOf } from '../components';
+import { ChatSession, type ChatView, type ShownMessage } from './ChatSession';
+
+interface Props {
+  route?: { params?: { id?: unknown; name?: string } };
+  user?: UserSlice;
+}
+
+interface State extends ChatView {
+  message: string;
+}
+
+const keyOf = (m: ShownMessage) => m.localId ?? `m-${String(m.messageId)}`;
+
+/** One conversation: newest at the bottom, polled while open, older pages at the top. */
+export class MessagesDetailScreenView extends BaseScreen<Props, State> {
+  override trackingName = 'Messages.Detail';
+  override state: State = { messages: [], loadingOlder: false, hasOlder: true, message: '' };
+
+  private session: ChatSession | null = null;
+  private list = React.createRef<FlatList<ShownMessage>>();
+  private readonly partnerId = partnerIdOf(this.props.route?.params?.id);
+
+  override componentDidMount() {
+    super.componentDidMount();
+    if (!this.partnerId) return;
+    this.session = new ChatSession({
+      partnerId: this.partnerId,
+      api: AppData,
+      ownUserId: () => this.props.user?.userId,
+      onChange: (view) => this.mounted && this.setState(view),
+      onError: (error) => apiFailedError(error),
+      onFirstPage: () => {
+        NotificationStore.updateData(false).catch(emptyFunction);
+      },
+      onSent: () => {
+        this.list.current?.scrollToOffset({ offset: 0, animated: false });
+        TrackingHelper.logEvent(TRACKING_EVENT_SEND_MESSAGE, {
+          from_user_id: String(this.props.user?.ssoUser?.id ?? ''),
+          to_user_id: String(this.partnerId),
+        });
+      },
+    });
+    void this.session.start();
+  }
+
+  override componentWillUnmount() {
+    this.session?.stop();
+    super.componentWillUnmount();
+  }
+
+  private send = () => {
+    if (this.session?.send(this.state.message)) this.setState({ message: '' });
+  };
+
+  private renderItem = ({ item }: { item: ShownMessage }) => (
+    <MessageElement
+      message={item}
+      own={String(item.userId) === String(this.props.user?.userId)}
+      onResend={item.localId ? () => this.session?.resend(item.localId!) : undefined}
+    />
+  );
+
+  override render() {
+    const name = this.props.route?.params?.name ?? '';
+    if (!this.partnerId) {
+      return (
+        <View style={styles.screen}>
+          <MyHeader title={name} />
+          <NoResultInfo text={t('errors.page-not-found')} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} testID="chat-screen">
+        <MyHeader title={name} />
+        <FlatList
+          style={styles.list}
+          ref={this.list}
+          inverted
+          data={this.state.messages}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          initialNumToRender={10}
+          onEndReached={() => void this.session?.loadOlder()}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            this.state.loadingOlder ? (
+              <ActivityIndicator
+                color={AppColor.white}
+                style={styles.spinner}
+                accessibilityLabel="Wird geladen"
+              />
+            ) : null
+          }
+          contentContainerStyle={styles.listContent}
+          testID="chat-messages"
+        />
+        <View style={styles.inputBar}>
+          <TextInput
+            style={styles.input}
+            multiline
+            value={this.state.message}
+            onChangeText={(message) => this.setState({ message })}
+            placeholder={t('messages.answer')}
+            placeholderTextColor={AppColor.greyDark}
+            accessibilityLabel={t('messages.answer')}
+            testID="chat-input"
+          />
+          <MyTouchable
+            onPress={this.send}
+            style={styles.send}
+            accessibilityRole="button"
+            accessibilityLabel="Senden"
+            testID="chat-send"
+          >
+            <FontAwesome5
+              name="paper-plane"
+              solid
+              size={20}
+              color={AppColor.white}
+              {...decorative}
+            />
+          </MyTouchable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
+  screen: { flex: 1, backgroundColor: AppColor.greyDarker },
+  listContent: { paddingVertical: 10 },
+  spinner: { padding: 10 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 10,
+    paddingBottom: StyleValues.footerHeight + 10,
+    backgroundColor: AppColor.black,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 41,
+    backgroundColor: AppColor.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  send: {
+    height: 41,
+    width: 41,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColor.primary,
+  },
+});
+
+export const MessagesDetailScreen = MyComponentComposer(MessagesDetailScreenView, {
+  store: { user: true },
+});

@@ -1,0 +1,235 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from 'react-native';
+
+import type { CompanyList, CompanyListEntry } from '@/contract/companies';
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen } from '@/core/framework/BaseScreen';
+import { apiFailedError } from '@/core/helpers';
+import { t } from '@/core/i18n/i18n';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { MyText, MyTouchable } from '@/ui/base';
+import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MySearchBar } from '@/ui/lists/MySearchBar';
+import { NoResultInfo } from '@/ui/lists/NoResultInfo';
+import { MyScrollTabs } from '@/ui/widgets/MyScrollTabs';
+
+import {
+  byName,
+  bySector,
+  searchEntries,
+  searchSections,
+  withOffers,
+  type CompanySection,
+} from './companyIndex';
+
+/** 0: A-Z, 1: by sector, 2: current offers. */
+type Tab = 0 | 1 | 2;
+
+interface State {
+  loaded: boolean;
+  entries: CompanyListEntry[];
+  sections: CompanySection[];
+  filteredEntries: CompanyListEntry[];
+  filteredSections: CompanySection[];
+  activeKey: Tab;
+}
+
+const Title = () => (
+  <View style={styles.band}>
+    <MyText bold color={AppColor.white} style={styles.bandText} accessibilityRole="header">
+      {t('menu.green-pages')}
+    </MyText>
+  </View>
+);
+
+/** The club's partner companies, alphabetically, by sector or by current offer. */
+export class GreenPagesScreenView extends BaseScreen<object, State> {
+  override trackingName = 'GreenPages';
+  override state: State = {
+    loaded: false,
+    entries: [],
+    sections: [],
+    filteredEntries: [],
+    filteredSections: [],
+    activeKey: 0,
+  };
+
+  private text = '';
+  private flat = React.createRef<FlatList<CompanyListEntry>>();
+  private sectioned = React.createRef<SectionList<CompanyListEntry, CompanySection>>();
+
+  override componentDidMount() {
+    super.componentDidMount();
+    this.unmountSubscriptions.push(
+      AppData.getCompanyList().subscribe({
+        next: (list: CompanyList) => {
+          if (!this.mounted) return;
+          this.setState({ entries: byName(list), sections: bySector(list) }, () =>
+            this.search(this.text, false),
+          );
+        },
+        error: (error: unknown) => {
+          apiFailedError(error);
+          if (this.mounted) this.setState({ loaded: true });
+        },
+      }),
+    );
+  }
+
+  search = (text: string, byUser = true) => {
+    this.text = text;
+    this.setState((s) => ({
+      filteredEntries: searchEntries(s.entries, text),
+      filteredSections: searchSections(s.sections, text),
+      loaded: true,
+    }));
+    if (byUser) this.toTop();
+  };
+
+  private toTop() {
+    this.flat.current?.scrollToOffset({ offset: 0, animated: false });
+    if (this.state.filteredSections.length > 0)
+      this.sectioned.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
+  }
+
+  private open(company: CompanyListEntry) {
+    MyNavigator.navigate(RouteNames.GREEN_PAGES_DETAIL, { company });
+  }
+
+  private renderRow = ({ item, index }: { item: CompanyListEntry; index: number }) => (
+    <MyTouchable
+      style={[styles.row, index === 0 && styles.firstRow]}
+      onPress={() => this.open(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? '-'}
+    >
+      <MyText color={AppColor.white} numberOfLines={1}>
+        {item.name}
+      </MyText>
+      {this.state.activeKey === 2 && item.currentOffer ? (
+        <MyText color={AppColor.greyLight} style={styles.offer} numberOfLines={2}>
+          {item.currentOffer}
+        </MyText>
+      ) : null}
+    </MyTouchable>
+  );
+
+  private renderList() {
+    const { activeKey, filteredEntries, filteredSections } = this.state;
+    if (activeKey === 1) {
+      if (filteredSections.length === 0) return <NoResultInfo />;
+      return (
+        <SectionList
+          style={styles.list}
+          ref={this.sectioned}
+          sections={filteredSections}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={this.renderRow}
+          renderSectionHeader={({ section }) => (
+            <MyText
+              bold
+              color={AppColor.white}
+              style={styles.sectionTitle}
+              accessibilityRole="header"
+            >
+              {section.title}
+            </MyText>
+          )}
+          renderSectionFooter={() => <View style={styles.gap} />}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={25}
+          ListHeaderComponent={Title}
+          ListFooterComponent={MyPageFooter}
+          testID="green-pages-sections"
+        />
+      );
+    }
+    const data = activeKey === 2 ? withOffers(filteredEntries) : filteredEntries;
+    if (data.length === 0) return <NoResultInfo />;
+    return (
+      <FlatList
+        style={styles.list}
+        ref={this.flat}
+        data={data}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={this.renderRow}
+        initialNumToRender={25}
+        ListHeaderComponent={Title}
+        ListFooterComponent={MyPageFooter}
+        testID="green-pages-list"
+      />
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen}>
+        <MyHeader />
+        <MySearchBar onSearchLive={(text: string) => this.search(text)} />
+        <MyScrollTabs
+          elements={[
+            { value: 0, label: t('green-pages.sort-all') },
+            { value: 1, label: t('green-pages.sort-by-branch') },
+            { value: 2, label: t('green-pages.sort-by-promotion') },
+          ]}
+          activeTab={this.state.activeKey}
+          onChange={(element) =>
+            this.setState({ activeKey: element.value as Tab }, () => this.toTop())
+          }
+        />
+        {!this.state.loaded ? (
+          <ActivityIndicator
+            color={AppColor.primary}
+            style={styles.spinner}
+            accessibilityLabel="Wird geladen"
+          />
+        ) : (
+          this.renderList()
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  list: { flex: 1 },
+  // Lists end above the floating tab bar, so that no row lies half under it.
+  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColor.primary,
+    paddingBottom: StyleValues.footerHeight,
+  },
+  spinner: { padding: 20 },
+  band: { backgroundColor: AppColor.primary, padding: 15 },
+  bandText: { fontSize: 20 },
+  row: {
+    minHeight: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    backgroundColor: AppColor.primary,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColor.primaryLight,
+  },
+  firstRow: { borderTopWidth: 1, borderTopColor: AppColor.primaryLight },
+  offer: { fontSize: 12 },
+  sectionTitle: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    fontSize: 16,
+    backgroundColor: AppColor.primaryDark,
+  },
+  gap: { height: 20 },
+});
+
+export const GreenPagesScreen = MyComponentComposer(GreenPagesScreenView, {});

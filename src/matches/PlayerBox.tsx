@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PlayerSummary } from '@/contract/teams';
+import type { ConfigSlice } from '@/core/stores';
+import { AppColor, StyleValues } from '@/core/theme';
+import { MyText, MyTouchable } from '@/ui/base';
+import { DEFAULT_AVATAR, MyCachedImage, safeImageSource } from '@/ui/images';
+
+export interface PlayerBoxProps {
+  player: PlayerSummary;
+  onPress: () => void;
+  config?: ConfigSlice;
+  style?: StyleProp<ViewStyle>;
+}
+
+const hasNumber = (n: unknown) => n !== null && n !== undefined && n !== '';
+
+/** A player card: portrait, shirt number and name; the whole card opens the profile. */
+export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
+  const name = `${player.firstName} ${player.lastName}`;
+  const source = player.picture
+    ? safeImageSource(config as { mediaUrl: string } | undefined, player.picture as never, 'box')
+    : DEFAULT_AVATAR;
+  return (
+    <MyTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={hasNumber(player.number) ? `${name}, Nummer ${player.number}` : name}
+      style={[styles.card, style]}
+      testID="player-box"
+    >
+      <MyCachedImage source={source} aspectRatio={2 / 3} style={styles.picture} />
+      <View style={styles.texts}>
+        {hasNumber(player.number) ? (
+          <MyText bold style={styles.number}>
+            {String(player.number)}
+          </MyText>
+        ) : null}
+        <MyText bold numberOfLines={2} style={styles.name}>
+          {name}
+        </MyText>
+      </View>
+    </MyTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 130,
+    borderRadius: StyleValues.borderRadius.lg,
+    backgroundColor: AppColor.greyLight,
+    overflow: 'hidden',
+  },
+  picture: { width: 130 },
+  texts: { padding: 8 },
+  number: { fontSize: 30, color: AppColor.primary },
+  name: { fontSize: 15 },
+});

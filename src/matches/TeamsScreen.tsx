@@ -1,0 +1,195 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+import * as v from 'valibot';
+
+import { TeamOverviewSchema, type PlayerSummary, type PositionGroup } from '@/contract/teams';
+import { AppData } from '@/core/data/AppData';
+import { BaseScreen } from '@/core/framework/BaseScreen';
+import { apiFailedError } from '@/core/helpers';
+import type { ConfigSlice } from '@/core/stores';
+import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { AppColor } from '@/core/theme';
+import { MyHeader } from '@/navigation/header/MyHeader';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { RouteNames } from '@/navigation/RouteNames';
+import { BlockTitle } from '@/ui/base';
+import { MyLazyLoading, MyPageFooter, MyScrollView } from '@/ui/layout';
+import { MyScrollTabs } from '@/ui/widgets';
+
+import { PlayerBox } from './PlayerBox';
+
+interface Props {
+  config?: ConfigSlice;
+  t: TFunction;
+}
+
+interface State {
+  teamId: string | null;
+  overview: PositionGroup[] | null;
+}
+
+type Team = { id: number | string; name: string };
+const teamsOf = (config: ConfigSlice | undefined) =>
+  (config as { teams?: Team[] } | undefined)?.teams ?? [];
+
+/** The squads of the club's teams by position group; a card opens the player's profile. */
+export class TeamsScreenView extends BaseScreen<Props, State> {
+  override trackingName = 'Teams';
+  override state: State = { teamId: null, overview: null };
+  private subscription: Subscription | null = null;
+  /** The chosen team at once, before the state has caught up. */
+  private activeTeam: string | null = null;
+  private hint = new Animated.Value(0);
+  private hintLoop: Animated.CompositeAnimation | null = null;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.pickFirstTeam();
+    this.hintLoop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(this.hint, {
+          toValue: 1,
+          duration: 2000,
+          easing: Easing.bounce,
+          useNativeDriver: false,
+          // An endless hint must not hold back work that waits for interactions to end.
+          isInteraction: false,
+        }),
+        // The rest, then back to the start.
+        Animated.timing(this.hint, {
+          toValue: 0,
+          duration: 0,
+          delay: 3000,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+      ]),
+    );
+    this.hintLoop.start();
+  }
+
+  override componentDidUpdate(): void {
+    this.pickFirstTeam();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.hintLoop?.stop();
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  private pickFirstTeam() {
+    const first = teamsOf(this.props.config)[0];
+    if (this.activeTeam === null && first) this.activate(String(first.id));
+  }
+
+  activate(teamId: string) {
+    this.subscription?.unsubscribe();
+    this.activeTeam = teamId;
+    this.setState({ teamId, overview: null });
+    this.subscription = AppData.getTeamsOverview(teamId).subscribe({
+      next: (answer) => {
+        // A late answer for a team no longer chosen is dropped.
+        if (!this.mounted || this.activeTeam !== teamId) return;
+        const parsed = v.safeParse(TeamOverviewSchema, answer);
+        if (parsed.success) this.setState({ overview: parsed.output });
+      },
+      error: (e) => {
+        if (this.mounted && this.activeTeam === teamId) apiFailedError(e);
+      },
+    });
+  }
+
+  private openPlayer = (player: PlayerSummary) =>
+    MyNavigator.navigate(RouteNames.TEAMS_PLAYER, { player });
+
+  private renderGroup(group: PositionGroup) {
+    const { t, config } = this.props;
+    const offset = this.hint.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -15, 0] });
+    return (
+      <View key={group.key} style={styles.group} testID={`team-group-${group.key}`}>
+        <BlockTitle title={t(`team-positions.${group.key}`)} />
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {group.players.map((player) => (
+              <PlayerBox
+                key={player.id}
+                player={player}
+                config={config}
+                onPress={() => this.openPlayer(player)}
+              />
+            ))}
+          </ScrollView>
+          <Animated.View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.hint, { transform: [{ translateX: offset }, { rotate: '30deg' }] }]}
+          >
+            <FontAwesome5 name="fingerprint" size={25} color={AppColor.white} />
+          </Animated.View>
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { config } = this.props;
+    const { teamId, overview } = this.state;
+    const tabs = teamsOf(config).map((team) => ({ value: String(team.id), label: team.name }));
+    return (
+      <View style={styles.screen} testID="teams-screen">
+        <MyHeader />
+        {/* The strip keeps its height above the growing squad. */}
+        <View style={styles.tabs}>
+          <MyScrollTabs
+            elements={tabs}
+            activeTab={teamId ?? undefined}
+            onChange={(e) => this.activate(String(e.value))}
+            testID="teams-tabs"
+          />
+        </View>
+        <MyLazyLoading loading={!overview}>
+          {overview ? (
+            // Rebuilt for each team, so it starts at the top.
+            <MyScrollView key={teamId ?? ''} onScroll={this.scrollCheck} testID="teams-scroll">
+              <View style={styles.content}>
+                {overview.filter((g) => g.players.length > 0).map((g) => this.renderGroup(g))}
+              </View>
+              <MyPageFooter />
+            </MyScrollView>
+          ) : null}
+        </MyLazyLoading>
+      </View>
+    );
+  }
+}
+
+export const TeamsScreen = MyComponentComposer(TeamsScreenView, {
+  translation: true,
+  store: { config: true },
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColor.background,
+  },
+  tabs: { flexShrink: 0 },
+  content: { paddingTop: 15 },
+  group: { marginBottom: 20 },
+  row: { gap: 5, paddingHorizontal: 10 },
+  hint: { position: 'absolute', right: 15, top: '50%', marginTop: -12 },
+});

@@ -1,0 +1,174 @@
+import type { Observable, Subscription } from 'rxjs';
+import * as v from 'valibot';
+
+import {
+  LIVE_STATUS_RUNNING,
+  LiveTickerRecordSchema,
+  type LiveTickerRecord,
+} from '@/contract/matches';
+
+export const POLL_MS = 30_000;
+/** Retries after failed loads of a running match: then it waits for the next focus. */
+export const RETRY_DELAYS_MS = [30_000, 60_000, 120_000, 240_000];
+/**
+ * A running match's record made this long before its load began is the cached copy, not a
+ * fresh answer (the cache hands it back when the request fails).
+ */
+export const FRESH_TOLERANCE_S = 15;
+
+export interface TickerState {
+  matchId: string;
+  record: LiveTickerRecord | null;
+  /** The last load brought no fresh record of a running match; the shown one is older. */
+  stale: boolean;
+}
+
+export interface TickerPollerDeps {
+  fetch: (matchId: string) => Observable<unknown>;
+  onChange: (state: TickerState) => void;
+  /** Called once per poller, with the first running record. */
+  onRunning?: () => void;
+  now?: () => number;
+}
+
+/**
+ * Loads and polls one match's live ticker: one load and one poll timer at a time, across
+ * cached and fresh deliveries, focus, blur and match changes.
+ */
+export class TickerPoller {
+  private matchId: string | null = null;
+  private record: LiveTickerRecord | null = null;
+  private stale = false;
+  private subscription: Subscription | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private focused = true;
+  private disposed = false;
+  private failures = 0;
+  private runningReported = false;
+  /** Counts loads; an answer of an earlier load is dropped. */
+  private loadRun = 0;
+
+  constructor(private readonly deps: TickerPollerDeps) {}
+
+  get loading(): boolean {
+    return this.subscription !== null;
+  }
+
+  get polling(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Shows a match: a new id restarts at once; the same id loads unless a load runs. */
+  show(matchId: string | number): void {
+    if (this.disposed) return;
+    const id = String(matchId);
+    this.focused = true;
+    if (id !== this.matchId) {
+      this.endLoad();
+      this.matchId = id;
+      this.failures = 0;
+      this.stale = false;
+      // The old record stays until the new match answers.
+    } else if (this.loading) {
+      return;
+    }
+    this.load();
+  }
+
+  blur(): void {
+    this.focused = false;
+    this.cancelTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.endLoad();
+  }
+
+  private cancelTimer() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private endLoad() {
+    this.cancelTimer();
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.loadRun++;
+  }
+
+  private load() {
+    const id = this.matchId;
+    if (id === null) return;
+    this.endLoad();
+    const run = this.loadRun;
+    const startedS = Math.floor(this.now() / 1000);
+    let fresh = false;
+    let failed = false;
+    const current = () => !this.disposed && run === this.loadRun && this.matchId === id;
+    const finish = () => {
+      if (!current()) return;
+      this.subscription = null;
+      const running = this.record?.status === LIVE_STATUS_RUNNING;
+      if (running && (failed || !fresh)) {
+        this.stale = true;
+        this.emit();
+        this.retryLater();
+        return;
+      }
+      this.failures = 0;
+      if (this.stale) {
+        this.stale = false;
+        this.emit();
+      }
+      if (running) this.schedule(POLL_MS);
+    };
+    const subscription = this.deps.fetch(id).subscribe({
+      next: (answer) => {
+        if (!current()) return;
+        const parsed = v.safeParse(LiveTickerRecordSchema, answer);
+        if (!parsed.success) return;
+        const record = parsed.output;
+        const running = record.status === LIVE_STATUS_RUNNING;
+        if (!running || record.timer.created >= startedS - FRESH_TOLERANCE_S) fresh = true;
+        this.record = record;
+        if (running && !this.runningReported) {
+          this.runningReported = true;
+          this.deps.onRunning?.();
+        }
+        this.emit();
+      },
+      error: () => {
+        failed = true;
+        finish();
+      },
+      complete: finish,
+    });
+    // A stream that ended while subscribing has already finished.
+    if (current() && !subscription.closed) this.subscription = subscription;
+  }
+
+  private retryLater() {
+    const delay = RETRY_DELAYS_MS[this.failures];
+    this.failures++;
+    if (delay !== undefined) this.schedule(delay);
+  }
+
+  private schedule(ms: number) {
+    this.cancelTimer();
+    if (!this.focused || this.disposed) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.focused && !this.disposed) this.load();
+    }, ms);
+  }
+
+  private emit() {
+    if (this.matchId === null) return;
+    this.deps.onChange({ matchId: this.matchId, record: this.record, stale: this.stale });
+  }
+
+  private now() {
+    return this.deps.now ? this.deps.now() : Date.now();
+  }
+}

@@ -1,0 +1,1 @@
+export type LinkingPlatform = 'web' | 'phone';
