@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer, routeTitle, signIn } from './helpers';
+import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -75,18 +75,18 @@ test('browser back walks back through tabs and pushed screens, never out of the 
   await openHome(page);
   await expect(page).toHaveURL(/\/home$/);
   await page.getByTestId('tab-matches').click();
-  await expect(routeTitle(page, 'matches.main')).toBeVisible();
+  await expect(page.getByTestId('matches-screen')).toBeVisible();
   await page.getByTestId('tab-news').click();
   await expect(page).toHaveURL(/\/news$/);
 
   await page.goBack();
-  await expect(routeTitle(page, 'matches.main')).toBeVisible();
+  await expect(page.getByTestId('matches-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/matches$/);
   await page.goBack();
   await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.goForward();
-  await expect(routeTitle(page, 'matches.main')).toBeVisible();
+  await expect(page.getByTestId('matches-screen')).toBeVisible();
 });
 
 test('a modal has no address of its own: the address stays on the screen below', async ({

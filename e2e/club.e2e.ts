@@ -50,7 +50,8 @@ test.describe('business club', () => {
     await stadium.getByRole('button', { name: press }).click();
     await expect(stadium.getByRole('button', { name: after })).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
+    // The reload keeps the business-club address, so home's header stands below it as well.
+    await expect(page.getByTestId('header-profile').first()).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tab-vip').click();
     await expect(page.getByTestId('vip-stadium').getByRole('button', { name: after })).toBeVisible({
       timeout: 20_000,

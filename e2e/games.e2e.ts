@@ -92,8 +92,8 @@ test.describe('the fan', () => {
     ).toBeVisible();
     await shot(page, 'archive');
 
-    await page.reload();
-    await page.getByTestId('tab-games').click();
+    // A restart straight into the games hub (a reload would reopen the archive, its address).
+    await page.goto('/games');
     await tapGame(page, OPEN_GAME);
     await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
     await expect(page.getByLabel('Tore FC Almhof')).toHaveValue('1');

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Person } from '@/contract/vip';
+import type { Person, PersonSearch } from '@/contract/vip';
 import { formatDateWithDay } from '@/core/helpers';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -10,6 +10,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyButton, MyText, MyTouchable } from '@/ui/base';
 import { A11yLabel, decorative } from '@/ui/base/a11y';
 import { MyCachedUserImage } from '@/ui/images/MyCachedUserImage';
+import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
 import type { ShownMessage } from './messages/ChatSession';
 
@@ -145,6 +146,56 @@ export function PersonListElement({ person, message, last, onPress, onRead }: Pe
   );
 }
 
+/** A member search's answer: spinner while it runs, then the people or the no-result note. */
+export function PersonSearchResults({
+  result,
+  loading,
+  searched,
+  onPress,
+  testID,
+}: {
+  result: PersonSearch;
+  loading: boolean;
+  searched: boolean;
+  onPress: (person: PersonSearch[number]) => void;
+  testID?: string;
+}) {
+  return (
+    <>
+      {loading ? (
+        <ActivityIndicator
+          color={AppColor.white}
+          style={styles.searchSpinner}
+          accessibilityLabel="Wird geladen"
+        />
+      ) : null}
+      {searched && !loading && result.length === 0 ? (
+        <NoResultInfo />
+      ) : (
+        <FlatList
+          style={styles.searchList}
+          data={result}
+          keyExtractor={(p) => String(p.userId)}
+          initialNumToRender={10}
+          testID={testID}
+          renderItem={({ item, index }) => (
+            <PersonListElement
+              person={{
+                id: item.userId,
+                name: fullName(item),
+                image: item.image,
+                companyName: item.companyName,
+              }}
+              last={index === result.length - 1}
+              onPress={() => onPress(item)}
+            />
+          )}
+        />
+      )}
+    </>
+  );
+}
+
 const RESEND = 'Erneut senden';
 
 /** One message bubble; own messages on the right in the club colour. */
@@ -235,4 +286,7 @@ const styles = StyleSheet.create({
   // White as the text: a paler white misses the contrast on the club colour.
   ownDate: { color: AppColor.white },
   otherDate: { color: AppColor.greyDarker },
+  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
+  searchList: { flex: 1 },
+  searchSpinner: { padding: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PersonSearch } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
@@ -10,9 +10,8 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
-import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
-import { fullName, openChat, PersonListElement } from '../components';
+import { openChat, PersonSearchResults } from '../components';
 import { LatestSearch } from '../latestSearch';
 
 interface State {
@@ -54,43 +53,18 @@ export class MessagesNewScreenView extends BaseScreen<object, State> {
       <View style={styles.screen}>
         <MyHeader title={t('page-title.new-message')} />
         <MySearchBar onSlowedSearchLive={(text: string) => this.search.request(text)} />
-        {loading ? (
-          <ActivityIndicator
-            color={AppColor.white}
-            style={styles.spinner}
-            accessibilityLabel="Wird geladen"
-          />
-        ) : null}
-        {searched && !loading && result.length === 0 ? (
-          <NoResultInfo />
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={result}
-            keyExtractor={(p) => String(p.userId)}
-            initialNumToRender={10}
-            renderItem={({ item, index }) => (
-              <PersonListElement
-                person={{
-                  id: item.userId,
-                  name: fullName(item),
-                  image: item.image,
-                  companyName: item.companyName,
-                }}
-                last={index === result.length - 1}
-                onPress={() => openChat(item)}
-              />
-            )}
-          />
-        )}
+        <PersonSearchResults
+          result={result}
+          loading={loading}
+          searched={searched}
+          onPress={openChat}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
-  list: { flex: 1 },
   // Lists end above the floating tab bar, so that no row lies half under it.
   // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
   screen: {
@@ -102,7 +76,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.greyDarker,
     paddingBottom: StyleValues.footerHeight,
   },
-  spinner: { padding: 10 },
 });
 
 export const MessagesNewScreen = MyComponentComposer(MessagesNewScreenView, {});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PersonSearch } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
@@ -11,9 +11,8 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms/MySelect';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
-import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
-import { fullName, openPerson, PersonListElement } from '../components';
+import { openPerson, PersonSearchResults } from '../components';
 import { LatestSearch } from '../latestSearch';
 
 type SearchType = 'all' | 'myNetwork' | 'stadium';
@@ -100,44 +99,19 @@ export class VipSearchScreenView extends BaseScreen<Props, State> {
             },
           ]}
         />
-        {loading ? (
-          <ActivityIndicator
-            color={AppColor.white}
-            style={styles.spinner}
-            accessibilityLabel="Wird geladen"
-          />
-        ) : null}
-        {searched && !loading && result.length === 0 ? (
-          <NoResultInfo />
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={result}
-            keyExtractor={(p) => String(p.userId)}
-            initialNumToRender={10}
-            testID="vip-search-result"
-            renderItem={({ item, index }) => (
-              <PersonListElement
-                person={{
-                  id: item.userId,
-                  name: fullName(item),
-                  image: item.image,
-                  companyName: item.companyName,
-                }}
-                last={index === result.length - 1}
-                onPress={() => openPerson(item)}
-              />
-            )}
-          />
-        )}
+        <PersonSearchResults
+          result={result}
+          loading={loading}
+          searched={searched}
+          onPress={openPerson}
+          testID="vip-search-result"
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
-  list: { flex: 1 },
   // Lists end above the floating tab bar, so that no row lies half under it.
   // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
   screen: {
@@ -149,7 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.greyDarker,
     paddingBottom: StyleValues.footerHeight,
   },
-  spinner: { padding: 10 },
 });
 
 export const VipSearchScreen = MyComponentComposer(VipSearchScreenView, {});

@@ -16,13 +16,10 @@ import { MyVelorTv } from '@/home/velortv/MyVelorTv';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { LiveTickerEntry } from './LiveTickerEntry';
-import { MyGameTime } from './MyGameTime';
-
-const tivoraWhite = require('@/assets/img/tivora-white.png');
+import { LiveTickerScoreboard } from './LiveTickerScoreboard';
 
 export const LIVE_RELOAD_MS = 20_000;
 
@@ -120,48 +117,7 @@ export class LiveTickerPreviewBlockView extends React.Component<
             </MyText>
           </View>
         ) : null}
-        <View style={styles.row}>
-          <View style={styles.team}>
-            <MyCachedImage
-              source={{ uri: ticker.logo1 || null }}
-              aspectRatio={1}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-            <MyText bold style={styles.teamName}>
-              {ticker.team1}
-            </MyText>
-          </View>
-          <View style={styles.middle}>
-            <MyText
-              bold
-              style={styles.score}
-              testID="live-score"
-              accessibilityLabel={`Spielstand ${ticker.score1} zu ${ticker.score2}`}
-            >
-              {`${ticker.score1} : ${ticker.score2}`}
-            </MyText>
-            <MyGameTime timer={ticker.timer} bold style={styles.clock} />
-            <MyCachedImage
-              source={tivoraWhite}
-              aspectRatio={1}
-              resizeMode="contain"
-              hidePlaceholder
-              style={styles.partner}
-            />
-          </View>
-          <View style={styles.team}>
-            <MyCachedImage
-              source={{ uri: ticker.logo2 || null }}
-              aspectRatio={1}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-            <MyText bold style={styles.teamName}>
-              {ticker.team2}
-            </MyText>
-          </View>
-        </View>
+        <LiveTickerScoreboard ticker={ticker} look="card" scoreTestID="live-score" />
         {ticker.velorTvLiveStream ? (
           // A new stream needs a new player: the player keeps its first address.
           <MyVelorTv
@@ -207,14 +163,6 @@ const styles = StyleSheet.create({
   centre: { color: AppColor.white, textAlign: 'center' },
   white: { color: AppColor.white },
   location: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
-  row: { flexDirection: 'row', marginTop: 15 },
-  team: { width: 100, alignItems: 'center' },
-  logo: { width: 75 },
-  teamName: { color: AppColor.white, textAlign: 'center', marginTop: 4 },
-  middle: { flex: 1, alignItems: 'center' },
-  score: { color: AppColor.white, fontSize: 40 },
-  clock: { fontSize: 15, color: AppColor.white, textTransform: 'uppercase' },
-  partner: { width: 35, marginTop: 6 },
   stream: { marginTop: 15 },
   events: { marginTop: 20 },
 });
