@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -8,6 +8,7 @@ import type { UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { infoAlert } from '@/platform/infoAlert';
 import { orientation } from '@/platform/orientation';
 
 import UnityView, { gameViewStyle, UnityModule } from './unity';
@@ -29,10 +30,8 @@ export function loginData(user: UserSlice | undefined): string | null {
 }
 
 function showError(message: string) {
-  // react-native-web's Alert does nothing; the browser's own dialog stands in.
-  // eslint-disable-next-line no-restricted-syntax -- moves into the dialog adapter (src/platform/dialog)
-  if (Platform.OS === 'web') globalThis.alert?.(`Error\n\n${message}`);
-  else Alert.alert('Error', message);
+  // A system alert on phones, the app's own dialog in the browser.
+  infoAlert.show('Error', message);
 }
 
 /** Full-screen host of the goal-wall game. */
