@@ -50,4 +50,5 @@ it('draws its content in a frame of the given size in the page, before and after
   expect(frame()?.style.height).toBe('700px');
   act(() => root.unmount());
   container.remove();
-});
+  // The first run transforms reanimated and the zoom toolkit for the dynamic import: slow on a cold cache.
+}, 30_000);
