@@ -269,11 +269,7 @@ export const HomeScreen = MyComponentComposer(HomeScreenView, {
 const styles = StyleSheet.create({
   // Filled, not grown: on the web the navigator's containers would grow with a long page.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   // Clips the bar as it slides up, so it never covers the header's buttons.

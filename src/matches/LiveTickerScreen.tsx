@@ -303,11 +303,7 @@ export const LiveTickerScreen = MyComponentComposer(LiveTickerScreenView, { tran
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   flex: { flex: 1 },

@@ -193,11 +193,7 @@ export const MatchesDetailScreen = MyComponentComposer(MatchesDetailScreenView, 
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   filters: { flexDirection: 'row', gap: 8, padding: 10, backgroundColor: AppColor.primary },

@@ -106,11 +106,7 @@ export const MatchesScreen = MyComponentComposer(MatchesScreenView, {
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   content: { paddingTop: 10 },

@@ -109,11 +109,7 @@ export const TeamsPlayerScreen = MyComponentComposer(TeamsPlayerScreenView, {
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   body: { flex: 1 },

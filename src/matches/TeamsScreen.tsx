@@ -180,11 +180,7 @@ export const TeamsScreen = MyComponentComposer(TeamsScreenView, {
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   tabs: { flexShrink: 0 },

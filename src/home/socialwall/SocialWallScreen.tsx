@@ -78,11 +78,7 @@ export const SocialWallScreen = MyComponentComposer(SocialWallScreenView, { tran
 const styles = StyleSheet.create({
   // Filled, not grown: on the web the navigator's containers would grow with a long page.
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.background,
   },
   content: { paddingTop: 20 },
