@@ -102,6 +102,7 @@ test.describe('business club', () => {
     await expect(page.getByText(text)).toHaveCount(1);
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await page.screenshot({ path: `${SHOTS}/i19-chat.png` });
+    await page.screenshot({ path: `${SHOTS}/j19b-chat.png` });
     await expectAccessible(page, 'conversation');
 
     const answer = `Gern, bis Samstag ${Date.now()}`;
@@ -195,7 +196,21 @@ test.describe('guests', () => {
     await expect(page.getByTestId('company-detail')).toBeVisible();
     await expect(page.getByText('Aktuelles Angebot')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Website' })).toBeVisible();
+    // The logo really arrives and is drawn as a square of 120 (not an empty box).
+    const logo = page.getByTestId('company-logo').locator('img');
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = await logo.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([120, 120]);
     await page.screenshot({ path: `${SHOTS}/i19-company.png` });
+    await page.screenshot({ path: `${SHOTS}/j19b-company.png` });
+    // At the top the footer's partner links lie half under the floating tab bar; at the end
+    // of the page they stand above it.
+    await page
+      .getByTestId('company-detail')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    await expect(page.getByRole('link', { name: 'Bäckerei Huber' })).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'company detail');
   });
 });
