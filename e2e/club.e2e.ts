@@ -139,6 +139,49 @@ test.describe('business club', () => {
     await expectAccessible(page, 'conversation after failed polls');
   });
 
+  test('an achievement earned in the app opens by itself, unpacks, closes and stays away', async ({
+    page,
+  }) => {
+    await signInAsMember(page);
+    // Opening the social wall is an ordinary achievement event ("Mittendrin").
+    const event = page.waitForResponse((r) => r.url().includes('api/achievement/event'));
+    await page.evaluate(() => window.__velorDev!.navigate('social-wall.main'));
+    expect((await event).ok()).toBe(true);
+    // The next start reloads the notifications at once instead of after the 30 s poll.
+    await page.reload();
+    const modal = page.getByTestId('achievement-modal');
+    await expect(modal).toBeVisible({ timeout: 20_000 });
+    await expect(modal.getByText('Gratulation!')).toBeVisible();
+    await expect(modal.getByText('„Schau in die Social Wall.“')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/j19b-achievement-wrapped.png` });
+    await expectAccessible(page, 'achievement modal');
+
+    const acknowledged = page.waitForResponse((r) =>
+      r.url().includes('api/achievement/acknowledged/6'),
+    );
+    await modal.getByRole('button', { name: 'Auspacken' }).click();
+    expect((await acknowledged).ok()).toBe(true);
+    await expect(modal.getByRole('button', { name: 'schließen' })).toBeVisible();
+    await expect(modal.getByText('Gratulation!')).toHaveCount(0);
+    await expect(modal.getByText('Mittendrin')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/j19b-achievement-open.png` });
+    await expectAccessible(page, 'achievement unpacked');
+    await modal.getByRole('button', { name: 'schließen' }).click();
+    await expect(modal).toHaveCount(0);
+
+    // Acknowledged: the next start's notifications no longer list it, and no modal opens.
+    const notification = page.waitForResponse((r) => r.url().includes('api/notification'));
+    await page.reload();
+    const answer = (await (await notification).json()) as {
+      payload?: { achievements?: unknown[] };
+    };
+    expect(answer.payload?.achievements ?? []).toEqual([]);
+    await expect(page.getByTestId('social-wall-screen')).toBeVisible({ timeout: 20_000 });
+    // The modal would open right after that answer; give it the time it took before.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('achievement-modal')).toHaveCount(0);
+  });
+
   test('the message center lists the conversations', async ({ page }) => {
     await signInAsMember(page);
     await page.getByTestId('header-messages').click();
