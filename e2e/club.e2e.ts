@@ -98,9 +98,15 @@ test.describe('business club', () => {
     await expect(page.getByText('Danke für das tolle Catering!')).toBeVisible();
     const text = `Servus Sabine ${Date.now()}`;
     await page.getByTestId('chat-input').fill(text);
+    // The short list asks for an older page as the new row arrives; that answer comes after the
+    // send and must not take the sent message away again.
+    const olderPage = page
+      .waitForResponse((r) => /api\/vip\/chat\/6001\?.*olderThan/.test(r.url()), { timeout: 5000 })
+      .catch(() => null);
     await page.getByTestId('chat-send').click();
     await expect(page.getByText(text)).toHaveCount(1);
     await expect(page.getByTestId('chat-input')).toHaveValue('');
+    if (await olderPage) await expect(page.getByText(text)).toBeInViewport({ timeout: 1000 });
     await page.screenshot({ path: `${SHOTS}/i19-chat.png` });
     await page.screenshot({ path: `${SHOTS}/j19b-chat.png` });
     await expectAccessible(page, 'conversation');
