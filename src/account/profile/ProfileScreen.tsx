@@ -137,8 +137,11 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 60 },
+  // Filled, not grown: on the web the navigator's containers would grow with the page, which
+  // then could not scroll.
+  screen: { ...StyleSheet.absoluteFill },
+  // 60 below the last row, above the floating tab bar.
+  content: { paddingBottom: 60 + StyleValues.footerHeight },
   lightTitle: { color: '#fff' },
   rules: { marginHorizontal: 15, marginVertical: 10 },
 });

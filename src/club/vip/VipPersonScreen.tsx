@@ -16,7 +16,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { UserSlice } from '@/core/stores';
-import { AppColor } from '@/core/theme';
+import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
@@ -91,7 +91,11 @@ export class VipPersonScreenView extends BaseScreen<Props, State> {
         <MyHeader title={name} />
         <MyLazyLoading loading={!profile} activityIndicatorColor={AppColor.white}>
           {record && profile ? (
-            <MyScrollView ref={this.scroll} testID="vip-person">
+            <MyScrollView
+              ref={this.scroll}
+              testID="vip-person"
+              contentContainerStyle={styles.content}
+            >
               <UserHeader person={profile} company={record.company} isVip />
               <ProfileArea color={PROFILE_VIP_GREY}>
                 <ProfileBusinessPartnerFlag />
@@ -116,7 +120,11 @@ export class VipPersonScreenView extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.greyDarker },
+  // Filled, not grown: on the web the navigator's containers would grow with a long page,
+  // and the page could not scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColor.greyDarker },
+  // The footer ends above the floating tab bar.
+  content: { paddingBottom: StyleValues.footerHeight },
 });
 
 export const VipPersonScreen = MyComponentComposer(VipPersonScreenView, { store: { user: true } });
