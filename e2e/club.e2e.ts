@@ -159,7 +159,12 @@ test.describe('business club', () => {
 
   test('an achievement earned in the app opens by itself, unpacks, closes and stays away', async ({
     page,
+    request,
   }) => {
+    // Acknowledged achievements never come back; start from the seeded progress so a retry can pass.
+    expect(
+      (await request.post('/dev/achievements/reset', { data: { account: 'business' } })).ok(),
+    ).toBe(true);
     await signInAsMember(page);
     // Opening the social wall is an ordinary achievement event ("Mittendrin").
     const event = page.waitForResponse((r) => r.url().includes('api/achievement/event'));
