@@ -27,11 +27,16 @@ import { withScreenBoundary } from './withScreenBoundary';
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
-/** No header bar; screens slide in horizontally. */
+/**
+ * No header bar; screens slide in horizontally. In the browser a card keeps to the window (the
+ * stack would otherwise let a page grow past it, inside tabs that clip it, so nothing could
+ * scroll to its end); the screens' own scroll views scroll instead.
+ */
 const COMMON_STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
+  cardStyle: { flex: 1 },
 };
 
 // Wrapped once per screen name, so every navigator shares stable component types.
@@ -64,11 +69,7 @@ function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
   return StackNavigator;
 }
 
-/**
- * Sign-in stack: no header, the platform's own transition, no message routes. Its screens keep
- * to the window in the browser too (the stack would otherwise let a page grow past it, where
- * nothing scrolls it), so their own scroll views scroll on small windows.
- */
+/** Sign-in stack: no header, the platform's own transition, no message routes. */
 export const AuthStack = stackNavigator(AUTH_STACK, { headerShown: false, cardStyle: { flex: 1 } });
 export const NoVipStack = stackNavigator(NO_VIP_STACK, COMMON_STACK_OPTIONS);
 

@@ -1,0 +1,50 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { asReturningUser, resetServer } from './helpers';
+
+// Long pages must scroll to their end with the wheel or a finger, not only programmatically:
+// a page that grows past the window inside containers that clip it cannot be scrolled.
+async function wheelToFooter(page: Page) {
+  const footer = page.getByTestId('page-footer').last();
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 40; i += 1) {
+    const box = await footer.boundingBox();
+    if (box && box.y + box.height / 2 < 844) return box;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  return footer.boundingBox();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await asReturningUser(page);
+});
+
+for (const [address, content] of [
+  ['/news', null],
+  ['/club', null],
+  ['/games', null],
+  ['/settings', null],
+] as const) {
+  test(`${address} scrolls down to its footer by wheel`, async ({ page }) => {
+    await page.goto(address);
+    if (content) await expect(page.getByTestId(content)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('page-footer').last()).toBeAttached({ timeout: 20_000 });
+    // Every scroll view keeps to the window, so what it holds can be reached.
+    const tallest = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll('*')]
+          .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+          .map((el) => el.getBoundingClientRect().height),
+      ),
+    );
+    expect(tallest).toBeLessThanOrEqual(844);
+    const box = await wheelToFooter(page);
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height / 2).toBeLessThan(844);
+    if (address === '/news') await expectAccessible(page, 'news scrolled to its end');
+  });
+}
