@@ -98,6 +98,10 @@ export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: process.env.CI ?? '1',
+        // Expo's tree shaking of web bundles (rxjs alone shrinks from about 100 KB to 15 KB). It
+        // drops a bare `import 'x'` of a CommonJS file, so import such files by name.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     },
   );
