@@ -30,7 +30,8 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   }
 
   override componentDidUpdate(prev: Props) {
-    if (this.state.failed && prev.resetKey !== this.props.resetKey) this.setState({ failed: false });
+    if (this.state.failed && prev.resetKey !== this.props.resetKey)
+      this.setState({ failed: false });
   }
 
   private back = () => {
