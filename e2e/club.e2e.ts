@@ -71,9 +71,21 @@ test.describe('business club', () => {
     await expectAccessible(page, 'contact search');
     await row.click();
     await expect(page.getByTestId('vip-person')).toBeVisible();
+    await expect(page.getByText('SK Velor Business Partner')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/i19-vip-person.png` });
     await expectAccessible(page, 'person profile');
     const actions = page.getByTestId('profile-actions');
+
+    // The greeting asks first; a cancelled question can be asked again.
+    const ask = page.getByRole('alertdialog', { name: 'Mit Julia Fuchs anstossen?' });
+    await actions.getByRole('button', { name: 'Anstossen' }).click();
+    await ask.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(ask).toHaveCount(0);
+    await actions.getByRole('button', { name: 'Anstossen' }).click();
+    await expectAccessible(page, 'greeting question');
+    await ask.getByRole('button', { name: 'Anstossen' }).click();
+    await expect(page.getByText('Nachricht erfolgreich gesendet.')).toBeVisible();
+
     if ((await actions.getByRole('button', { name: 'Entfernen' }).count()) > 0) {
       await actions.getByRole('button', { name: 'Entfernen' }).click();
     }

@@ -36,6 +36,11 @@ test('first start creates one session and updates it; a reload reuses the token'
   expect(sessions).toHaveLength(1);
   const update = first.find((r) => r.method === 'PATCH' && r.path === 'api/session/update');
   expect(update?.hasAuth).toBe(true);
+  // The app keeps the device record once the update's answer is in; a reload before that
+  // would rightly send the update again.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('SessionData')))
+    .not.toBeNull();
 
   await resetServer(request);
   await page.reload();

@@ -106,6 +106,9 @@ export interface MemberSeed {
   lastName: string;
   companyId: number;
   position: string;
+  /** Club membership and lifelong membership, for the markers on the profile card. */
+  member: boolean;
+  lifeLongMember: boolean;
   status: string;
   statusCreatedAt: string | null;
   aboutMe: string;
@@ -177,6 +180,8 @@ export const MEMBER_SEEDS: MemberSeed[] = PEOPLE.map(
       lastName,
       companyId,
       position,
+      member: index % 3 !== 1,
+      lifeLongMember: index % 7 === 2,
       status: STATUS[index % STATUS.length],
       statusCreatedAt: STATUS[index % STATUS.length]
         ? `2026-08-${String(1 + (index % 14)).padStart(2, '0')}T18:30:00+02:00`

@@ -117,6 +117,14 @@ describe('business club', () => {
     ).toBe(false);
   });
 
+  it("gives the profile card the person's company and membership marks", async () => {
+    const token = await server.signIn('business');
+    const { profile, company } = (await payload(token, 'GET', 'api/vip/profile/user/6007')).payload;
+    expect(profile.organization).toBe('Fuchs IT Solutions');
+    expect(company.name).toBe(profile.organization);
+    expect([typeof profile.member, typeof profile.lifeLongMember]).toEqual(['boolean', 'boolean']);
+  });
+
   it('answers an unknown member with a failure', async () => {
     const token = await server.signIn('business');
     expect((await payload(token, 'GET', 'api/vip/profile/user/99999')).success).toBe(false);

@@ -77,6 +77,11 @@ export const PersonDetailSchema = record({
   firstName: maybeText,
   lastName: maybeText,
   image: maybeText,
+  /** Club membership, as the profile card's markers show it. */
+  member: v.optional(v.boolean()),
+  lifeLongMember: v.optional(v.boolean()),
+  /** The company as the person names it, under the name on the card. */
+  organization: maybeText,
   /** Status line and its date. */
   status: maybeText,
   statusCreatedAt: maybeDate,

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Dimensions, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/contract/account';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -16,7 +16,6 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { Gradient } from '@/platform/gradient';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyButton } from '@/ui/base/MyButton';
 import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
@@ -26,12 +25,9 @@ import { CollectionCardsBlock } from './CollectionCardsBlock';
 import { parseAchievements } from './collection';
 import { LevelDisplay } from './LevelDisplay';
 import { ProfileBusinessPartnerFlag } from './ProfileBusinessPartnerFlag';
+import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from './ProfileLayout';
 import { ProfileAboutMe, ProfileSocialLinks, ProfileStatusMessage } from './ProfileTexts';
 import { UserHeader } from './UserHeader';
-
-const BACKGROUND = require('@/assets/img/profile-bg.png');
-const BACKGROUND_VIP = require('@/assets/img/profile-bg-vip.png');
-const VIP_GREY = 'rgb(61, 61, 61)';
 
 export interface ProfileScreenProps extends BaseScreenProps {
   t: TFunction;
@@ -69,19 +65,13 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
   override render() {
     const { t, user, userProfile, config } = this.props;
     const vip = Boolean(user?.ssoUser?.isVip);
-    const width = Dimensions.get('window').width;
-    const area = vip ? VIP_GREY : AppColor.white;
+    const area = vip ? PROFILE_VIP_GREY : AppColor.white;
     const profile = hasProfile(userProfile) ? userProfile : null;
     const groups = parseAchievements(config?.achievements);
     const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
     return (
       <View style={[styles.screen, { backgroundColor: area }]}>
-        <Image
-          source={vip ? BACKGROUND_VIP : BACKGROUND}
-          style={[styles.background, { width, height: (width * 173) / 380 }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <ProfileBackground vip={vip} />
         <MyHeader />
         <MyLazyLoading loading={!profile}>
           {profile ? (
@@ -99,12 +89,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
               }
             >
               <UserHeader person={profile.profile} company={profile.company} isVip={vip} />
-              <View style={[styles.area, { backgroundColor: area }]}>
-                <Gradient
-                  colors={[vip ? 'rgba(61, 61, 61, 0)' : 'rgba(255, 255, 255, 0)', area]}
-                  style={styles.fade}
-                  pointerEvents="none"
-                />
+              <ProfileArea color={area}>
                 {vip ? (
                   <>
                     <ProfileBusinessPartnerFlag />
@@ -142,7 +127,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
                     dark={vip}
                   />
                 ))}
-              </View>
+              </ProfileArea>
             </MyScrollView>
           ) : null}
         </MyLazyLoading>
@@ -152,11 +137,11 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
-  content: { paddingBottom: 60 },
-  area: { marginTop: 10 },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  // Filled, not grown: on the web the navigator's containers would grow with the page, which
+  // then could not scroll.
+  screen: { ...StyleSheet.absoluteFill },
+  // 60 below the last row, above the floating tab bar.
+  content: { paddingBottom: 60 + StyleValues.footerHeight },
   lightTitle: { color: '#fff' },
   rules: { marginHorizontal: 15, marginVertical: 10 },
 });

@@ -6,6 +6,7 @@ import type { PersonProfile, VipProfileIndex } from '@/contract/vip';
 import type { SessionMe } from '@/contract/session';
 import { AppData } from '@/core/data/AppData';
 import { renderWithStore, setStores } from '@/testing/testStores';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
 
 import { VipPersonScreenView } from './VipPersonScreen';
 import { VipScreenView } from './VipScreen';
@@ -45,6 +46,14 @@ const profile = (userId: number, firstName: string): PersonProfile => ({
   sharedContacts: [],
 });
 
+const SHARED = {
+  userId: 6003,
+  firstName: 'Petra',
+  lastName: 'Lang',
+  companyName: 'Lang Rechtsanwälte OG',
+  image: null,
+};
+
 const deferred = <T,>() => {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
@@ -59,6 +68,8 @@ beforeEach(() => {
   jest.mocked(AppData.getVipProfileIndex).mockReset();
   jest.mocked(AppData.postVipCheckIn).mockReset();
   jest.mocked(AppData.getVipUserProfile).mockReset();
+  jest.mocked(AppData.putVipAddProfile).mockReset();
+  jest.mocked(AppData.deleteVipRemoveProfile).mockReset();
   setStores({ user: MEMBER });
 });
 
@@ -149,8 +160,96 @@ describe('person profile', () => {
     );
     await act(async () => second.resolve(profile(6002, 'Bert')));
     await act(async () => first.resolve(profile(6001, 'Anna')));
-    expect(screen.getByText('Bert Test')).toBeTruthy();
+    expect(await screen.findByText('Bert Test')).toBeTruthy();
     expect(screen.queryByText('Anna Test')).toBeNull();
+  });
+
+  it('lays out card, badge, status, bar, about me, links and shared favourites without "Mehr"', async () => {
+    jest.mocked(AppData.getVipUserProfile).mockResolvedValue({
+      ...profile(6007, 'Julia'),
+      profile: {
+        userId: 6007,
+        firstName: 'Julia',
+        lastName: 'Fuchs',
+        organization: 'Fuchs IT Solutions',
+        status: 'Wer kommt am Samstag in die Lounge?',
+        aboutMe: 'Gründerin. Grün-weiß seit vielen Jahren.',
+        linkedInUrl: 'https://www.linkedin.com/in/julia-fuchs',
+      },
+      sharedContacts: [SHARED],
+    });
+    renderWithStore(
+      <VipPersonScreenView route={{ params: { id: 6007, name: 'Julia Fuchs' } }} user={MEMBER} />,
+    );
+    await screen.findByTestId('user-header');
+    const texts = [
+      'Julia Fuchs',
+      'Fuchs IT Solutions',
+      'SK Velor Business Partner',
+      'Wer kommt am Samstag in die Lounge?',
+      'Anstossen',
+      'Über mich',
+      'Gemeinsame Favoriten',
+    ];
+    const order = texts.map((text) => {
+      const all = screen.root.findAll((n) => typeof n.type === 'string', { deep: true });
+      return all.findIndex((n) => screen.queryAllByText(text).some((hit) => hit === n));
+    });
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByRole('link', { name: 'LinkedIn' })).toBeTruthy();
+    expect(screen.queryByText('Mehr')).toBeNull();
+  });
+
+  it('shows no action bar on the own profile', async () => {
+    jest.mocked(AppData.getVipUserProfile).mockResolvedValue(profile(5004, 'Katharina'));
+    renderWithStore(
+      <VipPersonScreenView
+        route={{ params: { id: 5004, name: 'Katharina Test' } }}
+        user={MEMBER}
+      />,
+    );
+    await screen.findByTestId('user-header');
+    expect(screen.queryByTestId('profile-actions')).toBeNull();
+  });
+
+  it('opens a shared favourite on the same screen, from the top, after the spinner', async () => {
+    const next = deferred<PersonProfile>();
+    jest
+      .mocked(AppData.getVipUserProfile)
+      .mockResolvedValueOnce({ ...profile(6007, 'Julia'), sharedContacts: [SHARED] })
+      .mockReturnValueOnce(next.promise);
+    const scrolled = jest.spyOn(MyScrollView.prototype, 'scrollTo');
+    renderWithStore(
+      <VipPersonScreenView route={{ params: { id: 6007, name: 'Julia Test' } }} user={MEMBER} />,
+    );
+    fireEvent.press(await screen.findByTestId('person-box-6003'));
+    expect(AppData.getVipUserProfile).toHaveBeenLastCalledWith('6003');
+    expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(screen.queryByTestId('user-header')).toBeNull();
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    await act(async () => next.resolve(profile(6003, 'Petra')));
+    expect(await screen.findByText('Petra Test')).toBeTruthy();
+    expect(screen.getByTestId('profile-actions')).toBeTruthy();
+    scrolled.mockRestore();
+  });
+
+  it('adds and removes without loading the profile again', async () => {
+    jest.mocked(AppData.getVipUserProfile).mockResolvedValue(profile(6007, 'Julia'));
+    jest.mocked(AppData.putVipAddProfile).mockResolvedValue({} as never);
+    jest.mocked(AppData.deleteVipRemoveProfile).mockResolvedValue({} as never);
+    renderWithStore(
+      <VipPersonScreenView route={{ params: { id: 6007, name: 'Julia Test' } }} user={MEMBER} />,
+    );
+    const add = await screen.findByRole('button', { name: 'Hinzufügen' });
+    await act(async () => {
+      fireEvent.press(add);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Entfernen' }));
+    });
+    expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeTruthy();
+    expect(AppData.getVipUserProfile).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an id that is not digits only', () => {

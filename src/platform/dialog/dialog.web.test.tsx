@@ -62,18 +62,40 @@ describe('app-drawn dialogs in the browser', () => {
   });
 
   it.each([
-    ['with a cancel button', 'Abbrechen', 'cancel' as const, false, true],
-    ['without one, not cancelable', 'OK', undefined, false, false],
-    ['without one, cancelable', 'OK', undefined, true, true],
-  ])('Escape %s', (_name, text, style, cancelable, closes) => {
+    ['with a cancel button', 'Abbrechen', 'cancel' as const, false, true, false],
+    ['with a cancel button, cancelable', 'Abbrechen', 'cancel' as const, true, true, false],
+    ['without one, not cancelable', 'OK', undefined, false, false, false],
+    ['without one, cancelable', 'OK', undefined, true, true, true],
+  ])('Escape %s', (_name, text, style, cancelable, closes, dismissed) => {
     const onPress = jest.fn();
+    const onDismiss = jest.fn();
     mountHost();
-    act(() => dialog.confirm('Frage', 'Text', [{ text, style, onPress }], { cancelable }));
+    act(() =>
+      dialog.confirm('Frage', 'Text', [{ text, style, onPress }], { cancelable, onDismiss }),
+    );
     escape();
     expect(shown() === null).toBe(closes);
     // Escape presses a cancel button; a cancelable dialog closes without pressing any.
     expect(onPress).toHaveBeenCalledTimes(style === 'cancel' ? 1 : 0);
+    // Only a close without a button counts as dismissed: the caller's own buttons clean up.
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     if (!closes) click(text);
+  });
+
+  it('reports a tap beside a cancelable dialog as dismissed, and only that', () => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    mountHost();
+    act(() =>
+      dialog.confirm('Frage', 'Text', [{ text: 'Ja', onPress }], { cancelable: true, onDismiss }),
+    );
+    const backdrop = shown()!.firstElementChild as HTMLElement;
+    act(() => {
+      backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    });
+    expect(shown()).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('takes Escape before anything below it (a modal would close on it too)', () => {

@@ -5,7 +5,10 @@ import type { DialogHostComponent, DialogService } from './types';
 
 export const dialog: DialogService = {
   confirm(title, message, buttons, options) {
-    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+    Alert.alert(title, message, buttons, {
+      cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
+    });
   },
 };
 

@@ -11,6 +11,7 @@ interface OpenDialog {
   message: string;
   buttons: DialogButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // react-native-web's Alert draws nothing and the browser's own confirm has its own buttons:
@@ -37,7 +38,14 @@ export const dialog: DialogService = {
     const list = buttons.length ? buttons : [{ text: 'OK' }];
     queue = [
       ...queue,
-      { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: list,
+        cancelable: options?.cancelable ?? false,
+        onDismiss: options?.onDismiss,
+      },
     ];
     publish();
   },
@@ -45,7 +53,8 @@ export const dialog: DialogService = {
 
 function press(open: OpenDialog, button: DialogButton | undefined) {
   close(open.id);
-  button?.onPress?.();
+  if (button) button.onPress?.();
+  else open.onDismiss?.();
 }
 
 export const DialogHost: DialogHostComponent = function DialogHost() {

@@ -10,6 +10,8 @@ export interface DialogButton {
 export interface DialogOptions {
   /** Whether a tap beside the dialog closes it; false unless asked for. */
   cancelable?: boolean;
+  /** Called when a cancelable dialog closes without any of its buttons. */
+  onDismiss?: () => void;
 }
 
 /** Confirmations with the app's own buttons. */
