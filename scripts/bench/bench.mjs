@@ -37,7 +37,7 @@ const TARGETS = [
   {
     name: 'app',
     dir: '.',
-    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-season"]',
+    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-scroll"]',
     storage: { IntroDisplayed: 'true', loginHidden: 'true' },
   },
 ];
