@@ -110,10 +110,17 @@ test.describe('business club', () => {
     await expect(page.getByText('Danke für das tolle Catering!')).toBeVisible();
     const text = `Servus Sabine ${Date.now()}`;
     await page.getByTestId('chat-input').fill(text);
+    // The short list asks for an older page as the new row arrives; that answer comes after the
+    // send and must not take the sent message away again.
+    const olderPage = page
+      .waitForResponse((r) => /api\/vip\/chat\/6001\?.*olderThan/.test(r.url()), { timeout: 5000 })
+      .catch(() => null);
     await page.getByTestId('chat-send').click();
     await expect(page.getByText(text)).toHaveCount(1);
     await expect(page.getByTestId('chat-input')).toHaveValue('');
+    if (await olderPage) await expect(page.getByText(text)).toBeInViewport({ timeout: 1000 });
     await page.screenshot({ path: `${SHOTS}/i19-chat.png` });
+    await page.screenshot({ path: `${SHOTS}/j19b-chat.png` });
     await expectAccessible(page, 'conversation');
 
     const answer = `Gern, bis Samstag ${Date.now()}`;
@@ -148,6 +155,54 @@ test.describe('business club', () => {
     await expect(page.getByText('Sehen wir uns beim Partnerabend am Donnerstag?')).toBeVisible();
     await expect(page.getByText(answer)).toBeVisible({ timeout: 40_000 });
     await expectAccessible(page, 'conversation after failed polls');
+  });
+
+  test('an achievement earned in the app opens by itself, unpacks, closes and stays away', async ({
+    page,
+    request,
+  }) => {
+    // Acknowledged achievements never come back; start from the seeded progress so a retry can pass.
+    expect(
+      (await request.post('/dev/achievements/reset', { data: { account: 'business' } })).ok(),
+    ).toBe(true);
+    await signInAsMember(page);
+    // Opening the social wall is an ordinary achievement event ("Mittendrin").
+    const event = page.waitForResponse((r) => r.url().includes('api/achievement/event'));
+    await page.evaluate(() => window.__velorDev!.navigate('social-wall.main'));
+    expect((await event).ok()).toBe(true);
+    // The next start reloads the notifications at once instead of after the 30 s poll.
+    await page.reload();
+    const modal = page.getByTestId('achievement-modal');
+    await expect(modal).toBeVisible({ timeout: 20_000 });
+    await expect(modal.getByText('Gratulation!')).toBeVisible();
+    await expect(modal.getByText('„Schau in die Social Wall.“')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/j19b-achievement-wrapped.png` });
+    await expectAccessible(page, 'achievement modal');
+
+    const acknowledged = page.waitForResponse((r) =>
+      r.url().includes('api/achievement/acknowledged/6'),
+    );
+    await modal.getByRole('button', { name: 'Auspacken' }).click();
+    expect((await acknowledged).ok()).toBe(true);
+    await expect(modal.getByRole('button', { name: 'schließen' })).toBeVisible();
+    await expect(modal.getByText('Gratulation!')).toHaveCount(0);
+    await expect(modal.getByText('Mittendrin')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/j19b-achievement-open.png` });
+    await expectAccessible(page, 'achievement unpacked');
+    await modal.getByRole('button', { name: 'schließen' }).click();
+    await expect(modal).toHaveCount(0);
+
+    // Acknowledged: the next start's notifications no longer list it, and no modal opens.
+    const notification = page.waitForResponse((r) => r.url().includes('api/notification'));
+    await page.reload();
+    const answer = (await (await notification).json()) as {
+      payload?: { achievements?: unknown[] };
+    };
+    expect(answer.payload?.achievements ?? []).toEqual([]);
+    await expect(page.getByTestId('social-wall-screen')).toBeVisible({ timeout: 20_000 });
+    // The modal would open right after that answer; give it the time it took before.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('achievement-modal')).toHaveCount(0);
   });
 
   test('the message center lists the conversations', async ({ page }) => {
@@ -207,7 +262,21 @@ test.describe('guests', () => {
     await expect(page.getByTestId('company-detail')).toBeVisible();
     await expect(page.getByText('Aktuelles Angebot')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Website' })).toBeVisible();
+    // The logo really arrives and is drawn as a square of 120 (not an empty box).
+    const logo = page.getByTestId('company-logo').locator('img');
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = await logo.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([120, 120]);
     await page.screenshot({ path: `${SHOTS}/i19-company.png` });
+    await page.screenshot({ path: `${SHOTS}/j19b-company.png` });
+    // At the top the footer's partner links lie half under the floating tab bar; at the end
+    // of the page they stand above it.
+    await page
+      .getByTestId('company-detail')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    await expect(page.getByRole('link', { name: 'Bäckerei Huber' })).toBeInViewport({ ratio: 1 });
     await expectAccessible(page, 'company detail');
   });
 });

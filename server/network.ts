@@ -129,6 +129,8 @@ function createNetwork(sql: Database.Database) {
   const acknowledge = sql.prepare(
     'UPDATE achievements_earned SET acknowledged = 1 WHERE account_id = ? AND achievement_id = ?',
   );
+  const forgetEvents = sql.prepare('DELETE FROM achievement_events WHERE account_id = ?');
+  const forgetEarned = sql.prepare('DELETE FROM achievements_earned WHERE account_id = ?');
 
   // Timestamps strictly increase, so paging by `createdAt` never skips a message.
   let lastStamp = 0;
@@ -193,5 +195,10 @@ function createNetwork(sql: Database.Database) {
       waiting.all(accountId).map((row) => row.achievement_id),
     acknowledge: (accountId: string, achievementId: number) =>
       void acknowledge.run(accountId, achievementId),
+    /** Back to the seeded progress: nothing counted or earned in this database. */
+    forgetAchievements: sql.transaction((accountId: string) => {
+      forgetEvents.run(accountId);
+      forgetEarned.run(accountId);
+    }),
   };
 }

@@ -144,6 +144,26 @@ describe('achievements', () => {
     await payload(token, 'GET', 'api/achievement/event?key=shop_open');
     expect((await payload(token, 'GET', 'api/notification')).payload.achievements).toEqual([]);
   });
+
+  it('can be earned again after the demo switch forgot them', async () => {
+    const token = await server.signIn('business');
+    const earnShop = async () => {
+      await payload(token, 'GET', 'api/achievement/event?key=shop_open');
+      await payload(token, 'GET', 'api/achievement/event?key=shop_open');
+    };
+    await earnShop();
+    await payload(token, 'GET', 'api/achievement/acknowledged/3');
+    const reset = (account: unknown) =>
+      server.app.inject({ method: 'POST', url: '/dev/achievements/reset', payload: { account } });
+    expect((await reset('business')).statusCode).toBe(200);
+    await earnShop();
+    expect((await payload(token, 'GET', 'api/notification')).payload.achievements).toEqual([
+      { achievementId: 3 },
+    ]);
+    for (const bad of ['nobody', '__proto__', 5004, undefined]) {
+      expect((await reset(bad)).statusCode).toBe(400);
+    }
+  });
 });
 
 describe('partner directory', () => {

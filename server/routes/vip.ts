@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { avatarOf, MEMBER_SEEDS, PARTNER_ANSWERS } from '../content/network';
 import type { Db } from '../db';
 import { image } from '../content/images';
+import { PROFILES } from '../content/profiles';
 import { ApiError } from '../envelope';
 import {
   companyById,
@@ -112,6 +113,15 @@ export function vipDevRoutes(app: FastifyInstance, db: Db) {
         ? body.content
         : PARTNER_ANSWERS[Math.floor(Math.random() * PARTNER_ANSWERS.length)];
     networkOf(db.sql).send(from, to, content);
+    return { ok: true };
+  });
+
+  // Lets an achievement be earned again, so a demo (or a retried browser test) can show it anew.
+  app.post('/dev/achievements/reset', async (request, reply) => {
+    const account = ((request.body ?? {}) as Record<string, unknown>).account;
+    if (typeof account !== 'string' || !Object.hasOwn(PROFILES, account))
+      return reply.code(400).send({ error: 'account muss ein Demo-Konto sein' });
+    networkOf(db.sql).forgetAchievements(account);
     return { ok: true };
   });
 }

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { emptyFunction, getImageUrl } from '@/core/helpers';
+import { getImageUrl } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -22,9 +22,14 @@ interface Props {
 
 interface State {
   open: boolean;
+  /** The backend did not take the acknowledgement: the sticker comes again next time. */
+  ackFailed: boolean;
 }
 
 export const FADE_MS = 300;
+
+const SPONSOR_LOGO = require('@/assets/img/header/sponsor-logo.png');
+const PRESENTER_LOGO = require('@/assets/img/tivora-black.png');
 
 const urlOf = (config: ConfigSlice | undefined, image: unknown, size: string) => {
   try {
@@ -37,31 +42,57 @@ const urlOf = (config: ConfigSlice | undefined, image: unknown, size: string) =>
 /** Presents a newly earned sticker under a wrapping that the user unpacks. */
 export class AchievementModalScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Modal.Achievement';
-  override state: State = { open: false };
+  override state: State = { open: false, ackFailed: false };
 
   private opacity = new Animated.Value(1);
+  private unpacking = false;
 
+  // One acknowledgement and one fade, however often the button is tapped during the fade.
   private unpack = () => {
     const id = this.props.route?.params?.achievementId;
-    if (id == null) return;
-    AppData.getAchievementAcknowledged(String(id)).catch(emptyFunction);
+    if (id == null || this.unpacking) return;
+    this.unpacking = true;
+    AppData.getAchievementAcknowledged(String(id)).catch(
+      () => this.mounted && this.setState({ ackFailed: true }),
+    );
     Animated.timing(this.opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
       () => this.mounted && this.setState({ open: true }),
     );
   };
+
+  private close = () => this.props.navigation?.goBack?.();
 
   override render() {
     const config = this.props.config;
     const id = this.props.route?.params?.achievementId;
     const achievement =
       id == null ? undefined : config?.achievements?.find((a) => String(a.id) === String(id));
-    if (!achievement) return <View style={styles.screen} testID="achievement-empty" />;
+    if (!achievement) {
+      // Nothing to show, but not a dead end: the modal still closes.
+      return (
+        <View style={styles.screen} testID="achievement-empty">
+          <KVNWallpaper />
+          <View style={styles.content}>
+            <MyButton type="secondary" onPress={this.close}>
+              {t('achievement.close')}
+            </MyButton>
+          </View>
+        </View>
+      );
+    }
     const picture = urlOf(config, achievement.image, 'box');
     const overlay = urlOf(config, config?.overlays?.achievement?.img, 'box');
     return (
       <View style={styles.screen}>
         <KVNWallpaper />
         <ScrollView contentContainerStyle={styles.content} testID="achievement-modal">
+          <MyCachedImage
+            source={SPONSOR_LOGO}
+            aspectRatio={3}
+            hidePlaceholder
+            resizeMode="contain"
+            style={styles.sponsor}
+          />
           <View style={styles.card}>
             {picture ? <MyCachedImage source={{ uri: picture }} aspectRatio={1} /> : null}
             <View style={styles.texts}>
@@ -74,7 +105,16 @@ export class AchievementModalScreenView extends BaseScreen<Props, State> {
                 </MyText>
                 <MyText>{achievement.condition}</MyText>
               </View>
-              <MyText style={styles.presented}>{t('text.presented-by')}</MyText>
+              <View style={styles.presenter}>
+                <MyText style={styles.presented}>{t('text.presented-by')}</MyText>
+                <MyCachedImage
+                  source={PRESENTER_LOGO}
+                  aspectRatio={1}
+                  hidePlaceholder
+                  resizeMode="contain"
+                  style={styles.presenterLogo}
+                />
+              </View>
             </View>
             {!this.state.open ? (
               <Animated.View
@@ -84,7 +124,7 @@ export class AchievementModalScreenView extends BaseScreen<Props, State> {
               >
                 {overlay ? (
                   <View style={StyleSheet.absoluteFill} {...decorative}>
-                    <MyCachedImage source={{ uri: overlay }} height={1000} />
+                    <MyCachedImage source={{ uri: overlay }} fit />
                   </View>
                 ) : null}
                 <Gradient
@@ -105,10 +145,12 @@ export class AchievementModalScreenView extends BaseScreen<Props, State> {
               </Animated.View>
             ) : null}
           </View>
-          <MyButton
-            type="secondary"
-            onPress={this.state.open ? () => this.props.navigation?.goBack?.() : this.unpack}
-          >
+          {this.state.ackFailed ? (
+            <MyText bold color={AppColor.white} style={styles.center} accessibilityRole="alert">
+              {t('achievement.acknowledge-failed')}
+            </MyText>
+          ) : null}
+          <MyButton type="secondary" onPress={this.state.open ? this.close : this.unpack}>
             {this.state.open ? t('achievement.close') : t('achievement.open')}
           </MyButton>
         </ScrollView>
@@ -120,6 +162,7 @@ export class AchievementModalScreenView extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.primaryDark },
   content: { padding: 20, gap: 20, paddingTop: 60 },
+  sponsor: { width: 100, alignSelf: 'flex-end' },
   card: {
     backgroundColor: AppColor.white,
     borderRadius: StyleValues.borderRadius.md,
@@ -129,7 +172,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
   category: { fontSize: 11, textTransform: 'uppercase' },
   label: { fontSize: 20 },
+  presenter: { alignItems: 'center', gap: 4 },
   presented: { fontSize: 11 },
+  presenterLogo: { width: 60 },
   gradient: { opacity: 0.8 },
   overlayText: {
     position: 'absolute',

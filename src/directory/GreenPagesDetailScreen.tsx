@@ -105,14 +105,14 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props, State> {
           <ScrollView testID="company-detail">
             <View style={styles.head}>
               {detail.logo ? (
-                <View style={styles.logo}>
-                  <MyCachedCompanyImage
-                    imageUrl={logo}
-                    aspectRatio={1}
-                    fit
-                    borderRadius={StyleValues.borderRadius.md}
-                  />
-                </View>
+                <MyCachedCompanyImage
+                  imageUrl={logo}
+                  aspectRatio={1}
+                  resizeMode="contain"
+                  borderRadius={StyleValues.borderRadius.md}
+                  style={styles.logo}
+                  testID="company-logo"
+                />
               ) : null}
               <View style={styles.headText}>
                 <MyText bold style={styles.name}>
@@ -145,9 +145,11 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.white },
+  // Fills its place, so that the scroll view is bounded by the window and scrolls to its end.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColor.white },
   spinner: { padding: 20 },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 120, padding: 10, gap: 15 },
+  // A square of its own width: a filling image would get no height inside the row.
   logo: { width: 120 },
   headText: { flex: 1 },
   name: { fontSize: 16 },

@@ -202,6 +202,55 @@ describe('ChatSession', () => {
     t.session.stop();
   });
 
+  // An answer asked for before the send ended cannot carry the sent message: the placeholder
+  // must stay until an answer asked for afterwards brings the real copy.
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<void>]>([
+    ['the first page', async () => undefined],
+    [
+      'a poll',
+      async (t) => {
+        t.detail[0].answer.resolve(range(1, 2));
+        await t.flush();
+        jest.advanceTimersByTime(POLL_MS);
+      },
+    ],
+    [
+      'an older page',
+      async (t) => {
+        t.detail[0].answer.resolve(range(1, 2));
+        await t.flush();
+        void t.session.loadOlder();
+      },
+    ],
+  ])(
+    'keeps a sent message shown when %s asked for before the send answers after it',
+    async (_case, ask) => {
+      const t = setup();
+      void t.session.start();
+      await ask(t);
+      const early = t.detail.at(-1)!;
+      expect(t.detail).toHaveLength(early === t.detail[0] ? 1 : 2);
+      t.session.send('Servus');
+      t.sends[0].answer.resolve({});
+      await t.flush();
+      early.answer.resolve(early === t.detail[0] ? range(1, 2) : []);
+      await t.flush();
+      expect(t.view().messages.map((m) => m.content)).toEqual(['Servus', 'm2', 'm1']);
+      expect(t.view().messages[0]).toMatchObject({ messageId: null, sent: true });
+
+      // The next poll, asked for after the send, carries it: one copy, the real one.
+      jest.advanceTimersByTime(POLL_MS);
+      t.detail.at(-1)!.answer.resolve([msg(3, 3, 1, 'Servus')]);
+      await t.flush();
+      expect(t.view().messages.map((m) => [m.messageId, m.content])).toEqual([
+        [3, 'Servus'],
+        [2, 'm2'],
+        [1, 'm1'],
+      ]);
+      t.session.stop();
+    },
+  );
+
   it('asks for no older page in an empty conversation', async () => {
     const t = setup();
     void t.session.start();

@@ -11,6 +11,8 @@ export interface ShownMessage extends ChatMessage {
   failed?: boolean;
   /** A placeholder whose send succeeded; the next poll replaces it with the real message. */
   sent?: boolean;
+  /** Which successful send of this conversation it was (1, 2, …). */
+  sentSeq?: number;
 }
 
 export interface ChatApi {
@@ -48,17 +50,25 @@ const confirmed = (m: ShownMessage) => m.messageId !== null && m.messageId !== u
 /**
  * Puts confirmed messages together by `messageId` (a later copy wins), newest first. Answers
  * that overlap in time each merge into the list as it is now, so none undoes the other.
+ * `sendsCarried` is how many sends had succeeded when the answer was asked for: those sent
+ * placeholders have their real copy in it and drop out; a later one stays, since an answer asked
+ * for before its send ended cannot carry it (older pages carry none).
  */
-export function mergeMessages(current: ShownMessage[], incoming: ChatMessages): ShownMessage[] {
+export function mergeMessages(
+  current: ShownMessage[],
+  incoming: ChatMessages,
+  sendsCarried = Number.POSITIVE_INFINITY,
+): ShownMessage[] {
   const byId = new Map<string, ShownMessage>();
   for (const m of current) if (confirmed(m)) byId.set(String(m.messageId), m);
   for (const m of incoming) if (confirmed(m)) byId.set(String(m.messageId), m);
   const merged = [...byId.values()].sort(
     (a, b) => time(b) - time(a) || Number(b.messageId) - Number(a.messageId),
   );
-  // Placeholders still waiting (sending or failed) stay at the newest end; sent ones drop out,
-  // since the poll that brought this answer carries their real copy.
-  const pending = current.filter((m) => !confirmed(m) && !m.sent);
+  // Placeholders still waiting (sending or failed) stay at the newest end, and so do sent ones
+  // that this answer cannot carry yet.
+  const carried = (m: ShownMessage) => m.sent === true && (m.sentSeq ?? 0) <= sendsCarried;
+  const pending = current.filter((m) => !confirmed(m) && !carried(m));
   return [...pending, ...merged];
 }
 
@@ -87,6 +97,8 @@ export class ChatSession {
   private hasOlder = true;
   private polling = false;
   private sending = false;
+  /** Successful sends so far; an answer carries those that were done when it was asked for. */
+  private sendsDone = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private stopped = false;
   /** One toast per run of failed polls, not one every seven seconds. */
@@ -105,12 +117,13 @@ export class ChatSession {
   start(): Promise<void> {
     this.timer = setInterval(() => void this.poll(), POLL_MS);
     this.polling = true;
+    const carried = this.sendsDone;
     return this.options.api
       .getChatDetail(this.options.partnerId, PAGE_SIZE)
       .then(
         (page) => {
           if (this.stopped) return;
-          this.set(mergeMessages(this.messages, page));
+          this.set(mergeMessages(this.messages, page, carried));
           this.options.onFirstPage?.();
         },
         (error: unknown) => {
@@ -132,6 +145,7 @@ export class ChatSession {
     if (this.polling || this.sending || this.stopped) return;
     this.polling = true;
     const newest = this.messages.find(confirmed);
+    const carried = this.sendsDone;
     try {
       const page = await this.options.api.getChatDetail(
         this.options.partnerId,
@@ -141,7 +155,7 @@ export class ChatSession {
       );
       if (this.stopped) return;
       this.pollFailing = false;
-      this.set(mergeMessages(this.messages, page));
+      this.set(mergeMessages(this.messages, page, carried));
     } catch (error) {
       if (!this.stopped && !this.pollFailing) this.options.onError(error);
       this.pollFailing = true;
@@ -165,7 +179,7 @@ export class ChatSession {
       if (this.stopped) return;
       if (page.length === 0) this.hasOlder = false;
       this.loadingOlder = false;
-      this.set(mergeMessages(this.messages, page));
+      this.set(mergeMessages(this.messages, page, -1));
     } catch (error) {
       if (this.stopped) return;
       this.loadingOlder = false;
@@ -203,8 +217,9 @@ export class ChatSession {
     try {
       await this.options.api.postChatSendMessage(this.options.partnerId, placeholder.content);
       this.sending = false;
+      this.sendsDone += 1;
       if (this.stopped) return;
-      this.replace(placeholder, { ...placeholder, sent: true });
+      this.replace(placeholder, { ...placeholder, sent: true, sentSeq: this.sendsDone });
       this.options.onSent?.();
     } catch (error) {
       this.sending = false;

@@ -1,6 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TextInput,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
@@ -8,9 +17,10 @@ import { apiFailedError, emptyFunction } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { NotificationStore, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
-import { AppColor, StyleValues } from '@/core/theme';
+import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { TrackingHelper, TRACKING_EVENT_SEND_MESSAGE } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
+import { look } from '@/platform/look';
 import { MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
@@ -25,6 +35,7 @@ interface Props {
 
 interface State extends ChatView {
   message: string;
+  keyboardUp: boolean;
 }
 
 const keyOf = (m: ShownMessage) => m.localId ?? `m-${String(m.messageId)}`;
@@ -32,14 +43,25 @@ const keyOf = (m: ShownMessage) => m.localId ?? `m-${String(m.messageId)}`;
 /** One conversation: newest at the bottom, polled while open, older pages at the top. */
 export class MessagesDetailScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Messages.Detail';
-  override state: State = { messages: [], loadingOlder: false, hasOlder: true, message: '' };
+  override state: State = {
+    messages: [],
+    loadingOlder: false,
+    hasOlder: true,
+    message: '',
+    keyboardUp: false,
+  };
 
   private session: ChatSession | null = null;
+  private keyboard: EmitterSubscription[] = [];
   private list = React.createRef<FlatList<ShownMessage>>();
   private readonly partnerId = partnerIdOf(this.props.route?.params?.id);
 
   override componentDidMount() {
     super.componentDidMount();
+    this.keyboard = [
+      Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardUp: true })),
+      Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardUp: false })),
+    ];
     if (!this.partnerId) return;
     this.session = new ChatSession({
       partnerId: this.partnerId,
@@ -62,6 +84,8 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.keyboard.forEach((subscription) => subscription.remove());
+    this.keyboard = [];
     this.session?.stop();
     super.componentWillUnmount();
   }
@@ -88,58 +112,71 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
         </View>
       );
     }
+    // The tab bar hides while the keyboard is up: where the window ends above the keyboard the
+    // bar gives up the tab bar's room; elsewhere the avoiding view lets that room slide under it.
+    const freeFooter = this.state.keyboardUp && look.keyboardResizesWindow();
     return (
       <View style={styles.screen} testID="chat-screen">
         <MyHeader title={name} />
-        <FlatList
-          style={styles.list}
-          ref={this.list}
-          inverted
-          data={this.state.messages}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          initialNumToRender={10}
-          onEndReached={() => void this.session?.loadOlder()}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            this.state.loadingOlder ? (
-              <ActivityIndicator
-                color={AppColor.white}
-                style={styles.spinner}
-                accessibilityLabel="Wird geladen"
-              />
-            ) : null
-          }
-          contentContainerStyle={styles.listContent}
-          testID="chat-messages"
-        />
-        <View style={styles.inputBar}>
-          <TextInput
-            style={styles.input}
-            multiline
-            value={this.state.message}
-            onChangeText={(message) => this.setState({ message })}
-            placeholder={t('messages.answer')}
-            placeholderTextColor={AppColor.greyDark}
-            accessibilityLabel={t('messages.answer')}
-            testID="chat-input"
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={look.keyboardAvoiding()}
+          keyboardVerticalOffset={-StyleValues.footerHeight}
+          testID="chat-body"
+        >
+          <FlatList
+            style={styles.list}
+            ref={this.list}
+            inverted
+            data={this.state.messages}
+            keyExtractor={keyOf}
+            renderItem={this.renderItem}
+            initialNumToRender={10}
+            onEndReached={() => void this.session?.loadOlder()}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={
+              this.state.loadingOlder ? (
+                <ActivityIndicator
+                  color={AppColor.white}
+                  style={styles.spinner}
+                  accessibilityLabel="Wird geladen"
+                />
+              ) : null
+            }
+            contentContainerStyle={styles.listContent}
+            testID="chat-messages"
           />
-          <MyTouchable
-            onPress={this.send}
-            style={styles.send}
-            accessibilityRole="button"
-            accessibilityLabel="Senden"
-            testID="chat-send"
+          <View
+            style={[styles.inputBar, freeFooter ? styles.inputBarKeyboard : null]}
+            testID="chat-input-bar"
           >
-            <FontAwesome5
-              name="paper-plane"
-              solid
-              size={20}
-              color={AppColor.white}
-              {...decorative}
+            <TextInput
+              style={styles.input}
+              multiline
+              value={this.state.message}
+              onChangeText={(message) => this.setState({ message })}
+              placeholder={t('messages.answer')}
+              placeholderTextColor={AppColor.greyDark}
+              accessibilityLabel={t('messages.answer')}
+              testID="chat-input"
             />
-          </MyTouchable>
-        </View>
+            <MyTouchable
+              onPress={this.send}
+              style={styles.send}
+              accessibilityRole="button"
+              accessibilityLabel="Senden"
+              testID="chat-send"
+            >
+              <FontAwesome5
+                name="paper-plane"
+                solid
+                size={20}
+                color={AppColor.white}
+                {...decorative}
+              />
+            </MyTouchable>
+          </View>
+        </KeyboardAvoidingView>
       </View>
     );
   }
@@ -148,6 +185,7 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   list: { flex: 1 },
+  body: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColor.greyDarker },
   listContent: { paddingVertical: 10 },
   spinner: { padding: 10 },
@@ -155,10 +193,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 8,
-    padding: 10,
-    paddingBottom: StyleValues.footerHeight + 10,
+    padding: Spacing[1],
+    paddingBottom: StyleValues.footerHeight + Spacing[1],
     backgroundColor: AppColor.black,
   },
+  inputBarKeyboard: { paddingBottom: Spacing[1] },
   input: {
     flex: 1,
     maxHeight: 120,

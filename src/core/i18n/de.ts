@@ -280,6 +280,8 @@ export const de = {
     close: 'schließen',
     fulfilled: 'Geschafft!',
     target: 'Ziel:',
+    'acknowledge-failed':
+      'Dein Sticker konnte gerade nicht gespeichert werden. Beim nächsten Start bekommst du ihn noch einmal.',
   },
   games: {
     archive: 'Meine Teilnahmen',

@@ -42,7 +42,12 @@ const NESTED_GROUPS = [
 ];
 
 /** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
-const ADDED_KEYS = ['errors.outside-page', 'errors.open-in-browser', 'auth-switch.step-of'];
+const ADDED_KEYS = [
+  'errors.outside-page',
+  'errors.open-in-browser',
+  'auth-switch.step-of',
+  'achievement.acknowledge-failed',
+];
 
 describe('German table', () => {
   it('holds 279 texts besides the added ones', () => {

@@ -18,6 +18,7 @@ export const look: PlatformLook = {
   blurEndsEditing: () => is('web'),
   fieldPadding: (ios, other) => (is('ios') ? ios : other),
   keyboardAvoiding: () => (is('ios') ? 'padding' : undefined),
+  keyboardResizesWindow: () => is('android'),
   currentPageProps: (active) => (is('web') && active ? { 'aria-current': 'page' } : {}),
   pullToRefresh: () => !is('web'),
 };

@@ -12,6 +12,8 @@ export const look: PlatformLook = {
   blurEndsEditing: () => true,
   fieldPadding: (_ios, other) => other,
   keyboardAvoiding: () => undefined,
+  // Browsers report no keyboard; the page keeps its layout.
+  keyboardResizesWindow: () => false,
   currentPageProps: (active) => (active ? { 'aria-current': 'page' } : {}),
   pullToRefresh: () => false,
 };

@@ -23,6 +23,11 @@ export interface PlatformLook {
   fieldPadding(ios: number, other: number): number;
   /** How a form moves up with the keyboard. */
   keyboardAvoiding(): 'padding' | undefined;
+  /**
+   * The window itself ends above the keyboard (Android), so a bar at the bottom gives up the
+   * room it keeps for the tab bar while the keyboard is up.
+   */
+  keyboardResizesWindow(): boolean;
   /** Props that mark the active tab as the current page (a web button cannot be "selected"). */
   currentPageProps(active: boolean): { 'aria-current'?: 'page' };
   /** Scroll views offer pull-to-refresh (browsers have no pull gesture). */
