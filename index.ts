@@ -7,7 +7,9 @@ import './src/engagement/sessionEffects';
 import './src/engagement/TrackingHelper';
 
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+// Imported by name and passed on, not `import 'dayjs/locale/de'`: the web build's tree shaking
+// takes a bare import of a CommonJS file for an empty one and drops it (day names in English).
+import de from 'dayjs/locale/de';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
@@ -21,7 +23,7 @@ splash.preventAutoHide();
 // 2. Dates: UTC, custom parse formats, German.
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
-dayjs.locale('de');
+dayjs.locale(de);
 
 // 3. Text size does not follow the system font size.
 disableFontScaling();

@@ -35,9 +35,46 @@ test('the start fetches no later screen, no zoom, and reports analytics in one p
   await page.waitForTimeout(1500);
   expect(analyticsPosts).toHaveLength(1);
   expect(JSON.parse(analyticsPosts[0]).batch.length).toBeGreaterThan(1);
-  expect(
-    scripts.filter((name) => !['index', '__common', '__expo-metro-runtime'].includes(name)),
-  ).toEqual([]);
+  expect(scripts.filter((name) => !['index', '__expo-metro-runtime'].includes(name))).toEqual([]);
+});
+
+test('code that later screens share arrives with the first of them, again after a failed fetch', async ({
+  page,
+}) => {
+  const scripts = scriptsFetched(page);
+  await openHome(page);
+  expect(scripts).not.toContain('__common');
+
+  // Offline: the news screen's code cannot arrive, the screen says so instead of a white page.
+  await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => window.__velorDev!.navigate('news.main'));
+  await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+  await page.unroute(/\/__common-[0-9a-f]+\.js$/);
+  await page.getByText('Zurück').click();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+  // Back online, the next visit fetches it again and the screen draws.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.__velorDev!.navigate('news.main'));
+  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  expect(scripts.filter((name) => name === '__common')).toHaveLength(2);
+  expect(scripts).toContain('NewsScreen');
+
+  // A page screen has no chunk of its own (the menus import it too): its code is in the shared
+  // script, which is there by now.
+  await page.evaluate(() => window.__velorDev!.navigate('faq'));
+  await expect(page.getByText('Wie werde ich Mitglied?')).toBeVisible();
+  expect(scripts.filter((name) => name === '__common')).toHaveLength(2);
+});
+
+test('a page screen opened first of all draws, though its code lives only in the shared script', async ({
+  page,
+}) => {
+  const scripts = scriptsFetched(page);
+  await page.goto('/faq');
+  await page.getByText('Wie werde ich Mitglied?').click();
+  await expect(page.getByText(/45 Euro pro Jahr/)).toBeVisible();
+  expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
 });
 
 test('a picture opens in full screen with its zoom, fetched on first use', async ({ page }) => {

@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
-export const INITIAL_JS_GZIP_BUDGET = 680 * 1024;
+export const INITIAL_JS_GZIP_BUDGET = 440 * 1024;
 
 /** Packages that must arrive only with the screen that needs them. */
 export const KEPT_OUT_OF_START = [
@@ -21,10 +21,17 @@ export const KEPT_OUT_OF_START = [
   ],
 ];
 
+/** Modules the start cannot do without, which tree shaking has dropped before. */
+export const KEPT_IN_START = [
+  // A bare side-effect import of it was taken for an empty module: day names came out English.
+  ["dayjs's German locale", /\/node_modules\/dayjs\/locale\/de\.js$/],
+];
+
 /**
  * Screens drawn at start (and the screen base class); every other screen file in a start script
- * was imported statically instead of through `lazyScreen`. The common chunk is left out of this
- * check: Metro moves code there that two lazy chunks share, not what the start imports.
+ * was imported statically instead of through `lazyScreen`. A common chunk that the page loads
+ * (an export without `deferSharedChunk`) is left out of this check: Metro moves code there that
+ * two lazy chunks share, not what the start imports.
  */
 export const START_SCREENS = ['BaseScreen', 'AppGateScreen', 'HomeScreen', 'PlaceholderScreen'];
 const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
@@ -75,6 +82,14 @@ export function forbiddenModules(distDir) {
   return found;
 }
 
+/** Names of the modules of KEPT_IN_START that no start script holds. */
+export function missingModules(distDir) {
+  const sources = initialScripts(distDir).flatMap((script) => sourcesOf(script));
+  return KEPT_IN_START.filter(([, pattern]) => !sources.some((s) => pattern.test(s))).map(
+    ([name]) => name,
+  );
+}
+
 /** Screen files in the start scripts that are not drawn at start. */
 export function eagerScreens(distDir) {
   return initialScripts(distDir)
@@ -111,6 +126,12 @@ export function checkBudget(distDir) {
     problems.push(
       `${f.name} is in the start script ${f.script} (${f.count} modules, e.g. ${f.example}): ` +
         'load it behind a dynamic import().',
+    );
+  }
+  for (const name of missingModules(distDir)) {
+    problems.push(
+      `${name} is missing from the start scripts: import it by name, not as a bare ` +
+        "`import '…'` (tree shaking drops those for CommonJS files).",
     );
   }
   return problems;

@@ -13,6 +13,7 @@ const SOURCES = [
   'app.config.ts',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
 ];
 
 function newest(p) {
@@ -66,6 +67,25 @@ export function precompress(dir = dist) {
   }
 }
 
+/** The meta tag by which the page names its deferred common script (src/platform/chunks). */
+export const SHARED_CHUNK_META = 'velor-shared-chunk';
+
+/**
+ * Takes the bundler's common script (the code that lazy chunks share) out of the index page and
+ * names it in a meta tag instead: the first `import()` fetches it together with its own chunk
+ * (src/platform/chunks/asyncRequire.js), so the start does not wait for code only later screens
+ * use. A page without a common script is left as it is. Returns the script's address or null.
+ */
+export function deferSharedChunk(dir = dist) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/.exec(html);
+  if (!tag) return null;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
+}
+
 /** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
 export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   const result = spawnSync(
@@ -78,6 +98,10 @@ export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: process.env.CI ?? '1',
+        // Expo's tree shaking of web bundles (rxjs alone shrinks from about 100 KB to 15 KB). It
+        // drops a bare `import 'x'` of a CommonJS file, so import such files by name.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
     },
   );
@@ -89,6 +113,7 @@ export function exportWeb({ force = false } = {}) {
   console.log('Exporting the web build to dist/ ...');
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
+  deferSharedChunk(dist);
   precompress(dist);
 }
 

@@ -17,7 +17,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { initialJsSize } from '../bundleBudget.mjs';
-import { precompress, runExpoExport } from '../webExport.mjs';
+import { deferSharedChunk, precompress, runExpoExport } from '../webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const out = path.join(root, '.bench');
@@ -37,7 +37,7 @@ const TARGETS = [
   {
     name: 'app',
     dir: '.',
-    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-season"]',
+    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-scroll"]',
     storage: { IntroDisplayed: 'true', loginHidden: 'true' },
   },
 ];
@@ -62,6 +62,7 @@ function build() {
     target.dist = path.join(out, target.name);
     console.log(`\n== export ${target.name}`);
     runExpoExport(target.dist, [], path.join(root, target.dir));
+    deferSharedChunk(target.dist);
     precompress(target.dist);
   }
 }

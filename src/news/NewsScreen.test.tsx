@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
@@ -8,9 +9,10 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { NewsStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { stateStore } from '@/core/framework/stateStore';
 import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
-import { NewsScreen } from './NewsScreen';
+import { NewsScreen, NewsScreenView } from './NewsScreen';
 
 jest.mock('@/core/data/AppData', () => ({
   AppData: {
@@ -101,5 +103,17 @@ describe('NewsScreen', () => {
     expect(toasts).toEqual(['Ein Fehler ist aufgetreten.']);
     expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
     expect(screen.queryByTestId('news-loading')).toBeNull();
+  });
+
+  it('takes a load that ended between its render and its mount instead of loading again', async () => {
+    // Props older than the store: the store answered while the screen waited to be committed.
+    act(() => {
+      stateStore.dispatch({ type: 'NEWS_SET', payload: entries(1, 3) });
+    });
+    const t = ((key: string) => key) as unknown as TFunction;
+    renderWithStore(<NewsScreenView navigation={navigation} t={t} config={CONFIG as never} />);
+    await tick();
+    expect(getNewsCached).not.toHaveBeenCalled();
+    expect(screen.getByText('Meldung 1')).toBeTruthy();
   });
 });

@@ -59,7 +59,9 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
     // the notice that can be refreshed, never an endless spinner.
     const offFailure = NewsStore.onFailure(() => this.storeLoadFailed());
     this.unmountSubscriptions.push({ unsubscribe: offFailure });
-    const entries = newsEntries(this.props.news);
+    // The slice as it is now, not only as it was at the render: a lazily loaded screen is
+    // committed a moment after it rendered, and a load that ended in between is not run again.
+    const entries = newsEntries(this.props.news) ?? newsEntries(NewsStore.value);
     if (entries) this.paging.takeStore(entries);
     else if (NewsStore.failed) this.storeLoadFailed();
     else if (!NewsStore.loading) NewsStore.updateData(true).catch(emptyFunction);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
+// By name, so that the web build's tree shaking keeps it (see index.ts).
+import de from 'dayjs/locale/de';
 
 import type { NewsEntry } from '@/contract/news';
 
@@ -20,7 +21,7 @@ export function daySections(news: readonly NewsEntry[]): DaySection[] {
     const key = day.isValid() ? day.format('YYYY-MM-DD') : '';
     let section = byDay.get(key);
     if (!section) {
-      const title = day.isValid() ? day.locale('de').format('dddd, D.M.YYYY') : '';
+      const title = day.isValid() ? day.locale(de).format('dddd, D.M.YYYY') : '';
       section = { key, title, data: [] };
       byDay.set(key, section);
     }

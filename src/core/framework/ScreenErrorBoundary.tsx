@@ -9,6 +9,8 @@ interface Props {
   onBack?: () => void;
   message?: string;
   backLabel?: string;
+  /** A new value draws the screen again after a failure (the next visit of a kept screen). */
+  resetKey?: unknown;
 }
 
 interface State {
@@ -25,6 +27,11 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 
   override componentDidCatch(error: Error) {
     Logger('SCREEN ERROR | ' + error.message, undefined, '#a00');
+  }
+
+  override componentDidUpdate(prev: Props) {
+    if (this.state.failed && prev.resetKey !== this.props.resetKey)
+      this.setState({ failed: false });
   }
 
   private back = () => {

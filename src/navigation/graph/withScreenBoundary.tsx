@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/framework/ScreenErrorBoundary';
@@ -25,9 +25,14 @@ function ScreenLoading() {
  */
 export function withScreenBoundary(Screen: ScreenComponent): ScreenComponent {
   function Bounded(props: ScreenProps) {
+    // A tab's screen stays mounted when the user leaves it: coming back to a failed one (its
+    // code could not be fetched offline, say) tries it again instead of showing the old notice.
+    const [visit, setVisit] = useState(0);
+    const { navigation } = props;
+    useEffect(() => navigation?.addListener?.('focus', () => setVisit((n) => n + 1)), [navigation]);
     return (
       <ScreenFocusScope>
-        <ScreenErrorBoundary onBack={() => goBackOrHome(props.navigation)}>
+        <ScreenErrorBoundary onBack={() => goBackOrHome(navigation)} resetKey={visit}>
           <Suspense fallback={<ScreenLoading />}>
             <Screen {...props} />
           </Suspense>
