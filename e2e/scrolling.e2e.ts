@@ -4,7 +4,8 @@ import { expectAccessible } from './a11y';
 import { asReturningUser, resetServer } from './helpers';
 
 // Long pages must scroll to their end with the wheel or a finger, not only programmatically:
-// a page that grows past the window inside containers that clip it cannot be scrolled.
+// a page that grows past the window inside containers that clip it cannot be scrolled, and a
+// colour block past the end would be scrolled to like content.
 async function wheelToFooter(page: Page) {
   const footer = page.getByTestId('page-footer').last();
   await page.mouse.move(195, 400);
@@ -36,7 +37,7 @@ for (const [address, content] of [
     const tallest = await page.evaluate(() =>
       Math.max(
         0,
-        ...[...document.querySelectorAll('*')]
+        ...Array.from(document.querySelectorAll('*'))
           .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
           .map((el) => el.getBoundingClientRect().height),
       ),
@@ -45,6 +46,11 @@ for (const [address, content] of [
     const box = await wheelToFooter(page);
     expect(box).not.toBeNull();
     expect(box!.y + box!.height / 2).toBeLessThan(844);
+    // The page ends with its footer, not with a screen of bare colour below it.
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    const end = await page.getByTestId('page-footer').last().boundingBox();
+    expect(end!.y + end!.height).toBeGreaterThan(844 - 200);
     if (address === '/news') await expectAccessible(page, 'news scrolled to its end');
   });
 }

@@ -21,4 +21,5 @@ export const look: PlatformLook = {
   keyboardResizesWindow: () => is('android'),
   currentPageProps: (active) => (is('web') && active ? { 'aria-current': 'page' } : {}),
   pullToRefresh: () => !is('web'),
+  blockBelowEnd: () => !is('web'),
 };

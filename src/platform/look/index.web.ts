@@ -16,4 +16,6 @@ export const look: PlatformLook = {
   keyboardResizesWindow: () => false,
   currentPageProps: (active) => (active ? { 'aria-current': 'page' } : {}),
   pullToRefresh: () => false,
+  // A block past the end would be scrolled to like content.
+  blockBelowEnd: () => false,
 };

@@ -32,4 +32,9 @@ export interface PlatformLook {
   currentPageProps(active: boolean): { 'aria-current'?: 'page' };
   /** Scroll views offer pull-to-refresh (browsers have no pull gesture). */
   pullToRefresh(): boolean;
+  /**
+   * A colour block may lie below a scroll view's end, shown only when the content bounces past
+   * it. In a browser such a block lengthens what can be scrolled, so it is left out there.
+   */
+  blockBelowEnd(): boolean;
 }

@@ -13,6 +13,7 @@ import {
   KeyboardAwareScroll,
   type KeyboardAwareScrollHandle,
 } from '@/platform/keyboardAwareScroll';
+import { look } from '@/platform/look';
 
 export interface MyScrollViewProps extends ScrollViewProps {
   keyboardAware?: boolean;
@@ -61,7 +62,7 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
           />
         ) : null}
         {children}
-        {overflowBackgroundBottom ? (
+        {overflowBackgroundBottom && look.blockBelowEnd() ? (
           <View
             testID="scroll-overflow-bottom"
             style={[

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { DefaultStyle } from '@/core/theme';
+import { look } from '@/platform/look';
 
 /** A list header or footer as callers hand it: an element or a component. */
 export type ListPart = React.ReactElement | React.ComponentType | null | undefined;
@@ -39,7 +40,7 @@ export function wrapFooter(footer: ListPart, color: ColorValue | undefined): Rea
   return (
     <View>
       {renderPart(footer)}
-      {color != null ? (
+      {color != null && look.blockBelowEnd() ? (
         <View
           testID="overflow-bottom"
           pointerEvents="none"
