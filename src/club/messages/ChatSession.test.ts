@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/contract/vip';
 
 import { ChatSession, mergeMessages, POLL_MS, type ChatApi, type ChatView } from './ChatSession';
+import { type Deferred, deferred } from '@/testing/deferred';
 
 const msg = (id: number, minute: number, userId = 7, content = `m${id}`): ChatMessage => ({
   messageId: id,
@@ -14,21 +15,6 @@ const range = (from: number, to: number) => {
   for (let id = to; id >= from; id -= 1) list.push(msg(id, id));
   return list;
 };
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup() {
   const detail: { args: unknown[]; answer: Deferred<ChatMessage[]> }[] = [];

@@ -14,6 +14,7 @@ import type { DialogButton, DialogOptions } from '@/platform/dialog/types';
 import { renderWithStore } from '@/testing/testStores';
 
 import { ProfileActionsView } from './ProfileActions';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
@@ -40,16 +41,6 @@ const RECORD = (addable = true, userId: number | string = 6007): PersonProfile =
   addable,
   sharedContacts: [],
 });
-
-const deferred = <T,>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const confirm = jest.mocked(dialog.confirm);
 /** The dialog asked for last: its title, text, buttons and options. */

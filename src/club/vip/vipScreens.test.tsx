@@ -10,6 +10,7 @@ import { MyScrollView } from '@/ui/layout/MyScrollView';
 
 import { VipPersonScreenView } from './VipPersonScreen';
 import { VipScreenView } from './VipScreen';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
@@ -52,16 +53,6 @@ const SHARED = {
   lastName: 'Lang',
   companyName: 'Lang Rechtsanwälte OG',
   image: null,
-};
-
-const deferred = <T,>() => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 };
 
 beforeEach(() => {
