@@ -1,7 +1,7 @@
 import type { ChatMessage } from '@/contract/vip';
+import { type Deferred, deferred } from '@/testing/deferred';
 
 import { ChatSession, mergeMessages, POLL_MS, type ChatApi, type ChatView } from './ChatSession';
-import { type Deferred, deferred } from '@/testing/deferred';
 
 const msg = (id: number, minute: number, userId = 7, content = `m${id}`): ChatMessage => ({
   messageId: id,

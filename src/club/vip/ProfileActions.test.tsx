@@ -11,10 +11,10 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { dialog } from '@/platform/dialog';
 import type { DialogButton, DialogOptions } from '@/platform/dialog/types';
+import { deferred } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/testStores';
 
 import { ProfileActionsView } from './ProfileActions';
-import { deferred } from '@/testing/deferred';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),

@@ -5,12 +5,12 @@ import { Subject } from 'rxjs';
 import type { PersonProfile, VipProfileIndex } from '@/contract/vip';
 import type { SessionMe } from '@/contract/session';
 import { AppData } from '@/core/data/AppData';
+import { deferred } from '@/testing/deferred';
 import { renderWithStore, setStores } from '@/testing/testStores';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 
 import { VipPersonScreenView } from './VipPersonScreen';
 import { VipScreenView } from './VipScreen';
-import { deferred } from '@/testing/deferred';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
