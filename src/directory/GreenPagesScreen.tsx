@@ -199,13 +199,8 @@ const styles = StyleSheet.create({
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   list: { flex: 1 },
   // Lists end above the floating tab bar, so that no row lies half under it.
-  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.primary,
     paddingBottom: StyleValues.footerHeight,
   },

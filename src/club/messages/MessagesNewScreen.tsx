@@ -66,13 +66,8 @@ export class MessagesNewScreenView extends BaseScreen<object, State> {
 
 const styles = StyleSheet.create({
   // Lists end above the floating tab bar, so that no row lies half under it.
-  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.greyDarker,
     paddingBottom: StyleValues.footerHeight,
   },

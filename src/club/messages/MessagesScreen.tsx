@@ -110,13 +110,8 @@ export class MessagesScreenView extends BaseScreen<object, State> {
 const styles = StyleSheet.create({
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   list: { flex: 1 },
-  // Out of the flow: the wrappers around a screen would otherwise grow with a long list.
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: AppColor.greyDarker,
   },
   bar: { backgroundColor: AppColor.black, padding: 10 },
