@@ -1,4 +1,4 @@
-// Expo's defaults, with one change: every `import()` goes through our chunk loader first, which
+// Expo's defaults, with two changes. Every `import()` goes through our chunk loader first, which
 // fetches the code that lazy screens share together with the first of them (web only).
 const { getDefaultConfig } = require('expo/metro-config');
 
