@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
-import React from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
@@ -48,6 +48,17 @@ interface State {
   velorTv: VelorTvVideo[] | null;
   /** Parts whose request failed before it delivered anything. */
   failed: Partial<Record<Part, boolean>>;
+  /** Whether the boxes below the first screenful are drawn too. */
+  allBlocks: boolean;
+}
+
+/** About a phone screen of boxes: drawn at once, the rest right after in a transition. */
+export const FIRST_BLOCKS = 3;
+
+/** Calls `onDrawn` once its part of the page has been committed. */
+function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
 }
 
 const CTA_ROUTES: Record<string, { route: string; params?: Record<string, unknown> }> = {
@@ -71,7 +82,13 @@ export const newerThan = (now = dayjs()) => now.subtract(1, 'day').format();
 /** The home tab: the boxes the backend lists, in its order, under the tickets and shop bar. */
 export class HomeScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Home';
-  override state: State = { homeBlocks: [], nextGames: null, velorTv: null, failed: {} };
+  override state: State = {
+    homeBlocks: [],
+    nextGames: null,
+    velorTv: null,
+    failed: {},
+    allBlocks: false,
+  };
   private guard = new LoadGuard();
   private configTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -165,6 +182,14 @@ export class HomeScreenView extends BaseScreen<Props, State> {
   private openShop = () =>
     MyNavigator.navigate(RouteNames.SHOP, { link: this.shopLink('merchandisingUrl') });
 
+  // The first screenful is on the page: the rest is built in slices that leave the page free to
+  // answer taps and scrolling on a slow phone.
+  private drawRest = () => {
+    startTransition(() => {
+      if (this.mounted) this.setState({ allBlocks: true });
+    });
+  };
+
   private renderBlock(block: HomeBlock, index: number): React.ReactNode {
     const key = `${block._type}-${index}`;
     const { nextGames, velorTv, failed } = this.state;
@@ -212,7 +237,9 @@ export class HomeScreenView extends BaseScreen<Props, State> {
 
   override render() {
     const { t, news } = this.props;
-    const { nextGames, velorTv, homeBlocks, failed } = this.state;
+    const { nextGames, velorTv, homeBlocks, failed, allBlocks } = this.state;
+    const shown = allBlocks ? homeBlocks : homeBlocks.slice(0, FIRST_BLOCKS);
+    const restPending = shown.length < homeBlocks.length;
     // The news part may fail without data: the body is then built without it, not left spinning.
     const ready =
       nextGames !== null && velorTv !== null && (newsList(news) !== null || failed.news === true);
@@ -248,11 +275,12 @@ export class HomeScreenView extends BaseScreen<Props, State> {
               }
               testID="home-scroll"
             >
-              {homeBlocks.map((block, i) => this.renderBlock(block, i))}
+              {shown.map((block, i) => this.renderBlock(block, i))}
+              {restPending ? <WhenDrawn onDrawn={this.drawRest} /> : null}
               {failed.dashboard && homeBlocks.length === 0 ? (
                 <ErrorNotice testID="home-error-dashboard" />
               ) : null}
-              <MyPageFooter />
+              {restPending ? null : <MyPageFooter />}
             </MyScrollView>
           </MyLazyLoading>
         </View>

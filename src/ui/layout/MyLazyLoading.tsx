@@ -1,4 +1,4 @@
-import React, { startTransition } from 'react';
+import React from 'react';
 import { ActivityIndicator, InteractionManager, View, type ColorValue } from 'react-native';
 
 import { AppColor, Spacing } from '@/core/theme';
@@ -15,17 +15,11 @@ export interface MyLazyLoadingProps {
 
 interface State {
   hidden: boolean;
-  /** Loading has just ended: the body is built next, in a render that yields to the browser. */
-  settling: boolean;
-  wasLoading: boolean;
 }
 
-/**
- * Keeps a screen's body unbuilt until the opening transition has ended and nothing is loading,
- * then builds it as a React transition.
- */
+/** Keeps a screen's body unbuilt until the opening transition has ended. */
 export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
-  override state: State = { hidden: true, settling: false, wasLoading: !!this.props.loading };
+  override state: State = { hidden: true };
   private interaction: { cancel(): void } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -35,21 +29,9 @@ export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
       // A later turn, so that the frame that ends the transition is drawn first.
       this.timer = setTimeout(() => {
         this.timer = null;
-        startTransition(() => this.setState({ hidden: false }));
+        this.setState({ hidden: false });
       }, 0);
     });
-  }
-
-  static getDerivedStateFromProps(props: MyLazyLoadingProps, state: State): Partial<State> | null {
-    const loading = !!props.loading;
-    if (loading === state.wasLoading) return null;
-    return { wasLoading: loading, settling: !loading };
-  }
-
-  override componentDidUpdate(): void {
-    // A long body (the home tab's boxes) built in one go would block taps and scrolling for a
-    // moment on a slow phone; as a transition React builds it in slices between frames.
-    if (this.state.settling) startTransition(() => this.setState({ settling: false }));
   }
 
   override componentWillUnmount(): void {
@@ -60,7 +42,7 @@ export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
   override render() {
     const { loading, paddingTop, paddingBottom, activityIndicatorColor, flex, children } =
       this.props;
-    if (!this.state.hidden && !loading && !this.state.settling) return <>{children}</>;
+    if (!this.state.hidden && !loading) return <>{children}</>;
     return (
       <View
         testID="lazy-loading"
