@@ -280,7 +280,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
               {failed.dashboard && homeBlocks.length === 0 ? (
                 <ErrorNotice testID="home-error-dashboard" />
               ) : null}
-              {restPending ? null : <MyPageFooter />}
+              <MyPageFooter />
             </MyScrollView>
           </MyLazyLoading>
         </View>
