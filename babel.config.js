@@ -7,10 +7,19 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+const exportDeclarations = require('./scripts/babel/exportDeclarations');
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [],
+    // Lets the web export's tree shaker drop the validators the contracts do not use.
+    overrides: [
+      {
+        test: (file) => /node_modules[\\/]valibot[\\/]/.test(file ?? ''),
+        plugins: [exportDeclarations],
+      },
+    ],
   };
 };

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { HomeDashboardSchema, knownBlocks, type HomeBlock } from '@/contract/home';
 import { MatchListSchema, type MatchRecord } from '@/contract/matches';

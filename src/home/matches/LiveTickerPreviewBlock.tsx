@@ -2,7 +2,7 @@ import React from 'react';
 import type { TFunction } from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import {
   LIVE_STATUS_RUNNING,

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
 import { BuildSettings } from '@/core/config/BuildSettings';
