@@ -7,19 +7,26 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
-const exportDeclarations = require('./scripts/babel/exportDeclarations');
+const keepExports = require('./scripts/babel/keepExports');
+const { valibotBarrelNames } = require('./scripts/babel/valibotBarrel');
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  // Release builds (web export, phone bundles) keep only the validators that
+  // src/contract/valibot.ts re-exports; valibot ships as one file that the tree shaker cannot
+  // split. Jest loads valibot's CommonJS build whole, and the dev server keeps it whole too, so
+  // that a name added to the barrel works without a restart.
+  const isRelease = api.caller((caller) => caller?.bundler === 'metro' && caller.isDev === false);
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [],
-    // Lets the web export's tree shaker drop the validators the contracts do not use.
-    overrides: [
-      {
-        test: (file) => /node_modules[\\/]valibot[\\/]/.test(file ?? ''),
-        plugins: [exportDeclarations],
-      },
-    ],
+    overrides: isRelease
+      ? [
+          {
+            test: (file) => /node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/.test(file ?? ''),
+            plugins: [[keepExports, { names: valibotBarrelNames() }]],
+          },
+        ]
+      : [],
   };
 };

@@ -1,6 +1,7 @@
-// The app's one door to valibot. Its namespace import pulls every validator into the start bundle
-// (the tree shaker keeps all exports of a module imported with `* as`); re-exporting by name
-// keeps only what the contracts use. Add a name here when a schema needs a new validator.
+// The app's one door to valibot (lint forbids importing it elsewhere). Release builds keep only
+// the validators named here and what they need (scripts/babel/keepExports.js): valibot is one
+// file, and the tree shaker would keep nearly all of it. A schema that needs another validator
+// adds its name here; the build fails on a name valibot does not export.
 export {
   array,
   boolean,
