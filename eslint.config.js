@@ -19,7 +19,12 @@ const PLATFORM_PATTERNS = ['@react-native-firebase/*', 'expo-*'];
 // The package root pulls every icon set's glyph table into the start bundle.
 const ICON_ROOT = {
   name: '@expo/vector-icons',
-  message: "Import one set, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
+  message: "Import one set, e.g. `import FontAwesome5 from '@/platform/icons/FontAwesome5'`.",
+};
+// The browser draws these icons without the library's glyph tables (src/platform/icons).
+const FONT_AWESOME_5 = {
+  name: '@expo/vector-icons/FontAwesome5',
+  message: "Import `FontAwesome5` from '@/platform/icons/FontAwesome5'.",
 };
 // Release builds keep only the validators that the barrel names (scripts/babel/keepExports.js).
 const VALIBOT = {
@@ -33,6 +38,7 @@ const platformImports = {
       message: 'Platform libraries are used only through their adapter in src/platform.',
     })),
     ICON_ROOT,
+    FONT_AWESOME_5,
     VALIBOT,
   ],
   patterns: [

@@ -15,10 +15,8 @@ export const KEPT_OUT_OF_START = [
   ['react-native-worklets', /\/node_modules\/react-native-worklets\//],
   ['react-native-zoom-toolkit', /\/node_modules\/react-native-zoom-toolkit\//],
   ['hammerjs', /\/node_modules\/@egjs\/hammerjs\//],
-  [
-    'an icon glyph map other than FontAwesome5',
-    /\/glyphmaps\/(?!FontAwesome5Free(_meta)?\.json)[^/]+\.json$/,
-  ],
+  // The browser draws FontAwesome 5 from its own small table (src/platform/icons).
+  ['an icon glyph map', /\/glyphmaps\/[^/]+\.json$/],
 ];
 
 /** Modules the start cannot do without, which tree shaking has dropped before. */
