@@ -22,7 +22,18 @@ export const KEPT_OUT_OF_START = [
 /** Modules the start cannot do without, which tree shaking has dropped before. */
 export const KEPT_IN_START = [
   // A bare side-effect import of it was taken for an empty module: day names came out English.
-  ["dayjs's German locale", /\/node_modules\/dayjs\/locale\/de\.js$/],
+  [
+    "dayjs's German locale",
+    /\/node_modules\/dayjs\/locale\/de\.js$/,
+    "import it by name, not as a bare `import '…'` (tree shaking drops those for CommonJS files)",
+  ],
+  // Installs the loader of lazy chunks; without it no lazy screen opens. It came with a library
+  // that imported 'expo' until the web build stopped using that library.
+  [
+    "Expo's chunk loader",
+    /\/node_modules\/expo\/src\/async-require\/index\.ts$/,
+    "the web start imports 'expo' for it (src/app/startup/registerRoot.web.ts)",
+  ],
 ];
 
 /**
@@ -80,11 +91,11 @@ export function forbiddenModules(distDir) {
   return found;
 }
 
-/** Names of the modules of KEPT_IN_START that no start script holds. */
+/** The modules of KEPT_IN_START that no start script holds, with how to bring each back. */
 export function missingModules(distDir) {
   const sources = initialScripts(distDir).flatMap((script) => sourcesOf(script));
   return KEPT_IN_START.filter(([, pattern]) => !sources.some((s) => pattern.test(s))).map(
-    ([name]) => name,
+    ([name, , hint]) => ({ name, hint }),
   );
 }
 
@@ -126,11 +137,8 @@ export function checkBudget(distDir) {
         'load it behind a dynamic import().',
     );
   }
-  for (const name of missingModules(distDir)) {
-    problems.push(
-      `${name} is missing from the start scripts: import it by name, not as a bare ` +
-        "`import '…'` (tree shaking drops those for CommonJS files).",
-    );
+  for (const { name, hint } of missingModules(distDir)) {
+    problems.push(`${name} is missing from the start scripts: ${hint}.`);
   }
   return problems;
 }

@@ -17,7 +17,7 @@ import { look } from '@/platform/look';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { safeImageSource } from '@/ui/images';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';

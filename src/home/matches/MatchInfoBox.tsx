@@ -10,7 +10,8 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton, MyText } from '@/ui/base';
-import { MyCachedImage, safeImageSource } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 
 import { parseBackendTime } from './kickOff';
 import { MatchInfoCountdown } from './MatchInfoCountdown';

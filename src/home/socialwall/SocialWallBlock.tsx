@@ -8,7 +8,7 @@ import * as v from '@/contract/valibot';
 import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData } from '@/core/data/AppData';
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';

@@ -3,11 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SocialWallPost } from '@/contract/home';
-import { formatDateWithDayShort, openUrlInBrowser } from '@/core/helpers';
+import { formatDateWithDayShort } from '@/core/helpers/formatDateWithDayShort';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { AppColor, StyleValues } from '@/core/theme';
 import { parseBackendTime } from '@/home/matches/kickOff';
 import { MyText, MyTouchable } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 export interface SocialWallEntryProps {
   entry: SocialWallPost;

@@ -15,7 +15,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { stateStore } from '@/core/framework/stateStore';
-import { checkIfEqual } from '@/core/helpers';
+import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import {
   KEY_FAKE_MESSAGE_MEMBER_SEEN,
   KEY_FAKE_MESSAGE_SEEN,
