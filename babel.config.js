@@ -8,6 +8,7 @@ const dynamicImportAsRequire = () => ({
 });
 
 const keepExports = require('./scripts/babel/keepExports');
+const namedReactNativeImports = require('./scripts/babel/namedReactNativeImports');
 const { valibotBarrelNames } = require('./scripts/babel/valibotBarrel');
 
 module.exports = function (api) {
@@ -17,9 +18,14 @@ module.exports = function (api) {
   // split. Jest loads valibot's CommonJS build whole, and the dev server keeps it whole too, so
   // that a name added to the barrel works without a restart.
   const isRelease = api.caller((caller) => caller?.bundler === 'metro' && caller.isDev === false);
+  // Web builds read the members of a namespace import of react-native by name, so that a library
+  // that imports it whole does not bring all of react-native-web along.
+  const isWebBundle = api.caller(
+    (caller) => caller?.bundler === 'metro' && caller.platform === 'web',
+  );
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : isWebBundle ? [namedReactNativeImports] : [],
     overrides: isRelease
       ? [
           {

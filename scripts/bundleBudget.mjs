@@ -15,6 +15,9 @@ export const KEPT_OUT_OF_START = [
   ['react-native-worklets', /\/node_modules\/react-native-worklets\//],
   ['react-native-zoom-toolkit', /\/node_modules\/react-native-zoom-toolkit\//],
   ['hammerjs', /\/node_modules\/@egjs\/hammerjs\//],
+  // All of react-native-web, which a namespace import of react-native brings along
+  // (scripts/babel/namedReactNativeImports.js turns those into named imports).
+  ["react-native-web's index", /\/node_modules\/react-native-web\/dist\/index\.js$/],
   // The browser draws FontAwesome 5 from its own small table (src/platform/icons).
   ['an icon glyph map', /\/glyphmaps\/[^/]+\.json$/],
 ];
