@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
-export const INITIAL_JS_GZIP_BUDGET = 440 * 1024;
+export const INITIAL_JS_GZIP_BUDGET = 362 * 1024;
 
 /** Packages that must arrive only with the screen that needs them. */
 export const KEPT_OUT_OF_START = [
