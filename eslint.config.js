@@ -19,7 +19,17 @@ const PLATFORM_PATTERNS = ['@react-native-firebase/*', 'expo-*'];
 // The package root pulls every icon set's glyph table into the start bundle.
 const ICON_ROOT = {
   name: '@expo/vector-icons',
-  message: "Import one set, e.g. `import FontAwesome5 from '@expo/vector-icons/FontAwesome5'`.",
+  message: "Import one set, e.g. `import FontAwesome5 from '@/platform/icons/FontAwesome5'`.",
+};
+// The browser draws these icons without the library's glyph tables (src/platform/icons).
+const FONT_AWESOME_5 = {
+  name: '@expo/vector-icons/FontAwesome5',
+  message: "Import `FontAwesome5` from '@/platform/icons/FontAwesome5'.",
+};
+// Release builds keep only the validators that the barrel names (scripts/babel/keepExports.js).
+const VALIBOT = {
+  name: 'valibot',
+  message: "Import validators from '@/contract/valibot' (or './valibot'), which names each one.",
 };
 const platformImports = {
   paths: [
@@ -28,6 +38,8 @@ const platformImports = {
       message: 'Platform libraries are used only through their adapter in src/platform.',
     })),
     ICON_ROOT,
+    FONT_AWESOME_5,
+    VALIBOT,
   ],
   patterns: [
     {
@@ -132,18 +144,27 @@ module.exports = defineConfig([
   {
     files: ['src/contract/**/*.ts'],
     rules: {
-      // The demo server imports the contract by relative path: valibot and siblings only.
+      // The demo server imports the contract by relative path: sibling contract files only,
+      // valibot through the sibling barrel.
       'no-restricted-imports': [
         'error',
         {
+          paths: [VALIBOT],
           patterns: [
             {
               regex: '^(?!valibot$|\\./)',
-              message: 'Contract files import only valibot and sibling contract files.',
+              message: 'Contract files import only sibling contract files and valibot.ts.',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/contract/valibot.ts'],
+    rules: {
+      // The barrel itself: the one file that imports valibot.
+      'no-restricted-imports': 'off',
     },
   },
   {

@@ -34,5 +34,12 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/'],
       testPathIgnorePatterns: ignore,
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
+      testPathIgnorePatterns: ignore,
+    },
   ],
 };

@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
-export const INITIAL_JS_GZIP_BUDGET = 440 * 1024;
+export const INITIAL_JS_GZIP_BUDGET = 362 * 1024;
 
 /** Packages that must arrive only with the screen that needs them. */
 export const KEPT_OUT_OF_START = [
@@ -15,16 +15,28 @@ export const KEPT_OUT_OF_START = [
   ['react-native-worklets', /\/node_modules\/react-native-worklets\//],
   ['react-native-zoom-toolkit', /\/node_modules\/react-native-zoom-toolkit\//],
   ['hammerjs', /\/node_modules\/@egjs\/hammerjs\//],
-  [
-    'an icon glyph map other than FontAwesome5',
-    /\/glyphmaps\/(?!FontAwesome5Free(_meta)?\.json)[^/]+\.json$/,
-  ],
+  // All of react-native-web, which a namespace import of react-native brings along
+  // (scripts/babel/namedReactNativeImports.js turns those into named imports).
+  ["react-native-web's index", /\/node_modules\/react-native-web\/dist\/index\.js$/],
+  // The browser draws FontAwesome 5 from its own small table (src/platform/icons).
+  ['an icon glyph map', /\/glyphmaps\/[^/]+\.json$/],
 ];
 
 /** Modules the start cannot do without, which tree shaking has dropped before. */
 export const KEPT_IN_START = [
   // A bare side-effect import of it was taken for an empty module: day names came out English.
-  ["dayjs's German locale", /\/node_modules\/dayjs\/locale\/de\.js$/],
+  [
+    "dayjs's German locale",
+    /\/node_modules\/dayjs\/locale\/de\.js$/,
+    "import it by name, not as a bare `import '…'` (tree shaking drops those for CommonJS files)",
+  ],
+  // Installs the loader of lazy chunks; without it no lazy screen opens. It came with a library
+  // that imported 'expo' until the web build stopped using that library.
+  [
+    "Expo's chunk loader",
+    /\/node_modules\/expo\/src\/async-require\/index\.ts$/,
+    "the web start imports 'expo' for it (src/app/startup/registerRoot.web.ts)",
+  ],
 ];
 
 /**
@@ -82,11 +94,11 @@ export function forbiddenModules(distDir) {
   return found;
 }
 
-/** Names of the modules of KEPT_IN_START that no start script holds. */
+/** The modules of KEPT_IN_START that no start script holds, with how to bring each back. */
 export function missingModules(distDir) {
   const sources = initialScripts(distDir).flatMap((script) => sourcesOf(script));
   return KEPT_IN_START.filter(([, pattern]) => !sources.some((s) => pattern.test(s))).map(
-    ([name]) => name,
+    ([name, , hint]) => ({ name, hint }),
   );
 }
 
@@ -128,11 +140,8 @@ export function checkBudget(distDir) {
         'load it behind a dynamic import().',
     );
   }
-  for (const name of missingModules(distDir)) {
-    problems.push(
-      `${name} is missing from the start scripts: import it by name, not as a bare ` +
-        "`import '…'` (tree shaking drops those for CommonJS files).",
-    );
+  for (const { name, hint } of missingModules(distDir)) {
+    problems.push(`${name} is missing from the start scripts: ${hint}.`);
   }
   return problems;
 }

@@ -14,6 +14,7 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/babel',
 ];
 
 function newest(p) {

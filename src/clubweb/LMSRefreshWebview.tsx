@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { parseQueryString, type QueryValues } from '@/core/helpers';
+import { parseQueryString, type QueryValues } from '@/core/helpers/parseQueryString';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';

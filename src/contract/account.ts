@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /** One field of the customer system: the backend names it and says whether it has choices. */
 export const LMSFieldSchema = v.looseObject({

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { ImageRecordSchema, LinkRecordSchema } from './image';
 import { Id, maybeText, record } from './schema';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /**
  * A backend record. Its fields are checked one by one; fields it does not name pass through

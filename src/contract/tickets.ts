@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 export const TicketPassSchema = v.looseObject({
   url: v.optional(v.nullable(v.string())),

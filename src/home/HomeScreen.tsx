@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React, { startTransition, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { HomeDashboardSchema, knownBlocks, type HomeBlock } from '@/contract/home';
 import { MatchListSchema, type MatchRecord } from '@/contract/matches';
@@ -17,7 +17,7 @@ import { look } from '@/platform/look';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { safeImageSource } from '@/ui/images';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';

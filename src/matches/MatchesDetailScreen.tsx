@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { MatchListSchema, type MatchRecord } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { TeamOverviewSchema, type PlayerSummary, type PositionGroup } from '@/contract/teams';
 import { AppData } from '@/core/data/AppData';

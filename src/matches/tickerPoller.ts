@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import {
   LIVE_STATUS_RUNNING,

@@ -4,7 +4,7 @@ import { AppData } from '@/core/data/AppData';
 import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
-import { apiFailedError } from '@/core/helpers';
+import { apiFailedError } from '@/core/helpers/apiFailedError';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import * as stores from '@/core/stores';
 import { cookies } from '@/platform/cookies';
@@ -88,7 +88,7 @@ jest.mock('@/platform/downloads', () => ({
 jest.mock('@/core/framework/MyAlert', () => ({
   MyAlert: { danger: jest.fn((text: string) => mockLog.push(`danger ${text}`)) },
 }));
-jest.mock('@/core/helpers', () => ({ apiFailedError: jest.fn() }));
+jest.mock('@/core/helpers/apiFailedError', () => ({ apiFailedError: jest.fn() }));
 
 const fakeState = stateStore as unknown as { setUser(user: unknown): void };
 const storeMocks = stores as unknown as Record<string, { clear: jest.Mock; updateData: jest.Mock }>;

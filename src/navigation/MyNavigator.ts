@@ -9,7 +9,7 @@ import type { SessionMe } from '@/contract/session';
 import { AppCache } from '@/core/framework/AppCache';
 import { stateStore } from '@/core/framework/stateStore';
 import { Logger } from '@/core/framework/Logger';
-import { apiFailedError } from '@/core/helpers';
+import { apiFailedError } from '@/core/helpers/apiFailedError';
 import { t } from '@/core/i18n/i18n';
 import { KEY_LOGIN_HIDDEN, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import {

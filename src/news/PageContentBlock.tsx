@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { PageRecordSchema, type PageRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { TicketOrdersSchema, type TicketKind, type TicketOrder } from '@/contract/tickets';
 import { AppData } from '@/core/data/AppData';

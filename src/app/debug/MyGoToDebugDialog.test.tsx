@@ -39,8 +39,12 @@ const dialog = () => screen.queryByTestId('debug-dialog');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('debug-password'), text);
 
-function openDialog() {
+// The dialog's code is fetched at the first opening.
+const settle = () => act(async () => {});
+
+async function openDialog() {
   tapLogo(8);
+  await settle();
   expect(dialog()).not.toBeNull();
 }
 
@@ -61,16 +65,17 @@ describe('opening by taps', () => {
       () => (tapLogo(7), tapLogo(1, 1000), tapLogo(7)),
       true,
     ],
-  ])('%s', (_, taps, opens) => {
+  ])('%s', async (_, taps, opens) => {
     renderWrapped();
     taps();
+    await settle();
     expect(dialog() !== null).toBe(opens);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('shows the texts of the dialog', () => {
+  it('shows the texts of the dialog', async () => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     expect(screen.getByText('Debug')).toBeTruthy();
     expect(screen.getByText('Please enter the Password to open the debug settings.')).toBeTruthy();
     const field = screen.getByTestId('debug-password');
@@ -95,9 +100,9 @@ describe('access code', () => {
     ['the code in other letter case', CODE.toLowerCase()],
     ['the code with a trailing space', `${CODE} `],
     ['only the start of the code', CODE.slice(0, 10)],
-  ])('%s keeps the dialog open', (_, typed) => {
+  ])('%s keeps the dialog open', async (_, typed) => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     type(typed);
     press('debug-ok');
     expect(dialog()).not.toBeNull();
@@ -107,9 +112,9 @@ describe('access code', () => {
   it.each<[string, () => void]>([
     ['Ok', () => press('debug-ok')],
     ['the keyboard', () => fireEvent(screen.getByTestId('debug-password'), 'submitEditing')],
-  ])('the right code confirmed with %s closes and opens the debug screen', (_, confirm) => {
+  ])('the right code confirmed with %s closes and opens the debug screen', async (_, confirm) => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     type(CODE);
     confirm();
     expect(dialog()).toBeNull();
@@ -117,10 +122,10 @@ describe('access code', () => {
     expect(navigate).toHaveBeenCalledWith(RouteNames.DEBUG);
   });
 
-  it('an unset code opens nothing, not even for an empty field', () => {
+  it('an unset code opens nothing, not even for an empty field', async () => {
     settings.debugAccessCode = '';
     renderWrapped();
-    openDialog();
+    await openDialog();
     press('debug-ok');
     expect(dialog()).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
@@ -128,43 +133,44 @@ describe('access code', () => {
 });
 
 describe('closing', () => {
-  it('Cancel closes without navigating', () => {
+  it('Cancel closes without navigating', async () => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     type(CODE);
     press('debug-cancel');
     expect(dialog()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the typed text for the next opening', () => {
+  it('keeps the typed text for the next opening', async () => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     type('wrong');
     press('debug-ok');
     press('debug-cancel');
-    openDialog();
+    await openDialog();
     expect(screen.getByTestId('debug-password').props.value).toBe('wrong');
   });
 
-  it('a text completed after reopening opens the debug screen', () => {
+  it('a text completed after reopening opens the debug screen', async () => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     type(CODE.slice(0, 5));
     press('debug-cancel');
-    openDialog();
+    await openDialog();
     type(`${screen.getByTestId('debug-password').props.value}${CODE.slice(5)}`);
     press('debug-ok');
     expect(navigate).toHaveBeenCalledWith(RouteNames.DEBUG);
   });
 
-  it('the content stays tappable behind a closed dialog', () => {
+  it('the content stays tappable behind a closed dialog', async () => {
     renderWrapped();
-    openDialog();
+    await openDialog();
     press('debug-cancel');
     tapLogo(7);
     expect(dialog()).toBeNull();
     tapLogo(1);
+    await settle();
     expect(dialog()).not.toBeNull();
   });
 });

@@ -41,6 +41,12 @@ function endAnimations(element: HTMLElement | null) {
   });
 }
 
+// Eight clicks open the dialog, whose code is fetched at the first opening.
+async function clickLogo(times: number) {
+  for (let i = 0; i < times; i += 1) click(byTestId('logo')!);
+  await act(async () => {});
+}
+
 function typeInto(input: HTMLInputElement, text: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
   act(() => {
@@ -72,16 +78,16 @@ describe('access-code dialog in the browser', () => {
   it.each<[string, number, boolean]>([
     ['seven clicks', 7, false],
     ['eight clicks', 8, true],
-  ])('%s on the logo', (_, clicks, opens) => {
-    for (let i = 0; i < clicks; i += 1) click(byTestId('logo')!);
+  ])('%s on the logo', async (_, clicks, opens) => {
+    await clickLogo(clicks);
     expect(byTestId('debug-dialog') !== null).toBe(opens);
   });
 
   it.each<[string, string, boolean]>([
     ['a wrong code keeps it open', 'nope', false],
     ['the right code opens the debug screen', 'Velor2026dB', true],
-  ])('%s', (_, code, navigates) => {
-    for (let i = 0; i < 8; i += 1) click(byTestId('logo')!);
+  ])('%s', async (_, code, navigates) => {
+    await clickLogo(8);
     const field = byTestId('debug-password') as HTMLInputElement;
     expect(field.type).toBe('password');
     expect(field.placeholder).toBe('Password');

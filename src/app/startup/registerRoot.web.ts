@@ -1,3 +1,6 @@
+// Expo's runtime for the browser, for its side effects: it installs the loader that fetches the
+// chunk of a lazy screen (`import()`); nothing else imports it on the web.
+import 'expo';
 import type React from 'react';
 import { AppRegistry } from 'react-native';
 

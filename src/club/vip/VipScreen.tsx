@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { lastValueFrom } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { SocialWallPostSchema, type SocialWallPost } from '@/contract/home';
 

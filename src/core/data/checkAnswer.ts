@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { Logger } from '@/core/framework/Logger';
 

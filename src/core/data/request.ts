@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from 'axios';
 import { map, throwError, type Observable } from 'rxjs';
-import type * as v from 'valibot';
+import type * as v from '@/contract/valibot';
 
 import type { RequestOptions } from '@/core/api/Api';
 import { BackendApi } from '@/core/api/VelorApi';

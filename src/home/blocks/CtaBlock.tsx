@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { BlockTitle, MyButton, MyText } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
 

@@ -7,9 +7,9 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base';
-import { safeImageSource } from '@/ui/images';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyScrollView } from '@/ui/layout';
-import { NewsBox } from '@/ui/lists';
+import { NewsBox } from '@/ui/lists/NewsBox';
 
 import { newsList, type NewsTeaser } from './newsList';
 

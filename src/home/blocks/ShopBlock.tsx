@@ -1,17 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShopItem } from '@/contract/home';
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { imageOrPlaceholder } from './placeholderImage';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { Logger } from '@/core/framework/Logger';
 import { MyAutoHeightWebView } from '@/platform/webview';
 import type { WebRequest } from '@/platform/webview/types';

@@ -1,17 +1,17 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VelorTvVideo } from '@/contract/velorTv';
 import { BuildSettings } from '@/core/config/BuildSettings';
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { BlockTitle } from '@/ui/base';
 import { MyScrollView } from '@/ui/layout';
-import { NewsBox } from '@/ui/lists';
+import { NewsBox } from '@/ui/lists/NewsBox';
 
 import { teaserStyles } from './NewsBlock';
 

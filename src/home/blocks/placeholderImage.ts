@@ -1,6 +1,7 @@
 import type { ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { safeImageSource, type MyImageSource } from '@/ui/images';
+import type { MyImageSource } from '@/ui/images/MyCachedImage';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 
 const crest = require('@/assets/img/sk-velor.png');
 

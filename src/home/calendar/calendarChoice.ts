@@ -1,6 +1,6 @@
 import type { CancelTokenSource } from 'axios';
 import { map, of, type Observable } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { CalendarListSchema, type CalendarEntry } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TickerEvent } from '@/contract/matches';
-import { liveTickerIcon } from '@/core/helpers';
+import { liveTickerIcon } from '@/core/helpers/liveTickerIcon';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyText } from '@/ui/base';
-import { MyCachedImage, MyImageViewer } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { MyImageViewer } from '@/ui/images/MyImageViewer';
 
 export interface LiveTickerEntryProps {
   ticker: TickerEvent;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { TFunction } from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import {
   LIVE_STATUS_RUNNING,
@@ -16,7 +16,7 @@ import { MyVelorTv } from '@/home/velortv/MyVelorTv';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 
 import { LiveTickerEntry } from './LiveTickerEntry';
 import { LiveTickerScoreboard } from './LiveTickerScoreboard';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LiveTickerRecord } from '@/contract/matches';
 import { AppColor } from '@/core/theme';
 import { MyText } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { MyGameTime } from './MyGameTime';
 

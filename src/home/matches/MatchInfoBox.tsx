@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,8 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton, MyText } from '@/ui/base';
-import { MyCachedImage, safeImageSource } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { safeImageSource } from '@/ui/images/safeImageSource';
 
 import { parseBackendTime } from './kickOff';
 import { MatchInfoCountdown } from './MatchInfoCountdown';

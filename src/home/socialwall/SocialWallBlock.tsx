@@ -1,14 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData } from '@/core/data/AppData';
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';

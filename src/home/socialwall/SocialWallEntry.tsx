@@ -1,13 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SocialWallPost } from '@/contract/home';
-import { formatDateWithDayShort, openUrlInBrowser } from '@/core/helpers';
+import { formatDateWithDayShort } from '@/core/helpers/formatDateWithDayShort';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { AppColor, StyleValues } from '@/core/theme';
 import { parseBackendTime } from '@/home/matches/kickOff';
 import { MyText, MyTouchable } from '@/ui/base';
-import { MyCachedImage } from '@/ui/images';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 export interface SocialWallEntryProps {
   entry: SocialWallPost;

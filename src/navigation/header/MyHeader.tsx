@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
@@ -15,7 +15,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { stateStore } from '@/core/framework/stateStore';
-import { checkIfEqual } from '@/core/helpers';
+import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import {
   KEY_FAKE_MESSAGE_MEMBER_SEEN,
   KEY_FAKE_MESSAGE_SEEN,

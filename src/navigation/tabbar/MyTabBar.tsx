@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { checkIfEqual } from '@/core/helpers';
+import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import type { ConfigSlice, SettingsSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import {
   ContactBlockSchema,

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
-import * as v from 'valibot';
+import * as v from '@/contract/valibot';
 
 import type { MenuEntry } from '@/contract/club';
 import { PageRecordSchema, type PageRecord } from '@/contract/pages';

@@ -43,4 +43,48 @@ describe('CachedImage in the browser', () => {
     });
     expect(calls).toEqual(expected);
   });
+
+  it.each([
+    ['by default lazily, at normal priority', {}, { loading: 'lazy', fetchpriority: 'auto' }],
+    [
+      'the first screen’s pictures eagerly, at high priority',
+      { loading: 'eager', priority: 'high' },
+      { loading: 'eager', fetchpriority: 'high' },
+    ],
+  ])('loads %s', (_, props, expected) => {
+    act(() =>
+      root.render(<CachedImage source={{ uri: 'https://media.example/a.jpg' }} {...props} />),
+    );
+    const img = container.querySelector('img')!;
+    expect({
+      loading: img.getAttribute('loading'),
+      fetchpriority: img.getAttribute('fetchpriority'),
+    }).toEqual(expected);
+  });
+
+  it('fills its box as the picture is fitted, names it, and is gone after a failed load', async () => {
+    act(() =>
+      root.render(
+        <CachedImage
+          testID="pic"
+          source={{ uri: 'https://media.example/b.jpg' }}
+          contentFit="contain"
+          accessibilityLabel="Mannschaftsfoto"
+          style={{ width: 100, height: 50, borderRadius: 4 }}
+        />,
+      ),
+    );
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('alt')).toBe('Mannschaftsfoto');
+    expect(img.style).toMatchObject({ objectFit: 'contain', width: '100px', borderRadius: '4px' });
+    await act(async () => {
+      img.dispatchEvent(new Event('error'));
+    });
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-testid="pic"]')).not.toBeNull();
+    act(() =>
+      root.render(<CachedImage testID="pic" source={{ uri: 'https://media.example/c.jpg' }} />),
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://media.example/c.jpg');
+  });
 });

@@ -1,5 +1,5 @@
 import { Logger } from '@/core/framework/Logger';
-import { getImageUrl, type ImageRecord } from '@/core/helpers';
+import { getImageUrl, type ImageRecord } from '@/core/helpers/getImageUrl';
 
 /**
  * The address of one size of a media-server image as an image source. An unknown size

@@ -1,13 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 
 import { MyPageFooterView } from './MyPageFooter';
 
 jest.mock('@/platform/image', () => ({ CachedImage: () => null }));
-jest.mock('@/core/helpers', () => ({ openUrlInBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/core/helpers/openUrlInBrowser', () => ({
+  openUrlInBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('@/app/debug/MyGoToDebugDialog', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const mockReact = jest.requireActual<typeof import('react')>('react');

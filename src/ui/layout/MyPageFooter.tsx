@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyGoToDebugDialog } from '@/app/debug/MyGoToDebugDialog';
-import { openUrlInBrowser } from '@/core/helpers';
+import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';

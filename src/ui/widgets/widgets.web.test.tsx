@@ -11,8 +11,8 @@ type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The icon font loads its file through the asset registry, which the browser preset lacks.
-jest.mock('@expo/vector-icons/FontAwesome5', () => ({
+// Icons as their names, so the test can read which one is drawn.
+jest.mock('@/platform/icons/FontAwesome5', () => ({
   __esModule: true,
   default: ({ name }: { name: string }) => <i data-icon={name} />,
 }));

@@ -1,0 +1,72 @@
+// The FontAwesome 5 Free glyphs that the app draws in the browser: code point and the fonts that
+// have it. The vector library's own tables of every glyph (45 KB) stay out of the web build.
+// A new icon name goes here; the test beside this file finds names in the sources that are
+// missing (an unknown name draws "?", as the library does).
+
+/** The fonts of the set, as bits. */
+export const REGULAR = 1;
+export const SOLID = 2;
+export const BRAND = 4;
+const REGULAR_AND_SOLID = REGULAR | SOLID;
+
+export const GLYPHS: Readonly<Record<string, readonly [codePoint: number, fonts: number]>> = {
+  'address-card': [0xf2bb, REGULAR_AND_SOLID],
+  bars: [0xf0c9, SOLID],
+  'book-open': [0xf518, SOLID],
+  'calendar-alt': [0xf073, REGULAR_AND_SOLID],
+  check: [0xf00c, SOLID],
+  'chevron-down': [0xf078, SOLID],
+  'chevron-left': [0xf053, SOLID],
+  'chevron-right': [0xf054, SOLID],
+  'chevron-up': [0xf077, SOLID],
+  clock: [0xf017, REGULAR_AND_SOLID],
+  cog: [0xf013, SOLID],
+  comments: [0xf086, REGULAR_AND_SOLID],
+  download: [0xf019, SOLID],
+  envelope: [0xf0e0, REGULAR_AND_SOLID],
+  'envelope-open-text': [0xf658, SOLID],
+  'exchange-alt': [0xf362, SOLID],
+  eye: [0xf06e, REGULAR_AND_SOLID],
+  'eye-slash': [0xf070, REGULAR_AND_SOLID],
+  facebook: [0xf09a, BRAND],
+  'facebook-f': [0xf39e, BRAND],
+  'file-alt': [0xf15c, REGULAR_AND_SOLID],
+  filter: [0xf0b0, SOLID],
+  fingerprint: [0xf577, SOLID],
+  flag: [0xf024, REGULAR_AND_SOLID],
+  futbol: [0xf1e3, REGULAR_AND_SOLID],
+  gavel: [0xf0e3, SOLID],
+  gift: [0xf06b, SOLID],
+  'glass-cheers': [0xf79f, SOLID],
+  'globe-europe': [0xf7a2, SOLID],
+  'hourglass-start': [0xf251, SOLID],
+  'id-card': [0xf2c2, REGULAR_AND_SOLID],
+  'info-circle': [0xf05a, SOLID],
+  instagram: [0xf16d, BRAND],
+  linkedin: [0xf08c, BRAND],
+  'long-arrow-alt-left': [0xf30a, SOLID],
+  'long-arrow-alt-right': [0xf30b, SOLID],
+  'map-marker': [0xf041, SOLID],
+  'map-marker-alt': [0xf3c5, SOLID],
+  'money-bill-wave': [0xf53a, SOLID],
+  newspaper: [0xf1ea, REGULAR_AND_SOLID],
+  'paper-plane': [0xf1d8, REGULAR_AND_SOLID],
+  'plus-circle': [0xf055, SOLID],
+  'question-circle': [0xf059, REGULAR_AND_SOLID],
+  save: [0xf0c7, REGULAR_AND_SOLID],
+  search: [0xf002, SOLID],
+  'shopping-cart': [0xf07a, SOLID],
+  star: [0xf005, REGULAR_AND_SOLID],
+  stopwatch: [0xf2f2, SOLID],
+  'thumbs-up': [0xf164, REGULAR_AND_SOLID],
+  'ticket-alt': [0xf3ff, SOLID],
+  times: [0xf00d, SOLID],
+  'times-circle': [0xf057, REGULAR_AND_SOLID],
+  tshirt: [0xf553, SOLID],
+  twitter: [0xf099, BRAND],
+  'user-circle': [0xf2bd, REGULAR_AND_SOLID],
+  'user-plus': [0xf234, SOLID],
+  users: [0xf0c0, SOLID],
+  wallet: [0xf555, SOLID],
+  'xing-square': [0xf169, BRAND],
+};
