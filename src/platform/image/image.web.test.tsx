@@ -1,24 +1,10 @@
 import React, { act } from 'react';
 
+import { domRootPerTest } from '@/testing/domRoot';
+
 import { CachedImage } from './index';
 
-type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: DomRoot;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 describe('CachedImage in the browser', () => {
   it.each([
@@ -27,7 +13,7 @@ describe('CachedImage in the browser', () => {
   ])('an img %s event reaches the handlers', async (type, expected) => {
     const calls: string[] = [];
     act(() =>
-      root.render(
+      dom.root.render(
         <CachedImage
           source={{ uri: 'https://media.example/a.jpg' }}
           onLoad={() => calls.push('load')}
@@ -36,7 +22,7 @@ describe('CachedImage in the browser', () => {
         />,
       ),
     );
-    const img = container.querySelector('img');
+    const img = dom.container.querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://media.example/a.jpg');
     await act(async () => {
       img!.dispatchEvent(new Event(type));
@@ -53,9 +39,9 @@ describe('CachedImage in the browser', () => {
     ],
   ])('loads %s', (_, props, expected) => {
     act(() =>
-      root.render(<CachedImage source={{ uri: 'https://media.example/a.jpg' }} {...props} />),
+      dom.root.render(<CachedImage source={{ uri: 'https://media.example/a.jpg' }} {...props} />),
     );
-    const img = container.querySelector('img')!;
+    const img = dom.container.querySelector('img')!;
     expect({
       loading: img.getAttribute('loading'),
       fetchpriority: img.getAttribute('fetchpriority'),
@@ -64,7 +50,7 @@ describe('CachedImage in the browser', () => {
 
   it('fills its box as the picture is fitted, names it, and is gone after a failed load', async () => {
     act(() =>
-      root.render(
+      dom.root.render(
         <CachedImage
           testID="pic"
           source={{ uri: 'https://media.example/b.jpg' }}
@@ -74,17 +60,19 @@ describe('CachedImage in the browser', () => {
         />,
       ),
     );
-    const img = container.querySelector('img')!;
+    const img = dom.container.querySelector('img')!;
     expect(img.getAttribute('alt')).toBe('Mannschaftsfoto');
     expect(img.style).toMatchObject({ objectFit: 'contain', width: '100px', borderRadius: '4px' });
     await act(async () => {
       img.dispatchEvent(new Event('error'));
     });
-    expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[data-testid="pic"]')).not.toBeNull();
+    expect(dom.container.querySelector('img')).toBeNull();
+    expect(dom.container.querySelector('[data-testid="pic"]')).not.toBeNull();
     act(() =>
-      root.render(<CachedImage testID="pic" source={{ uri: 'https://media.example/c.jpg' }} />),
+      dom.root.render(<CachedImage testID="pic" source={{ uri: 'https://media.example/c.jpg' }} />),
     );
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://media.example/c.jpg');
+    expect(dom.container.querySelector('img')?.getAttribute('src')).toBe(
+      'https://media.example/c.jpg',
+    );
   });
 });

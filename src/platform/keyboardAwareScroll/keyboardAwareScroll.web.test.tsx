@@ -1,25 +1,11 @@
 import React, { act, createRef } from 'react';
 import { Text } from 'react-native';
 
+import { domRootPerTest } from '@/testing/domRoot';
+
 import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from './index';
 
-type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: DomRoot;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 describe('KeyboardAwareScroll in the browser', () => {
   it.each([
@@ -31,13 +17,13 @@ describe('KeyboardAwareScroll in the browser', () => {
   ])('shows its content and scrollTo(%j) scrolls the element', (position, expected) => {
     const ref = createRef<KeyboardAwareScrollHandle>();
     act(() =>
-      root.render(
+      dom.root.render(
         <KeyboardAwareScroll ref={ref} extraScrollHeight={40} testID="scroll">
           <Text>Field</Text>
         </KeyboardAwareScroll>,
       ),
     );
-    const element = container.querySelector('[data-testid="scroll"]') as HTMLElement;
+    const element = dom.container.querySelector('[data-testid="scroll"]') as HTMLElement;
     expect(element.textContent).toBe('Field');
     expect(element.getAttribute('extrascrollheight')).toBeNull();
     element.scroll = jest.fn();
