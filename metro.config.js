@@ -1,9 +1,8 @@
-// Expo's defaults, with three changes: every `import()` goes through our chunk loader first, which
-// fetches the code that lazy screens share together with the first of them (web only); web
-// modules run when first used (inline requires); and the transform cache depends on our babel
-// setup (babel.config.js, scripts/babel) and on the validators that src/contract/valibot.ts
-// names, because release builds keep only those of valibot: a change to any of them never meets
-// a stale transform.
+// Expo's defaults, with two changes: every `import()` goes through our chunk loader first, which
+// fetches the code that lazy screens share together with the first of them (web only); and the
+// transform cache depends on our babel setup (babel.config.js, scripts/babel) and on the
+// validators that src/contract/valibot.ts names, because release builds keep only those of
+// valibot: a change to any of them never meets a stale transform.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,12 +11,6 @@ const { valibotBarrelNames } = require('./scripts/babel/valibotBarrel');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire');
-
-// Web: a module is run when its export is first used, not when the file importing it runs, so
-// the start evaluates only what the first screen touches.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
-});
 
 const babelSteps = path.join(__dirname, 'scripts', 'babel');
 const hash = crypto
