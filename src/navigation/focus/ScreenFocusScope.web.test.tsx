@@ -1,14 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { act } from 'react';
 
+import { domRootPerTest } from '@/testing/domRoot';
+
 import { ScreenFocusScope } from './ScreenFocusScope';
-
-// react-dom ships without types here; the two calls used are typed by hand.
-type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 type Listener = () => void;
 
@@ -32,25 +27,14 @@ function fakeNavigation(focused: boolean) {
 }
 
 describe('screen focus scope in the browser', () => {
-  let container: HTMLElement;
-  let root: DomRoot;
+  const dom = domRootPerTest();
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    jest.useRealTimers();
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   function mount(navigation: object | undefined) {
     act(() =>
-      root.render(
+      dom.root.render(
         <NavigationContext.Provider value={navigation as never}>
           <ScreenFocusScope>
             <button type="button" data-testid="opener" aria-label="Einstellungen" />
@@ -58,7 +42,7 @@ describe('screen focus scope in the browser', () => {
         </NavigationContext.Provider>,
       ),
     );
-    return container.querySelector<HTMLButtonElement>('[data-testid="opener"]')!;
+    return dom.container.querySelector<HTMLButtonElement>('[data-testid="opener"]')!;
   }
 
   const scopeOf = (el: HTMLElement) => el.parentElement!;
