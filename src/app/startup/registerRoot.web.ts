@@ -2,11 +2,19 @@
 // chunk of a lazy screen (`import()`); nothing else imports it on the web.
 import 'expo';
 import type React from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager } from 'react-native';
 
 import { BuildSettings } from '@/core/config/BuildSettings';
 
 export const APP_NAME = 'ZAZiruv';
+
+/**
+ * Work held back "until interactions have ended" (a screen body behind its loading wrapper,
+ * list batches) waits for the running transitions and nothing else, as on the phones. Without a
+ * deadline the browser build waits for an idle period as well, which at start comes only after
+ * the answers and pictures have been handled: the home showed about 50 ms later.
+ */
+export const INTERACTION_DEADLINE_MS = 16;
 
 /** Development builds show the UI gallery at "/ui-gallery" instead of the app. */
 function isGalleryPage(): boolean {
@@ -18,6 +26,7 @@ function isGalleryPage(): boolean {
 }
 
 function run(Shown: React.ComponentType) {
+  InteractionManager.setDeadline(INTERACTION_DEADLINE_MS);
   AppRegistry.registerComponent(APP_NAME, () => Shown);
   const rootTag = document.getElementById('root');
   if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
