@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import eagerCompile from './eagerCompile.js';
+import { startScripts } from './webExport.mjs';
+
 /** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
 export const INITIAL_JS_GZIP_BUDGET = 362 * 1024;
 
@@ -51,13 +54,13 @@ const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
 /** The scripts the exported index page loads, with their sizes. */
 export function initialScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.map((src) => {
+  return startScripts(html).map((src) => {
     const file = path.join(distDir, src.replace(/^\//, ''));
     const raw = fs.readFileSync(file);
     return {
       src,
       file,
+      hinted: raw.toString('utf8', 0, eagerCompile.HINT.length) === eagerCompile.HINT,
       raw: raw.length,
       gzip: zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION }).length,
     };
@@ -138,6 +141,11 @@ export function checkBudget(distDir) {
     problems.push(
       `${f.name} is in the start script ${f.script} (${f.count} modules, e.g. ${f.example}): ` +
         'load it behind a dynamic import().',
+    );
+  }
+  for (const s of scripts.filter((script) => !script.hinted)) {
+    problems.push(
+      `${s.src} lacks the eager-compile hint: export with scripts/webExport.mjs (hintEagerCompile).`,
     );
   }
   for (const { name, hint } of missingModules(distDir)) {

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import eagerCompile from './eagerCompile.js';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
 const SOURCES = [
@@ -87,6 +89,33 @@ export function deferSharedChunk(dir = dist) {
   return tag[1];
 }
 
+/** The addresses of the scripts the index page loads at start. */
+export function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/**
+ * Puts V8's eager-compile hint into every start script of an export (scripts/eagerCompile.js)
+ * and moves its source map one line down to match. Run after `deferSharedChunk`: the common
+ * script is no start script. Returns the scripts changed.
+ */
+export function hintEagerCompile(dir = dist) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return startScripts(html).filter((src) => {
+    const file = path.join(dir, src.replace(/^\//, ''));
+    const code = fs.readFileSync(file, 'utf8');
+    const hinted = eagerCompile.withHint(code);
+    if (hinted === code) return false;
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      fs.writeFileSync(mapFile, JSON.stringify(eagerCompile.mapWithHint(map, code)));
+    }
+    fs.writeFileSync(file, hinted);
+    return true;
+  });
+}
+
 /** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
 export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   const result = spawnSync(
@@ -115,6 +144,7 @@ export function exportWeb({ force = false } = {}) {
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
   deferSharedChunk(dist);
+  hintEagerCompile(dist);
   precompress(dist);
 }
 

@@ -17,7 +17,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { initialJsSize } from '../bundleBudget.mjs';
-import { deferSharedChunk, precompress, runExpoExport } from '../webExport.mjs';
+import { deferSharedChunk, hintEagerCompile, precompress, runExpoExport } from '../webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const out = path.join(root, '.bench');
@@ -63,6 +63,7 @@ function build() {
     console.log(`\n== export ${target.name}`);
     runExpoExport(target.dist, [], path.join(root, target.dir));
     deferSharedChunk(target.dist);
+    hintEagerCompile(target.dist);
     precompress(target.dist);
   }
 }
