@@ -17,6 +17,9 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/babel',
+  // The steps after the export.
+  'scripts/webExport.mjs',
+  'scripts/eagerCompile.js',
 ];
 
 function newest(p) {
