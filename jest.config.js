@@ -6,6 +6,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The first test of a file loads and transforms the modules it draws; on a clean machine with
+  // an empty transform cache and every worker busy, that alone once took over the 5 s default.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'phone',
