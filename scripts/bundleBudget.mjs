@@ -60,7 +60,7 @@ export function initialScripts(distDir) {
     return {
       src,
       file,
-      hinted: raw.toString('utf8', 0, eagerCompile.HINT.length) === eagerCompile.HINT,
+      hinted: eagerCompile.hasHint(raw.toString('utf8', 0, eagerCompile.HINT.length + 1)),
       raw: raw.length,
       gzip: zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION }).length,
     };

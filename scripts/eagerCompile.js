@@ -6,15 +6,19 @@
 
 const HINT = '//# allFunctionsCalledOnLoad';
 
+/** Whether the script's first line is the hint. */
+function hasHint(code) {
+  return code.startsWith(`${HINT}\n`);
+}
+
 /** The script with the hint as its first line (once). */
 function withHint(code) {
-  return code.startsWith(`${HINT}\n`) ? code : `${HINT}\n${code}`;
+  return hasHint(code) ? code : `${HINT}\n${code}`;
 }
 
 /** The source map of `withHint`'s result: the same mappings, one line further down. */
 function mapWithHint(map, code) {
-  if (code.startsWith(`${HINT}\n`)) return map;
-  return { ...map, mappings: `;${map.mappings}` };
+  return hasHint(code) ? map : { ...map, mappings: `;${map.mappings}` };
 }
 
-module.exports = { HINT, mapWithHint, withHint };
+module.exports = { HINT, hasHint, mapWithHint, withHint };
