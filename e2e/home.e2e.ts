@@ -58,24 +58,28 @@ test('home shows the next match with a running countdown and the teaser rows', a
 test('the boxes follow the order of the dashboard', async ({ page }) => {
   await openHome(page);
   await expect(block(page, 'social-wall-block')).toBeAttached();
-  const ids = await page
-    .getByTestId('home-scroll')
-    .locator('[data-testid$="-block"], [data-testid="games-slider"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-  expect(ids).toEqual([
-    'games-slider',
-    'news-block',
-    'cta-block',
-    'velor-tv-block',
-    'calendar-block',
-    'shop-block',
-    'cta-block',
-    'tivora-block',
-    'social-wall-block',
-    'cta-block',
-    'cta-block',
-    'cta-block',
-  ]);
+  // Boxes with answers of their own (the calendar, say) appear when those arrive.
+  const ids = () =>
+    page
+      .getByTestId('home-scroll')
+      .locator('[data-testid$="-block"], [data-testid="games-slider"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  await expect
+    .poll(ids)
+    .toEqual([
+      'games-slider',
+      'news-block',
+      'cta-block',
+      'velor-tv-block',
+      'calendar-block',
+      'shop-block',
+      'cta-block',
+      'tivora-block',
+      'social-wall-block',
+      'cta-block',
+      'cta-block',
+      'cta-block',
+    ]);
 });
 
 test('the social wall shows posts 1 and 3 left, 2 and 4 right, and all posts on its screen', async ({
