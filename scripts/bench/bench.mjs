@@ -6,6 +6,7 @@
 //   BENCH_RUNS=5          rounds of cold and warm starts per target and CPU rate (medians)
 //   BENCH_PORT=8090       first of three ports for the demo servers
 //   BENCH_LIGHTHOUSE=0    skip Lighthouse
+//   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs per target and visit (median)
 //   BENCH_APP_HOME        CSS selector of the app's home content
 //   CHROMIUM_PATH         the browser (else chromium on PATH)
 import { spawn } from 'node:child_process';
@@ -24,6 +25,9 @@ const out = path.join(root, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 8090);
 const WITH_LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+// One Lighthouse run scatters by several points (a returning user's score went 81 to 96 in four
+// runs of one build); the score reported is the median of these.
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const VIEWPORT = { width: 390, height: 844 };
 /** Long tasks after the home content are counted for this long, as the page settles. */
 const SETTLE_MS = 1000;
@@ -223,15 +227,19 @@ async function launchForLighthouse(executable) {
 
 /**
  * Lighthouse's mobile score, as the demo server serves the page: a first visit (empty cache and
- * storage), then a returning user (storage set, cache warm from one earlier start).
+ * storage), then a returning user (storage set, cache warm from one earlier start). Each in a
+ * browser of its own; `run` numbers the kept reports.
  */
-async function lighthouseScores(executable, target) {
+async function lighthouseScores(executable, target, run) {
   const { default: lighthouse } = await import('lighthouse');
   const flags = { output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
   // The full reports stay beside the results, for a look at what costs the points.
   const score = (result, kind) => {
     if (result)
-      fs.writeFileSync(path.join(out, `lighthouse-${target.name}-${kind}.json`), result.report);
+      fs.writeFileSync(
+        path.join(out, `lighthouse-${target.name}-${kind}-${run + 1}.json`),
+        result.report,
+      );
     return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
   };
 
@@ -259,6 +267,29 @@ async function lighthouseScores(executable, target) {
   } finally {
     await again.stop();
   }
+}
+
+/** Median scores of `LIGHTHOUSE_RUNS` rounds, the targets interleaved like the start times. */
+async function lighthouseMedians(executable) {
+  const runs = Object.fromEntries(TARGETS.map((t) => [t.name, []]));
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    const order = TARGETS.map((_, i) => TARGETS[(i + run) % TARGETS.length]);
+    for (const target of order)
+      runs[target.name].push(await lighthouseScores(executable, target, run));
+    process.stdout.write(`\rLighthouse round ${run + 1} of ${LIGHTHOUSE_RUNS}`);
+  }
+  process.stdout.write('\n');
+  return Object.fromEntries(
+    TARGETS.map((t) => {
+      const list = runs[t.name];
+      const firstVisits = list.map((r) => r.firstVisit);
+      const returnings = list.map((r) => r.returning);
+      return [
+        t.name,
+        { firstVisit: median(firstVisits), returning: median(returnings), firstVisits, returnings },
+      ];
+    }),
+  );
 }
 
 // ---------------------------------------------------------------- report
@@ -357,14 +388,19 @@ async function main() {
     }
     await browser.close();
     if (WITH_LIGHTHOUSE) {
-      for (const target of TARGETS) {
-        process.stdout.write(`Lighthouse: ${target.name} …\n`);
-        results[target.name].lighthouse = await lighthouseScores(executable, target);
-      }
+      const scores = await lighthouseMedians(executable);
+      for (const target of TARGETS) results[target.name].lighthouse = scores[target.name];
     }
     fs.writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\nMedians of ${RUNS} interleaved rounds, 390 × 844, Chromium ${version}`);
     console.log(table(results));
+    if (WITH_LIGHTHOUSE)
+      for (const target of TARGETS) {
+        const { firstVisits, returnings } = results[target.name].lighthouse;
+        console.log(
+          `Lighthouse runs, ${target.name}: first visit ${firstVisits.join(' ')}; returning ${returnings.join(' ')}`,
+        );
+      }
     console.log(`\nRaw figures: ${path.relative(root, path.join(out, 'results.json'))}`);
   } finally {
     if (browser.isConnected()) await browser.close();
