@@ -31,7 +31,7 @@ export default class ZAZiruv extends React.Component {
         <View style={styles.root}>
           <StatusBar light />
           <Provider store={stateStore}>
-            <RootNavigator ref={this.setNavigator} />
+            <RootNavigator ref={this.setNavigator} onReady={MyNavigator.containerReady} />
             <ToastHost />
             <DialogHost />
           </Provider>

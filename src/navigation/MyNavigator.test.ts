@@ -299,21 +299,26 @@ describe('waiting for the user and the container', () => {
     expect(container.sent()).toEqual(once(R.MODAL_NO_USER_GAMES));
   });
 
-  it.each([
-    ['handed over late', false],
-    ['handed over before it is ready', true],
-  ])('waits for a container %s', (_name, early) => {
+  // A returning user's cached slice is there before the container has drawn its navigators.
+  it.each<[string, 'late' | 'ready call' | 'unseen', number]>([
+    ['handed over late', 'late', 0],
+    ['that says it is ready', 'ready call', 0],
+    ['that becomes ready unseen, on the next retry', 'unseen', 100],
+  ])('waits for a container %s', (_name, how, after) => {
     setUp('fan', false);
-    const late = fakeContainer(!early);
-    if (early) service.setTopLevelNavigator(late as unknown as Navigator);
+    const late = fakeContainer(how === 'late');
+    if (how !== 'late') service.setTopLevelNavigator(late as unknown as Navigator);
     service.navigate(R.TEAMS_MAIN);
     jest.advanceTimersByTime(500);
     expect(late.sent()).toEqual([]);
 
-    if (early) late.isReady.mockReturnValue(true);
-    else service.setTopLevelNavigator(late as unknown as Navigator);
-    jest.advanceTimersByTime(100);
+    if (how === 'late') service.setTopLevelNavigator(late as unknown as Navigator);
+    else late.isReady.mockReturnValue(true);
+    if (how === 'ready call') service.containerReady();
+    jest.advanceTimersByTime(after);
     expect(late.sent()).toEqual(twice(R.TEAMS_MAIN));
+    jest.advanceTimersByTime(1000);
+    expect(late.dispatch).toHaveBeenCalledTimes(2);
   });
 
   it('keeps pending retries in their order, each to its own route', () => {

@@ -98,8 +98,9 @@ export function createMyNavigator() {
   let navigator: Navigator | null = null;
   let user = readUser();
   let returnAfterLoginRoute: RememberedRoute | null = null;
-  // Navigations issued before the first user answer (or the container): delivered in order as
-  // soon as both exist, checked again every 100 ms in case the container becomes ready unseen.
+  // Navigations issued before the first user answer (or before the container is ready):
+  // delivered in order as soon as both exist, on the user slice's change or the container's
+  // ready call; checked again every 100 ms in case the container becomes ready unseen.
   let pending: PendingNavigation[] = [];
   const unsubscribe = stateStore.subscribe(() => {
     user = readUser();
@@ -282,6 +283,13 @@ export function createMyNavigator() {
   return {
     setTopLevelNavigator(ref: Navigator | null) {
       navigator = ref;
+      if (pending.length) flush();
+    },
+    /**
+     * The container has drawn its navigators. A returning user's cached slice is there before
+     * that, so the gate's way home waits for this call, not for the next retry 100 ms later.
+     */
+    containerReady() {
       if (pending.length) flush();
     },
     get navigator() {

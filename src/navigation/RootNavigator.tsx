@@ -46,28 +46,29 @@ const modalLayout: ScreenLayout = ({ children, route, navigation }) =>
   );
 
 /** The navigation container: modal screens of the root stack over the switch of the app. */
-export const RootNavigator = React.forwardRef<NavigationContainerRef<ParamListBase>>(
-  function RootNavigator(_props, ref) {
-    return (
-      <NavigationContainer ref={ref} linking={linking} fallback={<StartupSplash />}>
-        <Root.Navigator
-          initialRouteName={R.BASE}
-          screenOptions={{ headerShown: false, presentation: 'modal' }}
-          screenLayout={modalLayout}
-          UNSTABLE_router={rootRouter}
-        >
-          <Root.Screen name={R.BASE} component={Base} />
-          {ROOT_MODALS.map((entry) => (
-            <Root.Screen
-              key={entry.name}
-              name={entry.name}
-              component={screenFor(entry)}
-              initialParams={entry.initialParams}
-            />
-          ))}
-          <Root.Screen name={R.MODAL_NO_VIP} component={NoVipStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    );
-  },
-);
+export const RootNavigator = React.forwardRef<
+  NavigationContainerRef<ParamListBase>,
+  { onReady?: () => void }
+>(function RootNavigator({ onReady }, ref) {
+  return (
+    <NavigationContainer ref={ref} linking={linking} fallback={<StartupSplash />} onReady={onReady}>
+      <Root.Navigator
+        initialRouteName={R.BASE}
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+        screenLayout={modalLayout}
+        UNSTABLE_router={rootRouter}
+      >
+        <Root.Screen name={R.BASE} component={Base} />
+        {ROOT_MODALS.map((entry) => (
+          <Root.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenFor(entry)}
+            initialParams={entry.initialParams}
+          />
+        ))}
+        <Root.Screen name={R.MODAL_NO_VIP} component={NoVipStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+});
