@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, pushNotification, resetServer, routeTitle } from './helpers';
@@ -90,6 +90,24 @@ test.describe('returning user', () => {
     await expectAccessible(page, 'home offline');
     await context.setOffline(false);
     await expect(page.getByText('Keine Internetverbindung')).toHaveCount(0);
+  });
+
+  // Pictures still loading when the connection goes fail then: their broken mark has to be
+  // drawn without anything fetched, or the whole home turned into the error notice.
+  test('pictures failing as the connection goes show their mark; the home stays', async ({
+    page,
+    context,
+  }) => {
+    const held: Route[] = [];
+    await page.route('**/media/**', (route) => void held.push(route));
+    await openHome(page);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+    await expect(page.getByTestId('image-broken').first()).toBeVisible();
+    await expect(page.getByText('Keine Internetverbindung')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toHaveCount(0);
   });
 
   test('a notification pushed by the demo server opens its screen', async ({ page, request }) => {

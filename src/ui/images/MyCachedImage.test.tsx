@@ -28,12 +28,6 @@ const areaStyle = () => {
 
 const ADDRESS = 'https://media.example/img/box/a.jpg';
 
-// The broken-image mark arrives in its own chunk: let it land inside act.
-const markLoaded = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 function show(props: Partial<MyCachedImageProps> = {}) {
   const all: MyCachedImageProps = { testID: 'img', source: { uri: ADDRESS }, ...props };
   const view = render(<MyCachedImage {...all} />);
@@ -76,7 +70,7 @@ describe('sources', () => {
 });
 
 describe('loading', () => {
-  it('shows a spinner, then after a failure the broken-image icon, and calls both handlers', async () => {
+  it('shows a spinner, then after a failure the broken-image icon, and calls both handlers', () => {
     const onError = jest.fn();
     const onLoadEnd = jest.fn();
     show({ onError, onLoadEnd });
@@ -91,7 +85,6 @@ describe('loading', () => {
     expect(broken()).not.toBeNull();
     expect(onError).toHaveBeenCalledWith({ message: 'HTTP 404' });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
-    await markLoaded();
   });
 
   it('removes the spinner after a successful load', () => {
@@ -101,13 +94,12 @@ describe('loading', () => {
     expect(broken()).toBeNull();
   });
 
-  it('keeps the broken-image icon under a new picture after a failure', async () => {
+  it('keeps the broken-image icon under a new picture after a failure', () => {
     const update = show();
     act(() => lastImage().onError?.({ message: 'x' }));
     update({ source: { uri: 'https://media.example/b.jpg' } });
     expect(lastImage().source).toEqual({ uri: 'https://media.example/b.jpg' });
     expect(broken()).not.toBeNull();
-    await markLoaded();
   });
 
   it('calls the handlers the parent gives later, although it did not redraw', () => {

@@ -16,10 +16,7 @@ import {
 } from '@/platform/image';
 import { A11yLabel } from '@/ui/base/a11y';
 
-// Drawn only after a failed load: the vector library behind it is fetched then, not at start.
-const BrokenImageIcon = React.lazy(() =>
-  import('./BrokenImageIcon').then((mod) => ({ default: mod.BrokenImageIcon })),
-);
+import { BrokenImageIcon } from './BrokenImageIcon';
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -175,9 +172,7 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
             ) : null}
             {error ? (
               <View testID="image-broken">
-                <React.Suspense fallback={null}>
-                  <BrokenImageIcon size={40} color={PLACEHOLDER_COLOR} />
-                </React.Suspense>
+                <BrokenImageIcon size={40} color={PLACEHOLDER_COLOR} />
               </View>
             ) : null}
           </View>

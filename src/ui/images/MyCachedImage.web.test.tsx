@@ -30,11 +30,8 @@ it('in the browser, a failing address shows the spinner, then the broken-image i
     container.querySelector('img')!.dispatchEvent(new Event('error'));
   });
   expect(byTestId('image-loading')).toBeNull();
-  expect(byTestId('image-broken')).not.toBeNull();
-  // The drawn mark arrives with its own chunk and stays hidden from screen readers.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // The mark is drawn at once, with nothing to fetch (offline, a chunk could not arrive), and
+  // stays hidden from screen readers.
   const mark = byTestId('image-broken')!.querySelector('svg');
   expect(mark).not.toBeNull();
   expect(mark!.closest('[aria-hidden="true"]')).not.toBeNull();

@@ -1,0 +1,31 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { decorative } from '@/ui/base/a11y';
+
+import { BROKEN_IMAGE_SHAPE as shape, type BrokenImageIconProps } from './brokenImageShape';
+
+/**
+ * The broken-image mark as the page's own svg element. No drawing library and nothing to fetch:
+ * the mark is needed most when the connection has just gone, and a chunk could not arrive then.
+ */
+export function BrokenImageIcon({ size, color }: BrokenImageIconProps) {
+  return (
+    <View {...decorative}>
+      <svg width={size} height={size} viewBox={shape.viewBox} focusable="false">
+        {shape.halves.map((d) => (
+          <path
+            key={d}
+            d={d}
+            fill="none"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+        ))}
+        <circle {...shape.sun} fill={color} />
+      </svg>
+    </View>
+  );
+}
