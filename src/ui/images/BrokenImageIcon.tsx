@@ -17,15 +17,7 @@ export function BrokenImageIcon({ size, color }: BrokenImageIconProps) {
     <View {...decorative}>
       <Svg width={size} height={size} viewBox={shape.viewBox}>
         {shape.halves.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            fill="none"
-            stroke={color}
-            strokeWidth={2}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
+          <Path key={d} d={d} {...shape.outline} stroke={color} />
         ))}
         <Circle {...shape.sun} fill={color} />
       </Svg>

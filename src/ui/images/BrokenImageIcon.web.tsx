@@ -14,15 +14,7 @@ export function BrokenImageIcon({ size, color }: BrokenImageIconProps) {
     <View {...decorative}>
       <svg width={size} height={size} viewBox={shape.viewBox} focusable="false">
         {shape.halves.map((d) => (
-          <path
-            key={d}
-            d={d}
-            fill="none"
-            stroke={color}
-            strokeWidth={2}
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
+          <path key={d} d={d} {...shape.outline} stroke={color} />
         ))}
         <circle {...shape.sun} fill={color} />
       </svg>
