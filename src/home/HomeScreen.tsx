@@ -256,7 +256,8 @@ export class HomeScreenView extends BaseScreen<Props, State> {
             />
             <MyCtaButton text={t('btn.shop')} icon="tshirt" isLast onPress={this.openShop} />
           </MySubNav>
-          <MyLazyLoading loading={!ready} paddingTop={60}>
+          {/* The home tab opens without an animation: its body waits for its data only. */}
+          <MyLazyLoading loading={!ready} waitForTransition={false} paddingTop={60}>
             <MyScrollView
               style={styles.scroll}
               contentContainerStyle={styles.content}

@@ -50,6 +50,14 @@ describe('MyLazyLoading', () => {
     expect(body()).toBeNull();
   });
 
+  it('without a transition to wait for, builds the body as soon as it is not loading', () => {
+    const screenView = render(view({ loading: true, waitForTransition: false }));
+    expect(body()).toBeNull();
+    screenView.rerender(view({ loading: false, waitForTransition: false }));
+    expect(body()).not.toBeNull();
+    expect(InteractionManager.runAfterInteractions).not.toHaveBeenCalled();
+  });
+
   it('places the spinner with the given space', () => {
     render(view({ paddingTop: 60, paddingBottom: 5, flex: 1 }));
     expect(screen.getByTestId('lazy-loading').props.style).toMatchObject({

@@ -6,6 +6,11 @@ import { A11yLabel } from '@/ui/base/a11y';
 
 export interface MyLazyLoadingProps {
   loading?: boolean;
+  /**
+   * False for a body that opens without an animation to wait for (a tab's first screen, drawn
+   * at start): it is built as soon as it is no longer loading.
+   */
+  waitForTransition?: boolean;
   paddingTop?: number;
   paddingBottom?: number;
   activityIndicatorColor?: ColorValue;
@@ -19,11 +24,12 @@ interface State {
 
 /** Keeps a screen's body unbuilt until the opening transition has ended. */
 export class MyLazyLoading extends React.Component<MyLazyLoadingProps, State> {
-  override state: State = { hidden: true };
+  override state: State = { hidden: this.props.waitForTransition !== false };
   private interaction: { cancel(): void } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
+    if (!this.state.hidden) return;
     this.interaction = InteractionManager.runAfterInteractions(() => {
       this.interaction = null;
       // A later turn, so that the frame that ends the transition is drawn first.
