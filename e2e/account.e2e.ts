@@ -4,12 +4,12 @@ import { expectAccessible } from './a11y';
 
 import { asReturningUser, openHome, resetServer, signIn } from './helpers';
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results/screens';
 /** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
 async function shot(page: Page, name: string) {
   if (!process.env.ACCOUNT_SHOTS) return;
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/i17-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /**

@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, signIn } from './helpers';
 
 const BUSINESS = 'business@skvelor.test';
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results/screens';
 
 async function signInAsMember(page: Page) {
   await openHome(page);
@@ -41,7 +41,7 @@ test.describe('business club', () => {
       await expect(page.getByTestId(`vip-row-${row}`)).toBeVisible();
     }
     await expect(page.getByTestId('vip-row-all').getByText('Kennen Sie schon?')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/i19-vip-home.png` });
+    await page.screenshot({ path: `${SHOTS}/vip-home.png` });
     await expectAccessible(page, 'business-club home');
 
     const stadium = page.getByTestId('vip-stadium');
@@ -72,7 +72,7 @@ test.describe('business club', () => {
     await row.click();
     await expect(page.getByTestId('vip-person')).toBeVisible();
     await expect(page.getByText('SK Velor Business Partner')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/i19-vip-person.png` });
+    await page.screenshot({ path: `${SHOTS}/vip-person.png` });
     await expectAccessible(page, 'person profile');
     const actions = page.getByTestId('profile-actions');
 
@@ -119,7 +119,7 @@ test.describe('business club', () => {
     await expect(page.getByText(text)).toHaveCount(1);
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     if (await olderPage) await expect(page.getByText(text)).toBeInViewport({ timeout: 1000 });
-    await page.screenshot({ path: `${SHOTS}/i19-chat.png` });
+    await page.screenshot({ path: `${SHOTS}/chat.png` });
     await page.screenshot({ path: `${SHOTS}/j19b-chat.png` });
     await expectAccessible(page, 'conversation');
 
@@ -210,7 +210,7 @@ test.describe('business club', () => {
     await page.getByTestId('header-messages').click();
     await expect(page.getByText('Nachrichten Center')).toBeVisible();
     await expect(page.getByRole('button', { name: /Markus Hofer/ })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/i19-messages.png` });
+    await page.screenshot({ path: `${SHOTS}/messages.png` });
     await expectAccessible(page, 'message center');
     await page.getByRole('button', { name: 'Neue Nachricht' }).click();
     await page.getByPlaceholder(/suche/i).fill('Cerny');
@@ -232,7 +232,7 @@ test.describe('guests', () => {
     await page.getByTestId('header-messages').first().click();
     await expect(page.getByTestId('messages-demo')).toBeVisible();
     await expect(page.getByText(/Willkommen in der neuen App/)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/i19-demo-inbox.png` });
+    await page.screenshot({ path: `${SHOTS}/demo-inbox.png` });
     await expectAccessible(page, 'demo inbox');
     await expect(page.getByTestId('header-badge')).toHaveCount(0);
     await page.reload();
@@ -250,7 +250,7 @@ test.describe('guests', () => {
     await page.evaluate(() => window.__velorDev!.navigate('green_pages.main'));
     const list = page.getByTestId('green-pages-list');
     await expect(list.getByRole('button').first()).toHaveText('Aigner Bau GmbH');
-    await page.screenshot({ path: `${SHOTS}/i19-green-pages.png` });
+    await page.screenshot({ path: `${SHOTS}/green-pages.png` });
     await expectAccessible(page, 'green pages');
     await page.getByText('Branche', { exact: true }).click();
     const sections = page.getByTestId('green-pages-sections');
@@ -269,7 +269,7 @@ test.describe('guests', () => {
       .toBeGreaterThan(0);
     const box = await logo.boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([120, 120]);
-    await page.screenshot({ path: `${SHOTS}/i19-company.png` });
+    await page.screenshot({ path: `${SHOTS}/company.png` });
     await page.screenshot({ path: `${SHOTS}/j19b-company.png` });
     // At the top the footer's partner links lie half under the floating tab bar; at the end
     // of the page they stand above it.

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, openHome, resetServer } from './helpers';
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results/screens';
 const TICKER = 'api/liveticker/2600';
 
 test.beforeEach(async ({ page, request }) => {
@@ -38,13 +38,13 @@ test('during the live match the ticker shows a new event without a reload, then 
   await expect(screen.getByText('Abpfiff')).toHaveCount(0);
   for (const tab of ['Ticker', 'Live Action', 'Highlights', 'Aufstellung'])
     await expect(screen.getByTestId('live-ticker-tabs').getByText(tab)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-live-ticker.png` });
+  await page.screenshot({ path: `${SHOTS}/live-ticker.png` });
   await expectAccessible(page, 'live ticker');
 
   // The next poll, 30 s after the answer, brings the final whistle.
   await expect(screen.getByText('Abpfiff')).toBeVisible({ timeout: 45_000 });
   await expect(screen.getByTestId('game-time')).toHaveText('Ende');
-  await page.screenshot({ path: `${SHOTS}/i16-live-ticker-end.png` });
+  await page.screenshot({ path: `${SHOTS}/live-ticker-end.png` });
 
   // Any box that saw "running" last asks once more within 20 s; after that nothing is asked.
   await page.waitForTimeout(22_000);
@@ -54,7 +54,7 @@ test('during the live match the ticker shows a new event without a reload, then 
 
   await screen.getByTestId('live-ticker-tabs').getByText('Aufstellung').click();
   await expect(screen.getByText('Ersatzbank')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-live-ticker-lineup.png` });
+  await page.screenshot({ path: `${SHOTS}/live-ticker-lineup.png` });
   await expectAccessible(page, 'live ticker line-up');
 });
 
@@ -72,7 +72,7 @@ test('with the ticker failing the screen keeps the last record, says so, and res
   await expect(stale).toBeVisible({ timeout: 45_000 });
   await expect(stale).toHaveText('Keine Verbindung – du siehst den letzten Stand.');
   await expect(screen.getByTestId('live-ticker-score')).toHaveText('1 : 0');
-  await page.screenshot({ path: `${SHOTS}/i16-live-ticker-stale.png` });
+  await page.screenshot({ path: `${SHOTS}/live-ticker-stale.png` });
   await expectAccessible(page, 'live ticker without connection');
 
   // The backend recovers (reset clears the fault); the next retry brings fresh data.

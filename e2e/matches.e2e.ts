@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer } from './helpers';
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'test-results/screens';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -27,7 +27,7 @@ test('the matches tab shows the next matches, the latest results and the table w
   // Three next matches and three results.
   await expect(screen.getByTestId('match-card')).toHaveCount(6);
   await expect(screen.getByText('Spielbericht').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-matches.png` });
+  await page.screenshot({ path: `${SHOTS}/matches.png` });
   const table = screen.getByTestId('match-table');
   await table.scrollIntoViewIfNeeded();
   await expect(table.getByText('Tabelle')).toBeVisible();
@@ -39,7 +39,7 @@ test('the matches tab shows the next matches, the latest results and the table w
   await expect(
     table.getByTestId('match-table-row').last().getByText('-', { exact: true }),
   ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-matches-table.png` });
+  await page.screenshot({ path: `${SHOTS}/matches-table.png` });
   await expectAccessible(page, 'matches');
 });
 
@@ -56,7 +56,7 @@ test('the match list filters by competition and "Alle Bewerbe" shows all again',
   const cards = list.getByTestId('match-card');
   await expect(cards.first()).toBeVisible();
   await expect(list.getByText('Cup', { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-match-list.png` });
+  await page.screenshot({ path: `${SHOTS}/match-list.png` });
   await expectAccessible(page, 'match list');
 
   await page.getByTestId('league-select').selectOption({ label: 'Cup' });
@@ -77,7 +77,7 @@ test('from "Kommende Spiele" the match list stands at the next match', async ({ 
   // season's first match is not.
   await expect(list.getByText('Runde Achtelfinale')).toBeInViewport();
   await expect(list.getByTestId('match-card').first()).not.toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/i16-match-list-next.png` });
+  await page.screenshot({ path: `${SHOTS}/match-list-next.png` });
   await expectAccessible(page, 'match list at the next match');
 });
 
@@ -91,7 +91,7 @@ test('teams lists the squad by position and a player opens with number and posit
   await expect(screen.getByTestId('teams-tabs').getByText('Kampfmannschaft')).toBeInViewport();
   for (const group of ['Tor', 'Abwehr', 'Mittelfeld', 'Angriff'])
     await expect(screen.getByText(group, { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-teams.png` });
+  await page.screenshot({ path: `${SHOTS}/teams.png` });
   await expectAccessible(page, 'teams');
 
   await screen.getByRole('button', { name: /Ivan Marić/ }).click();
@@ -101,7 +101,7 @@ test('teams lists the squad by position and a player opens with number and posit
   await expect(profile.getByText('5', { exact: true })).toBeVisible();
   await expect(profile.getByText('Abwehr | Mittelfeld')).toBeVisible();
   await expect(page.getByText('Trikot kaufen')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/i16-player.png` });
+  await page.screenshot({ path: `${SHOTS}/player.png` });
   await expectAccessible(page, 'player profile');
 
   // Another team empties the page and loads its own squad.
