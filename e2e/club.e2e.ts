@@ -120,7 +120,6 @@ test.describe('business club', () => {
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     if (await olderPage) await expect(page.getByText(text)).toBeInViewport({ timeout: 1000 });
     await page.screenshot({ path: `${SHOTS}/chat.png` });
-    await page.screenshot({ path: `${SHOTS}/j19b-chat.png` });
     await expectAccessible(page, 'conversation');
 
     const answer = `Gern, bis Samstag ${Date.now()}`;
@@ -176,7 +175,7 @@ test.describe('business club', () => {
     await expect(modal).toBeVisible({ timeout: 20_000 });
     await expect(modal.getByText('Gratulation!')).toBeVisible();
     await expect(modal.getByText('„Schau in die Social Wall.“')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/j19b-achievement-wrapped.png` });
+    await page.screenshot({ path: `${SHOTS}/achievement-wrapped.png` });
     await expectAccessible(page, 'achievement modal');
 
     const acknowledged = page.waitForResponse((r) =>
@@ -187,7 +186,7 @@ test.describe('business club', () => {
     await expect(modal.getByRole('button', { name: 'schließen' })).toBeVisible();
     await expect(modal.getByText('Gratulation!')).toHaveCount(0);
     await expect(modal.getByText('Mittendrin')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/j19b-achievement-open.png` });
+    await page.screenshot({ path: `${SHOTS}/achievement-open.png` });
     await expectAccessible(page, 'achievement unpacked');
     await modal.getByRole('button', { name: 'schließen' }).click();
     await expect(modal).toHaveCount(0);
@@ -270,7 +269,6 @@ test.describe('guests', () => {
     const box = await logo.boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([120, 120]);
     await page.screenshot({ path: `${SHOTS}/company.png` });
-    await page.screenshot({ path: `${SHOTS}/j19b-company.png` });
     // At the top the footer's partner links lie half under the floating tab bar; at the end
     // of the page they stand above it.
     await page
