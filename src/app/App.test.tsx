@@ -18,6 +18,7 @@ describe('application root', () => {
     // says when its navigators are drawn (a waiting navigation goes then).
     await waitFor(() => expect(MyNavigator.navigator).not.toBeNull());
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    ready.mockRestore();
 
     act(() => MyAlert.danger('Ein Fehler ist aufgetreten.'));
     expect(await screen.findByTestId('toast-danger')).toHaveTextContent(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { InteractionManager } from 'react-native';
 import { NEVER, Subject } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
@@ -233,6 +234,18 @@ describe('HomeScreen', () => {
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     answer('getHomeDashboard', [{ _type: 'news' }]);
     expect(await order()).toEqual(['news-block', 'page-footer']);
+  });
+
+  it('builds its body as soon as the data is there, without waiting for interactions to end', async () => {
+    // The home tab opens without an animation: nothing it could wait for ever ends here.
+    const wait = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(() => ({ cancel: jest.fn() }) as never);
+    await show();
+    deliver([{ _type: 'news' }]);
+    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    wait.mockRestore();
   });
 
   it('never keeps the spinner when every request fails', async () => {

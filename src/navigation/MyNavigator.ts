@@ -104,7 +104,7 @@ export function createMyNavigator() {
   let pending: PendingNavigation[] = [];
   const unsubscribe = stateStore.subscribe(() => {
     user = readUser();
-    if (pending.length) flush();
+    flush();
   });
 
   // A mounted container that has not rendered its navigators yet would drop the action.
@@ -138,7 +138,7 @@ export function createMyNavigator() {
   const canNavigate = () => !isEmpty(user) && ready(navigator);
 
   function flush() {
-    if (!canNavigate()) return;
+    if (pending.length === 0 || !canNavigate()) return;
     const due = pending;
     pending = [];
     for (const entry of due) {
@@ -283,14 +283,14 @@ export function createMyNavigator() {
   return {
     setTopLevelNavigator(ref: Navigator | null) {
       navigator = ref;
-      if (pending.length) flush();
+      flush();
     },
     /**
      * The container has drawn its navigators. A returning user's cached slice is there before
      * that, so the gate's way home waits for this call, not for the next retry 100 ms later.
      */
     containerReady() {
-      if (pending.length) flush();
+      flush();
     },
     get navigator() {
       return navigator;
