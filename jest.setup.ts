@@ -25,7 +25,13 @@ jest.mock(
 );
 
 // The debug log is on in tests; keep the output readable. Tests may still inspect the spy.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Set again before each test whose file restored its mocks, which would let the log through.
+const muteLog = () => {
+  if (!jest.isMockFunction(console.log))
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+};
+muteLog();
+beforeEach(muteLog);
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -62,10 +68,21 @@ afterEach(() => {
   }
 });
 
-// React Native 0.85 deprecates InteractionManager, which React Navigation's stack still loads;
-// nothing in this app can act on that warning, so it alone is dropped.
+// Two warnings are dropped, every other one shows. React Native 0.85 deprecates
+// InteractionManager, which React Navigation's stack still loads; and the settings tab shares
+// its route name "settings.push" with the push settings inside it on purpose (a navigation sent
+// twice lands there), which React Navigation warns about.
+const EXPECTED_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another. Check:\n\nbase > main > settings.push, base > main > settings.push > settings.push',
+];
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
+const filterWarnings = () => {
+  if (jest.isMockFunction(console.warn)) return;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (EXPECTED_WARNINGS.some((text) => String(args[0]).startsWith(text))) return;
+    warn(...args);
+  });
+};
+filterWarnings();
+beforeEach(filterWarnings);

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // Debian's Chromium, found in CHROMIUM_PATH or on PATH; Playwright never downloads a browser here.
@@ -16,20 +17,22 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 18090);
-export const baseURL = `http://127.0.0.1:${port}`;
+// Each worker drives one Chromium and runs its own demo server (e2e/fixtures.ts): half the
+// cores keep both busy without starving the page of the CPU its timers need.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.min(8, Math.max(1, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL,
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
@@ -46,12 +49,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    url: `${baseURL}/dev/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', DEMO_DB: ':memory:', DIST: 'dist' },
   },
 });

@@ -1,14 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 
-import { asReturningUser, openHome, resetServer, signIn } from './helpers';
+import { animationsSettled, asReturningUser, openHome, resetServer, signIn } from './helpers';
 
 const SHOTS = 'test-results/screens';
 /** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
 async function shot(page: Page, name: string) {
   if (!process.env.ACCOUNT_SHOTS) return;
-  await page.waitForTimeout(800);
+  await animationsSettled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -19,7 +19,8 @@ async function shot(page: Page, name: string) {
 async function expectWholeScreenAccessible(page: Page, name: string) {
   const size = page.viewportSize();
   await page.setViewportSize({ width: 390, height: 4000 });
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(4000);
+  await animationsSettled(page);
   await expectAccessible(page, name);
   if (size) await page.setViewportSize(size);
 }
@@ -131,8 +132,8 @@ test('"Meine Tickets" lists the orders and downloads a PDF under a safe name; a 
   let downloads = 0;
   page.on('download', () => downloads++);
   await page.getByTestId('order-4713').getByText('Tickets als PDF herunterladen').click();
+  // The notice ends the attempt: a file would have been handed over before it.
   await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(downloads).toBe(0);
 });
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer, signIn } from './helpers';
+import { asReturningUser, networkQuiet, openHome, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -37,7 +37,7 @@ for (const link of ['https://evil.example/', 'http://127.0.0.1:8080@evil.example
     await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
     const button = page.getByRole('button', { name: 'Im Browser öffnen' });
     await expect(button).toBeVisible();
-    await page.waitForTimeout(1000);
+    await networkQuiet(page);
     expect(seen).toEqual({ popups: [], requests: [] });
     await expect(page.locator('iframe')).toHaveCount(0);
     await expectAccessible(page, 'outside-address notice');
@@ -57,7 +57,7 @@ test('a cold start notification with an outside shop address opens nothing by it
   const push = JSON.stringify({ data: { type: 'shop', url: 'https://evil.example/' } });
   await page.goto(`/?push=${encodeURIComponent(push)}`);
   await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await networkQuiet(page);
   expect(seen).toEqual({ popups: [], requests: [] });
   // Read once: the address no longer carries it.
   expect(new URL(page.url()).searchParams.get('push')).toBeNull();
@@ -184,7 +184,7 @@ test('the connectivity check asks the own server once and succeeds', async ({ pa
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
   await openHome(page);
-  await page.waitForTimeout(1000);
+  await networkQuiet(page);
   expect(checks).toEqual([
     { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/health$/), status: 204 },
   ]);

@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, signIn } from './helpers';
+import { asReturningUser, fastForward, networkQuiet, openHome, signIn } from './helpers';
 
 const BUSINESS = 'business@skvelor.test';
 const SHOTS = 'test-results/screens';
@@ -101,6 +101,8 @@ test.describe('business club', () => {
     page,
     request,
   }) => {
+    // The conversation's 7 s and the notifications' 30 s polls come at once.
+    await page.clock.install();
     await signInAsMember(page);
     await openBusiness(page);
     await page.evaluate(() =>
@@ -124,21 +126,24 @@ test.describe('business club', () => {
 
     const answer = `Gern, bis Samstag ${Date.now()}`;
     await partnerAnswers(request, 6001, answer);
-    await expect(page.getByText(answer)).toBeVisible({ timeout: 15_000 });
+    await fastForward(page, request, 7_000);
+    await expect(page.getByText(answer)).toBeVisible();
     await expect(page.getByText(text)).toHaveCount(1);
 
     await page.getByTestId('header-back').locator('visible=true').click();
     await expect(page.getByTestId('vip-home')).toBeVisible();
     const before = await badgeCount(page);
     await partnerAnswers(request, 6005, `Hallo Katharina ${Date.now()}`);
-    await expect.poll(() => badgeCount(page), { timeout: 45_000 }).toBe(before + 1);
+    await fastForward(page, request, 30_000);
+    await expect.poll(() => badgeCount(page)).toBe(before + 1);
   });
 
   test('the conversation keeps its messages through failing polls and resumes', async ({
     page,
     request,
   }) => {
-    test.setTimeout(90_000);
+    // Each 7 s poll of the conversation comes when the test moves the clock on.
+    await page.clock.install();
     await signInAsMember(page);
     await openBusiness(page);
     await page.evaluate(() =>
@@ -148,11 +153,20 @@ test.describe('business club', () => {
     await request.post('/dev/faults', {
       data: { path: 'api/vip/chat/6002', status: 500, times: 3 },
     });
-    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible({ timeout: 15_000 });
+    const poll = async () => {
+      const answered = page.waitForResponse((r) => r.url().includes('api/vip/chat/6002'));
+      await fastForward(page, request, 7_000);
+      return (await answered).status();
+    };
+    expect(await poll()).toBe(500);
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     const answer = `Ja, ich komme ${Date.now()}`;
     await partnerAnswers(request, 6002, answer);
+    expect([await poll(), await poll()]).toEqual([500, 500]);
     await expect(page.getByText('Sehen wir uns beim Partnerabend am Donnerstag?')).toBeVisible();
-    await expect(page.getByText(answer)).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByText(answer)).toHaveCount(0);
+    expect(await poll()).toBe(200);
+    await expect(page.getByText(answer)).toBeVisible();
     await expectAccessible(page, 'conversation after failed polls');
   });
 
@@ -199,8 +213,8 @@ test.describe('business club', () => {
     };
     expect(answer.payload?.achievements ?? []).toEqual([]);
     await expect(page.getByTestId('social-wall-screen')).toBeVisible({ timeout: 20_000 });
-    // The modal would open right after that answer; give it the time it took before.
-    await page.waitForTimeout(1500);
+    // The modal would open right after that answer, so once the start's calls are done.
+    await networkQuiet(page);
     await expect(page.getByTestId('achievement-modal')).toHaveCount(0);
   });
 

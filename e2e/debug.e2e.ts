@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { asReturningUser, backendLog, openHome, resetServer, waitForCall } from './helpers';
@@ -12,6 +12,8 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
 }) => {
   await resetServer(request);
   await asReturningUser(page);
+  // The tap counter's one-second pause passes when the test says so.
+  await page.clock.install();
   await openHome(page);
   await expectAccessible(page, 'home');
 
@@ -19,7 +21,7 @@ test('eight taps on the footer logo, the access code and "Save" with Stage switc
   await logo.scrollIntoViewIfNeeded();
   for (let i = 0; i < 7; i++) await logo.click();
   await expect(page.getByTestId('debug-dialog')).toHaveCount(0);
-  await page.waitForTimeout(1100); // a pause of a second starts the count anew
+  await page.clock.fastForward(1100); // a pause of a second starts the count anew
   for (let i = 0; i < 8; i++) await logo.click();
   await expect(page.getByTestId('debug-dialog')).toBeVisible();
   await expect(page.getByText('Debug', { exact: true })).toBeVisible();

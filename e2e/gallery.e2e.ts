@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { GALLERY_SECTIONS as SECTIONS } from '../src/ui/gallery/sections';
+import { animationsSettled, networkQuiet } from './helpers';
 
 const SCREENS = 'test-results/screens';
 
@@ -32,8 +33,9 @@ test('the UI gallery draws every section without page errors', async ({ page }) 
   for (const name of SECTIONS) {
     const section = page.getByTestId(`gallery-${name}`);
     await section.scrollIntoViewIfNeeded();
-    // Pictures start loading once they are on screen.
-    await page.waitForTimeout(name === 'widget' ? 1000 : 300);
+    // Pictures start loading once they are on screen; the widget then grows to its page.
+    await networkQuiet(page);
+    await animationsSettled(page);
     await section.screenshot({ path: `${SCREENS}/gallery-${name}.png`, animations: 'disabled' });
   }
 

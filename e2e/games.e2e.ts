@@ -1,7 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer, signIn, watchErrors } from './helpers';
+import {
+  animationsSettled,
+  asReturningUser,
+  openHome,
+  resetServer,
+  signIn,
+  watchErrors,
+} from './helpers';
 
 const OPEN_GAME = 'Tipp-Spiel: SK Velor – FC Almhof';
 const CLOSED_GAME = 4100;
@@ -14,7 +21,7 @@ test.beforeEach(async ({ request, page }) => {
 /** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
 /** A picture for the look check and the accessibility check, once the transition has ended. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(800);
+  await animationsSettled(page);
   await page.screenshot({ path: `test-results/screens/games-${name}.png` });
   await expectAccessible(page, `games ${name}`);
 }

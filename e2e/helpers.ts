@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 
 import type { LoggedRequest } from '../src/contract/devtools';
 
@@ -11,6 +11,91 @@ export async function resetServer(request: APIRequestContext) {
 export async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   const res = await request.get('/dev/requests');
   return (await res.json()) as LoggedRequest[];
+}
+
+/**
+ * Moves time on by `ms` for the page's timers (its clock must be installed before the page
+ * opens: `await page.clock.install()`) and for the demo server's season alike, so a poll or a
+ * match minute comes at once instead of after a real wait.
+ */
+export async function fastForward(page: Page, request: APIRequestContext, ms: number) {
+  const res = await request.post('/dev/clock', { data: { advanceMs: ms } });
+  expect(res.ok()).toBe(true);
+  await page.clock.fastForward(ms);
+}
+
+/**
+ * Resolves once no request of the page has started or ended for `quietMs` (the push event
+ * stream stays open and does not count): the way to tell that a poll, a popup or a fetch did
+ * not come, like Playwright's "networkidle" at any moment of a test.
+ */
+export async function networkQuiet(page: Page, quietMs = 500) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const backend = (r: Request) => !r.url().includes('/dev/push/stream');
+  const started = (r: Request) => {
+    if (!backend(r)) return;
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const ended = (r: Request) => {
+    if (!backend(r)) return;
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect
+      .poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, { intervals: [50] })
+      .toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
+ * Lets `ms` of the page's time pass in steps (its clock installed): each step fires the timers
+ * due and waits for the requests they start, so a retry that a failed request schedules again
+ * also comes, as it would in real time.
+ */
+export async function letTimePass(page: Page, ms: number, stepMs = 500) {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await page.clock.fastForward(stepMs);
+    await networkQuiet(page, 100);
+  }
+}
+
+/** Resolves after the page has drawn `count` more frames (what a tap or wheel caused is done). */
+export async function nextFrames(page: Page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Resolves once nothing on the page moves: the inline transforms and opacities that the
+ * screens' transitions animate have stayed the same over a few animation frames.
+ */
+export async function animationsSettled(page: Page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const sample = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+        .map((el) => `${el.style.transform}|${el.style.opacity}`)
+        .join(';');
+    let last = sample();
+    let still = 0;
+    while (still < 3) {
+      await frame();
+      const now = sample();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 /** Collects console errors and uncaught page errors. */

@@ -1,14 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, backendLog, openHome, resetServer } from './helpers';
+import { asReturningUser, backendLog, fastForward, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await asReturningUser(page);
-});
-test.afterEach(async ({ request }) => {
-  await request.delete('/dev/live-match');
+  // The box's 20 s reload comes at once: page timers and the server's match move on together.
+  await page.clock.install();
 });
 
 const seconds = (clock: string) => {
@@ -20,7 +19,6 @@ test('the live box shows score and a running clock, and a new event arrives with
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   // Ten seconds before the first goal of the demo match.
   await request.post('/dev/live-match', { data: { second: 250 } });
   await openHome(page);
@@ -40,7 +38,9 @@ test('the live box shows score and a running clock, and a new event arrives with
   await expectAccessible(page, 'home with the live box');
 
   // The box reloads by itself 20 s after each answer.
-  await expect(box.getByTestId('live-score')).toHaveText('1 : 0', { timeout: 35_000 });
+  await expect(box.getByTestId('live-score')).toHaveText('0 : 0');
+  await fastForward(page, request, 20_000);
+  await expect(box.getByTestId('live-score')).toHaveText('1 : 0');
   await expect(box.getByText('Tor für SK Velor!')).toBeVisible();
   const calls = (await backendLog(request)).filter((r) => r.path === 'api/liveticker/2600');
   expect(calls.length).toBeGreaterThanOrEqual(2);
@@ -59,5 +59,7 @@ test('half-time shows "Pause" and the end of the match "Ende"', async ({ page, r
 
   await request.post('/dev/live-match', { data: { second: 5399 } });
   await page.reload();
-  await expect(box.getByTestId('game-time')).toHaveText('Ende', { timeout: 30_000 });
+  await expect(box.getByTestId('live-score')).toBeVisible();
+  await fastForward(page, request, 20_000);
+  await expect(box.getByTestId('game-time')).toHaveText('Ende');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer, watchErrors } from './helpers';
@@ -146,8 +146,7 @@ test('tapping a news teaser opens the article', async ({ page }) => {
   const cards = block(page, 'news-block')
     .getByRole('button')
     .filter({ hasNotText: /^Mehr$/ });
-  await page.waitForTimeout(500);
-  test.skip((await cards.count()) === 0, 'the demo server has no news yet');
+  await expect(cards.first()).toBeVisible();
   const title =
     (await cards.first().innerText()).split('\n').find((line) => line.length > 12) ?? '';
   await cards.first().evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));

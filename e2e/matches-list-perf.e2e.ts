@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer } from './helpers';
+import { animationsSettled, asReturningUser, nextFrames, openHome, resetServer } from './helpers';
 
 const logo = {
   path: 'teams/',
@@ -52,11 +52,13 @@ test('a match list of 1000 matches scrolls without long tasks', async ({ page })
   });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // One wheel step per drawn frame, as a quick flick of a finger.
   for (let i = 0; i < 60; i++) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(30);
+    await nextFrames(page, 1);
   }
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
+  await nextFrames(page);
   const longTasks = await page.evaluate(
     () => (window as unknown as { longTasks: number[] }).longTasks,
   );

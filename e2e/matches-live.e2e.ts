@@ -1,7 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, backendLog, openHome, resetServer } from './helpers';
+import {
+  asReturningUser,
+  backendLog,
+  fastForward,
+  networkQuiet,
+  openHome,
+  resetServer,
+} from './helpers';
 
 const SHOTS = 'test-results/screens';
 const TICKER = 'api/liveticker/2600';
@@ -9,9 +16,8 @@ const TICKER = 'api/liveticker/2600';
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
   await asReturningUser(page);
-});
-test.afterEach(async ({ request }) => {
-  await request.delete('/dev/live-match');
+  // The polls' 30 s come at once: the page's timers and the server's match move on together.
+  await page.clock.install();
 });
 
 const tickerCalls = async (request: APIRequestContext) =>
@@ -29,7 +35,6 @@ test('during the live match the ticker shows a new event without a reload, then 
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   // 25 seconds before the final whistle.
   await request.post('/dev/live-match', { data: { second: 5375 } });
   const screen = await openTicker(page);
@@ -42,14 +47,17 @@ test('during the live match the ticker shows a new event without a reload, then 
   await expectAccessible(page, 'live ticker');
 
   // The next poll, 30 s after the answer, brings the final whistle.
-  await expect(screen.getByText('Abpfiff')).toBeVisible({ timeout: 45_000 });
+  await fastForward(page, request, 30_000);
+  await expect(screen.getByText('Abpfiff')).toBeVisible();
   await expect(screen.getByTestId('game-time')).toHaveText('Ende');
   await page.screenshot({ path: `${SHOTS}/live-ticker-end.png` });
 
   // Any box that saw "running" last asks once more within 20 s; after that nothing is asked.
-  await page.waitForTimeout(22_000);
+  await fastForward(page, request, 22_000);
+  await networkQuiet(page);
   const settled = await tickerCalls(request);
-  await page.waitForTimeout(35_000);
+  await fastForward(page, request, 35_000);
+  await networkQuiet(page);
   expect(await tickerCalls(request)).toBe(settled);
 
   await screen.getByTestId('live-ticker-tabs').getByText('Aufstellung').click();
@@ -62,21 +70,22 @@ test('with the ticker failing the screen keeps the last record, says so, and res
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
   await request.post('/dev/live-match', { data: { minute: 10 } });
   const screen = await openTicker(page);
   await expect(screen.getByTestId('live-ticker-score')).toHaveText('1 : 0');
   await request.post('/dev/faults', { data: { path: TICKER, status: 500 } });
 
   const stale = screen.getByTestId('live-ticker-stale');
-  await expect(stale).toBeVisible({ timeout: 45_000 });
+  await fastForward(page, request, 30_000);
+  await expect(stale).toBeVisible();
   await expect(stale).toHaveText('Keine Verbindung – du siehst den letzten Stand.');
   await expect(screen.getByTestId('live-ticker-score')).toHaveText('1 : 0');
   await page.screenshot({ path: `${SHOTS}/live-ticker-stale.png` });
   await expectAccessible(page, 'live ticker without connection');
 
-  // The backend recovers (reset clears the fault); the next retry brings fresh data.
+  // The backend recovers (reset clears the fault); the next retry, 30 s on, brings fresh data.
   await resetServer(request);
-  await expect(stale).toHaveCount(0, { timeout: 45_000 });
+  await fastForward(page, request, 30_000);
+  await expect(stale).toHaveCount(0);
   expect(await tickerCalls(request)).toBeGreaterThan(0);
 });

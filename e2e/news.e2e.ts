@@ -1,7 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, backendLog, resetServer, watchErrors } from './helpers';
+import {
+  asReturningUser,
+  backendLog,
+  networkQuiet,
+  nextFrames,
+  resetServer,
+  watchErrors,
+} from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -99,7 +106,8 @@ test('a javascript: link in an article does nothing', async ({ page }) => {
   await expect(bad).toBeVisible();
   const before = page.url();
   await bad.click();
-  await page.waitForTimeout(500);
+  await nextFrames(page);
+  await networkQuiet(page);
   expect(dialogs).toBe(0);
   expect(page.url()).toBe(before);
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer } from './helpers';
+import { asReturningUser, networkQuiet, nextFrames, openHome, resetServer } from './helpers';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);
@@ -28,11 +28,14 @@ test('the start fetches no later screen, no zoom, and reports analytics in one p
       analyticsPosts.push(request.postData() ?? '');
     }
   });
+  // The batch window passes when the test moves the page's clock on.
+  await page.clock.install();
   await openHome(page);
   await expectAccessible(page, 'Home');
   // The analytics of the start go out together, shortly after it.
   await expect.poll(() => analyticsPosts.length).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  await page.clock.fastForward(1500);
+  await networkQuiet(page);
   expect(analyticsPosts).toHaveLength(1);
   expect(JSON.parse(analyticsPosts[0]).batch.length).toBeGreaterThan(1);
   expect(scripts.filter((name) => !['index', '__expo-metro-runtime'].includes(name))).toEqual([]);
@@ -54,7 +57,7 @@ test('code that later screens share arrives with the first of them, again after 
   await expect(page.getByTestId('home-scroll')).toBeVisible();
 
   // Back online, the next visit fetches it again and the screen draws.
-  await page.waitForTimeout(1000);
+  await networkQuiet(page);
   await page.evaluate(() => window.__velorDev!.navigate('news.main'));
   await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
   expect(scripts.filter((name) => name === '__common')).toHaveLength(2);
@@ -98,7 +101,7 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   const box = (await page.getByTestId('image-modal-zoom').boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
+  await nextFrames(page, 1);
   await page.touchscreen.tap(x, y);
   await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before * 1.5);
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, resetServer } from './helpers';
+import { asReturningUser, nextFrames, resetServer } from './helpers';
 
 // Long pages must scroll to their end with the wheel or a finger, not only programmatically:
 // a page that grows past the window inside containers that clip it cannot be scrolled, and a
@@ -13,7 +13,7 @@ async function wheelToFooter(page: Page) {
     const box = await footer.boundingBox();
     if (box && box.y + box.height / 2 < 844) return box;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    await nextFrames(page);
   }
   return footer.boundingBox();
 }
@@ -48,8 +48,14 @@ for (const [address, content] of [
     expect(box!.y + box!.height / 2).toBeLessThan(844);
     // The page ends with its footer, not with a screen of bare colour below it.
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    const end = await page.getByTestId('page-footer').last().boundingBox();
+    // Once the scrolling has come to rest.
+    let end = await page.getByTestId('page-footer').last().boundingBox();
+    for (let still = 0; still < 3;) {
+      await nextFrames(page, 1);
+      const now = await page.getByTestId('page-footer').last().boundingBox();
+      still = now?.y === end?.y ? still + 1 : 0;
+      end = now;
+    }
     expect(end!.y + end!.height).toBeGreaterThan(844 - 200);
     if (address === '/news') await expectAccessible(page, 'news scrolled to its end');
   });

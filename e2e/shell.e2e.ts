@@ -1,4 +1,4 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test, type Route } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, pushNotification, resetServer, routeTitle } from './helpers';

@@ -1,9 +1,10 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import {
   asReturningUser,
   backendLog,
+  letTimePass,
   openHome,
   resetServer,
   signIn,
@@ -144,11 +145,13 @@ test.describe('never stranded', () => {
   }) => {
     await addFault(request, { path: '*', invalidToken: true });
     const loads = countLoads(page);
+    // Ten seconds of the page's time pass when the test says so.
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('startup-error')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: 'test-results/screens/startup-error-token.png' });
     await expectAccessible(page, 'start-up error after rejected tokens');
-    await page.waitForTimeout(10_000);
+    await letTimePass(page, 10_000);
     expect(loads.count).toBeLessThanOrEqual(2);
     const sessions = (await backendLog(request)).filter((r) => r.path === 'session');
     expect(sessions.length).toBeLessThan(15);

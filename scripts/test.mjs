@@ -1,49 +1,88 @@
-// npm test: type checks, lint, unit/component/server tests, then browser tests.
-import { spawnSync } from 'node:child_process';
+// npm test: the checks that do not depend on each other run side by side (type checks, lint,
+// format, jest, the web export and its budget); then the browser tests, which need the export.
+// Each step's output is printed as a whole when it ends; a failing step prints all of it and
+// fails the run after the other steps of its phase have ended.
+import { spawn } from 'node:child_process';
 
 import { checkBudget } from './bundleBudget.mjs';
-import { requireFreePort } from './freePort.mjs';
-import { exportWeb } from './webExport.mjs';
+
+/** Lines of a passing step's output that are shown (its summary); a failing one shows all. */
+const SUMMARY_LINES = 6;
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/** Runs a command with its output collected; resolves with its exit code and output. */
+function run(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 1, output: `${output}${error.message}\n` }));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
 
 function bundleBudget() {
   const problems = checkBudget('dist');
-  if (problems.length) throw new Error(problems.map((p) => `✗ ${p}`).join('\n'));
+  return problems.length
+    ? { code: 1, output: problems.map((p) => `✗ ${p}`).join('\n') }
+    : { code: 0, output: '' };
 }
 
-// Checked first, so a busy port does not fail the run after the long steps.
-await requireFreePort(
-  Number(process.env.E2E_PORT ?? 18090),
-  '127.0.0.1',
-  'the browser tests start their own demo server there; stop the other one or set E2E_PORT=…',
-);
+/** A step: a name and a function resolving to { code, output }. */
+const step = (name, cmd, ...args) => [name, () => run(cmd, args)];
 
-const steps = [
-  ['type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['type check (browser)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit, component and demo-server tests', 'npx', ['jest', '--ci']],
-  ['web export', null, exportWeb],
-  ['start bundle budget', null, bundleBudget],
-  ['browser tests', 'npx', ['playwright', 'test']],
+const checks = [
+  step('type check (phones)', 'npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'),
+  step('type check (browser)', 'npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'),
+  step('lint', 'npx', 'eslint', '.', '--max-warnings', '0'),
+  step('format', 'npx', 'prettier', '--check', '.'),
+  step('unit, component and demo-server tests', 'npx', 'jest', '--ci'),
+  [
+    'web export and start bundle budget',
+    async () => {
+      const exported = await run('node', ['scripts/webExport.mjs']);
+      if (exported.code !== 0) return exported;
+      const budget = bundleBudget();
+      return { code: budget.code, output: `${exported.output}${budget.output}` };
+    },
+  ],
 ];
 
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  if (cmd === null) {
-    try {
-      args();
-    } catch (error) {
-      console.error(error.message);
-      process.exit(1);
-    }
-  } else {
-    const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-    if (result.status !== 0) {
-      console.error(`\n${name} failed`);
-      process.exit(result.status ?? 1);
-    }
-  }
-  console.log(`--- ${name}: ok in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+async function runTogether(steps) {
+  const results = await Promise.all(
+    steps.map(async ([name, start]) => {
+      const started = Date.now();
+      const { code, output } = await start();
+      const text = output.trimEnd();
+      if (code === 0) {
+        const summary = text.split('\n').slice(-SUMMARY_LINES).join('\n');
+        console.log(`\n=== ${name} ===\n${summary}\n--- ${name}: ok in ${seconds(started)}`);
+      } else {
+        console.log(`\n=== ${name} ===\n${text}\n--- ${name}: FAILED after ${seconds(started)}`);
+      }
+      return code === 0;
+    }),
+  );
+  return results.every(Boolean);
 }
+
+const started = Date.now();
+console.log(`Running side by side: ${checks.map(([name]) => name).join(', ')}`);
+if (!(await runTogether(checks))) {
+  console.error(`\nnpm test failed (${seconds(started)}); see the FAILED steps above`);
+  process.exit(1);
+}
+
+// The browser tests print as they go: their list is the progress of the longest step.
+console.log('\n=== browser tests ===');
+const browserStarted = Date.now();
+const browser = spawn('npx', ['playwright', 'test'], { stdio: 'inherit', env: process.env });
+const code = await new Promise((resolve) => browser.on('close', (c) => resolve(c ?? 1)));
+if (code !== 0) {
+  console.error(`\n--- browser tests: FAILED after ${seconds(browserStarted)}`);
+  process.exit(code);
+}
+console.log(`--- browser tests: ok in ${seconds(browserStarted)}`);
+console.log(`\nnpm test passed in ${seconds(started)}`);

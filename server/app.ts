@@ -43,8 +43,11 @@ export interface AppOptions {
    * Off for a plain backend.
    */
   devEndpoints?: boolean;
-  /** Host headers the server answers to; every one when absent (tests without a socket). */
-  allowedHosts?: string[];
+  /**
+   * Host headers the server answers to; every one when absent (tests without a socket). A
+   * function is asked at the first request, once the server knows its port.
+   */
+  allowedHosts?: string[] | (() => string[]);
   /** Attempts per client address; the defaults of a real backend when absent. */
   limits?: LimitSettings;
 }
@@ -120,7 +123,7 @@ export function buildApp({
   registerBackend(app, { db, dev, limits }, BACKEND_GROUPS);
   if (devEndpoints) {
     devPostsFromOwnPage(app);
-    devRoutes(app, dev, limits);
+    devRoutes(app, dev, limits, db.clock);
     vipDevRoutes(app, db);
     liveMatchDevRoutes(app, db);
   }

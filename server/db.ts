@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
 
 import { accountStore } from './accountStore';
+import { createDemoClock } from './content/clock';
 
 export interface DeviceRecord {
   deviceId?: string;
@@ -172,6 +173,8 @@ export function openDb(file = ':memory:') {
     ...accountStore(sql),
     /** The database itself, for areas that keep their own tables (see contentDb.ts). */
     sql,
+    /** The season's time: the live match and the dashboards follow it. */
+    clock: createDemoClock(),
     createSession(token: string, device: DeviceRecord, channels: PushChannels): Session {
       insert.run(token, JSON.stringify(device), JSON.stringify(channels), new Date().toISOString());
       return getSession(token)!;

@@ -61,6 +61,28 @@ describe('home dashboard', () => {
     expect((await get('api/home/dashboard'))[0].runningLiveTicker).toBeNull();
   });
 
+  it('moves on with the demo clock until it is put back', async () => {
+    const clock = (advanceMs: unknown) =>
+      server.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs } });
+    const ticker = async () =>
+      v.parse(LiveTickerRecordSchema, await get(`api/liveticker/${LIVE_MATCH.id}`));
+    // A minute before the final whistle.
+    await server.app.inject({ method: 'POST', url: '/dev/live-match', payload: { second: 5340 } });
+    expect((await ticker()).status).toBe('running');
+
+    expect((await clock(90_000)).statusCode).toBe(200);
+    const ended = await ticker();
+    expect(ended.status).toBe('ended');
+    expect(ended.timer.seconds).toBe(5400);
+
+    for (const bad of [-1, 'soon', null]) expect((await clock(bad)).statusCode).toBe(400);
+    // A reset of log and faults leaves the time where it is.
+    await server.app.inject({ method: 'POST', url: '/dev/reset', payload: {} });
+    expect((await ticker()).status).toBe('ended');
+    await server.app.inject({ method: 'DELETE', url: '/dev/clock' });
+    expect((await ticker()).status).toBe('running');
+  });
+
   it('refuses a match second outside the match', async () => {
     const answer = await server.app.inject({
       method: 'POST',

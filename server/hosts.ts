@@ -35,11 +35,16 @@ export function servedHosts(listenHost: string, port: number, extra: string[] = 
  * Answers 421 to a request whose Host header names another site: addresses the server writes
  * (configuration, redirects) come from that header and must not point elsewhere.
  */
-export function checkHost(app: FastifyInstance, allowed: string[]) {
-  const known = new Set(allowed.map((host) => host.toLowerCase()));
+export function checkHost(app: FastifyInstance, allowed: string[] | (() => string[])) {
+  // A function is read at the first request: a server on port 0 knows its port only then.
+  let known: Set<string> | null = null;
+  const knownHosts = () =>
+    (known ??= new Set(
+      (typeof allowed === 'function' ? allowed() : allowed).map((host) => host.toLowerCase()),
+    ));
   app.addHook('onRequest', async (request, reply) => {
     const host = request.headers.host?.toLowerCase();
-    if (host && known.has(host)) return;
+    if (host && knownHosts().has(host)) return;
     return reply
       .code(421)
       .type('text/plain; charset=utf-8')

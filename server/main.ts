@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildApp } from './app';
@@ -20,16 +21,20 @@ async function main() {
   // DEMO_DEV=0 starts a plain backend: no development endpoints under /dev.
   const devEndpoints = process.env.DEMO_DEV !== '0';
   const extraHosts = (process.env.ALLOWED_HOSTS ?? '').split(',');
+  // PORT=0 takes a free port (each browser-test worker starts its own server so).
+  let served: string[] = [];
   const app = buildApp({
     dbFile,
     distDir,
     logger: process.env.LOG === '1',
     devEndpoints,
-    allowedHosts: servedHosts(host, port, extraHosts),
+    allowedHosts: () => served,
   });
   await app.listen({ port, host });
+  const listening = (app.server.address() as AddressInfo).port;
+  served = servedHosts(host, listening, extraHosts);
   const shown = host.includes(':') ? `[${host}]` : host;
-  console.log(`SK Velor demo server: http://${shown}:${port}/`);
+  console.log(`SK Velor demo server: http://${shown}:${listening}/`);
   if (!devEndpoints) console.log('Plain backend: the development endpoints under /dev are off.');
 
   const stop = () => {

@@ -58,3 +58,24 @@ export function utcWithoutOffset(at: Date): string {
 export function localText(at: Date): string {
   return withOffset(at).slice(0, 19).replace('T', ' ');
 }
+
+/**
+ * The demo's clock: real time, moved on by the development switch `POST /dev/clock`, so a test
+ * sees a poll or a match minute come without waiting for it. One per database (per server).
+ */
+export function createDemoClock() {
+  let offsetMs = 0;
+  return {
+    now: () => Date.now() + offsetMs,
+    date: () => new Date(Date.now() + offsetMs),
+    advance(ms: number) {
+      offsetMs += ms;
+    },
+    reset() {
+      offsetMs = 0;
+    },
+    offset: () => offsetMs,
+  };
+}
+
+export type DemoClock = ReturnType<typeof createDemoClock>;

@@ -214,7 +214,7 @@ export function homeStore(db: Db) {
     return row.start_second + Math.floor((now - row.started_ms) / 1000);
   };
 
-  const liveMatchId = (now = Date.now()): number | null => {
+  const liveMatchId = (now = db.clock.now()): number | null => {
     const timeline = timelineAt(now);
     if (timeline === null) return null;
     const endTimeline = 2 * HALF_SECONDS + BREAK_SECONDS;
@@ -242,7 +242,7 @@ export function homeStore(db: Db) {
   };
 
   return {
-    dashboard(origin: string, now = Date.now()) {
+    dashboard(origin: string, now = db.clock.now()) {
       const running = liveMatchId(now);
       return blocks.all().map(({ record }) => {
         const parsed = JSON.parse(record.split(ORIGIN).join(origin)) as Record<string, unknown>;
@@ -255,7 +255,7 @@ export function homeStore(db: Db) {
       season: string | undefined,
       newerThan: number,
       limit: number,
-      now = new Date(),
+      now = db.clock.date(),
     ) {
       return matchesOf
         .all(teamId, season || SEASON)
@@ -265,7 +265,7 @@ export function homeStore(db: Db) {
         .map(({ startsAt: _drop, ...m }) => m);
     },
 
-    velorTv(origin: string, limit: number, now = new Date()) {
+    velorTv(origin: string, limit: number, now = db.clock.date()) {
       return videos.all(limit).map((v) => {
         const at = localInstant(now, -Number(v.days_ago), String(v.time).slice(0, 5));
         return {
@@ -291,7 +291,7 @@ export function homeStore(db: Db) {
       ids: number[] | null,
       categories: { id: number; name: string }[],
       limit: number,
-      now = new Date(),
+      now = db.clock.date(),
     ) {
       const names = new Map(categories.map((c) => [c.id, c.name]));
       return calendar
@@ -307,7 +307,7 @@ export function homeStore(db: Db) {
         }));
     },
 
-    socialWall(origin: string, limit: number, now = Date.now()) {
+    socialWall(origin: string, limit: number, now = db.clock.now()) {
       return posts.all(limit).map((p) => {
         const network = String(p.network);
         return {
@@ -324,7 +324,7 @@ export function homeStore(db: Db) {
     },
 
     /** Starts the demo match now at a match second (or in its half-time break). */
-    startLive(second: number, pause: boolean, now = Date.now()) {
+    startLive(second: number, pause: boolean, now = db.clock.now()) {
       const timeline = pause
         ? HALF_SECONDS
         : second < HALF_SECONDS
@@ -338,7 +338,7 @@ export function homeStore(db: Db) {
     liveMatchId,
 
     /** The live ticker of a match; the demo match follows the clock, others have not started. */
-    liveTicker(id: number, origin: string, now = Date.now()) {
+    liveTicker(id: number, origin: string, now = db.clock.now()) {
       const timeline = id === LIVE_MATCH.id ? timelineAt(now) : null;
       const seed = MATCHES.find((m) => m.id === id);
       const base =

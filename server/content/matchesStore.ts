@@ -146,7 +146,7 @@ export function matchesStore(db: Db) {
       leagueId: number | null,
       limit: number,
       origin: string,
-      now = new Date(),
+      now = db.clock.date(),
     ) {
       return gamesOf
         .all(teamId, season || CURRENT_SEASON)
@@ -158,7 +158,7 @@ export function matchesStore(db: Db) {
         .map(strip);
     },
 
-    dashboard(origin: string, now = new Date()) {
+    dashboard(origin: string, now = db.clock.date()) {
       const games = list(1, CURRENT_SEASON, origin, now);
       const upcoming = games.filter((g) => g.startsAt > now.getTime());
       const current = games.filter((g) => g.startsAt <= now.getTime()).reverse();

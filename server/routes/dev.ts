@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { DemoClock } from '../content/clock';
 import type { DevTools, Fault } from '../devtools';
 import type { Limits } from '../limits';
 import { isOwnHost } from '../sites/session';
@@ -57,7 +58,7 @@ export function devPostsFromOwnPage(app: FastifyInstance) {
 }
 
 /** Development endpoints that browser tests use to watch and steer the backend. */
-export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits) {
+export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits, clock: DemoClock) {
   app.register(
     async (scope) => {
       scope.get('/requests', async () => dev.requests());
@@ -66,6 +67,21 @@ export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits) {
         dev.reset();
         limits.reset();
         return { ok: true };
+      });
+
+      // The demo's clock: `{advanceMs}` moves it on (the live match, kick-offs, "newer than");
+      // DELETE puts it back to the real time. A reset leaves it, as it leaves the live match.
+      scope.get('/clock', async () => ({ now: clock.now(), offsetMs: clock.offset() }));
+      scope.delete('/clock', async () => {
+        clock.reset();
+        return { now: clock.now(), offsetMs: 0 };
+      });
+      scope.post('/clock', async (request, reply) => {
+        const { advanceMs } = (request.body ?? {}) as Body;
+        if (!(typeof advanceMs === 'number' && Number.isFinite(advanceMs) && advanceMs >= 0))
+          return reply.code(400).send({ error: 'advanceMs muss eine Zahl ≥ 0 sein' });
+        clock.advance(advanceMs);
+        return { now: clock.now(), offsetMs: clock.offset() };
       });
 
       scope.get('/faults', async () => dev.faults());

@@ -38,7 +38,7 @@ export function homeRoutes(routes: BackendRoutes) {
 }
 
 /** "newerThan" of the next-matches query; yesterday when absent or unreadable. */
-export function newerThanOf(ctx: Context, now = Date.now()): number {
+export function newerThanOf(ctx: Context, now = ctx.db.clock.now()): number {
   const parsed = Date.parse(first(ctx.query.newerThan) ?? '');
   return Number.isNaN(parsed) ? now - ONE_DAY_MS : parsed;
 }

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
 
+import '@/core/i18n';
+
 import { AppData } from '@/core/data/AppData';
 
 import { LIVE_RELOAD_MS, LiveTickerPreviewBlock } from './LiveTickerPreviewBlock';
