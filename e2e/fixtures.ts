@@ -70,7 +70,16 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
  * The browser tests' `test`: every worker runs its own demo server, so tests in different
  * workers never see each other's faults, live match, sign-ins or stored answers.
  */
-export const test = base.extend<{ switchesOff: void }, { demoServer: DemoServer }>({
+export const test = base.extend<
+  { ownServer: boolean; switchesOff: void },
+  { demoServer: DemoServer }
+>({
+  /**
+   * `test.use({ ownServer: true })`: the test gets a demo server of its own, started for it and
+   * stopped after it, for a test that needs the database as seeded (nothing any earlier test of
+   * its worker wrote).
+   */
+  ownServer: [false, { option: true }],
   demoServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -80,8 +89,11 @@ export const test = base.extend<{ switchesOff: void }, { demoServer: DemoServer 
     },
     { scope: 'worker', timeout: 40_000 },
   ],
-  baseURL: async ({ demoServer }, provide) => {
-    await provide(demoServer.url);
+  baseURL: async ({ demoServer, ownServer }, provide) => {
+    if (!ownServer) return provide(demoServer.url);
+    const own = await startDemoServer();
+    await provide(own.url);
+    await own.stop();
   },
   // The next test of the worker starts without this one's faults, live match, clock offset
   // and attempt counters (the sign-in and session limits of a real backend).
