@@ -5,6 +5,7 @@ import { InvalidPathSegmentError } from '@/core/data/pathSegments';
 
 import { MyAlert } from './MyAlert';
 import { LOAD_TIME_LIMIT_MS, ScreenLoad, type LoadSpec, type NeededStore } from './ScreenLoad';
+import { storeRead } from './storeRead';
 
 jest.mock('./MyAlert', () => ({ MyAlert: { danger: jest.fn(), success: jest.fn() } }));
 
@@ -28,7 +29,8 @@ function fakeStore(initial: object = {}) {
   let value: object = initial;
   const listeners = new Set<(v: object) => void>();
   const failureListeners = new Set<(e: unknown) => void>();
-  let settle: { resolve: () => void; reject: (e: unknown) => void } | null = null;
+  // Resolves with the delivered slice, as `DefaultStore.updateData` does.
+  let settle: { resolve: (v: object) => void; reject: (e: unknown) => void } | null = null;
   const store = {
     get value() {
       return value;
@@ -38,7 +40,7 @@ function fakeStore(initial: object = {}) {
     lastError: null as unknown,
     updateData: jest.fn(
       () =>
-        new Promise<void>((resolve, reject) => {
+        new Promise<object>((resolve, reject) => {
           store.loading = true;
           settle = { resolve, reject };
         }),
@@ -57,7 +59,7 @@ function fakeStore(initial: object = {}) {
       store.failed = false;
       value = next;
       listeners.forEach((l) => l(next));
-      settle?.resolve();
+      settle?.resolve(next);
     },
     fail(error: unknown) {
       store.loading = false;
@@ -252,5 +254,47 @@ describe('a screen load that needs a store', () => {
     const { load } = started({ needs: { config }, reads: () => ({ team: of('t') }) });
     jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
     expect(load.state.phase).toBe('failed');
+  });
+});
+
+describe('a screen load that shows a store (storeRead)', () => {
+  it.each([
+    ['an empty store is loaded', {}, false, [undefined, ['fresh']]],
+    ['a filled store is shown without a load', ['held'], false, [['held']]],
+    ['a filled store asked to refresh shows its slice, then loads', ['held'], true, [['held'], ['fresh']]],
+  ] as const)('%s', async (_name, initial, refresh, shown) => {
+    const store = fakeStore(initial as object);
+    const { load } = started({ reads: () => ({ list: storeRead(store, refresh) }) });
+    const seen: unknown[] = [load.content?.list];
+    expect(store.updateData).toHaveBeenCalledTimes(shown.length - 1);
+    if (store.updateData.mock.calls.length) {
+      store.deliver(['fresh']);
+      await Promise.resolve();
+      seen.push(load.content?.list);
+    }
+    expect(seen).toEqual(shown);
+    expect(load.state.phase).toBe('content');
+    expect(load.loading).toBe(false);
+  });
+
+  it('takes an empty list for content, not for a failure', async () => {
+    const store = fakeStore();
+    const { load } = started({ reads: () => ({ list: storeRead(store) }) });
+    store.deliver([]);
+    await Promise.resolve();
+    expect(load.state).toMatchObject({ phase: 'content', data: { list: [] }, error: null });
+  });
+
+  it('fails with the store and loads it again on a retry', async () => {
+    const store = fakeStore();
+    const { load } = started({ reads: () => ({ list: storeRead(store) }) });
+    store.fail(failure);
+    await Promise.resolve();
+    expect(load.state).toMatchObject({ phase: 'failed', error: failure });
+    load.retryIfFailed();
+    expect(store.updateData).toHaveBeenCalledTimes(2);
+    store.deliver(['back']);
+    await Promise.resolve();
+    expect(load.content).toEqual({ list: ['back'] });
   });
 });
