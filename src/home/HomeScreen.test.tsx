@@ -4,6 +4,7 @@ import { InteractionManager } from 'react-native';
 import { NEVER, Subject } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
+import { signalRecovery } from '@/core/framework/recoverySignal';
 import { stateStore } from '@/core/framework/stateStore';
 import { NewsStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -89,11 +90,13 @@ const CTA = (target: string, title: string) => ({
 });
 
 let focus: () => void;
+let blur: () => void;
 
 async function show() {
   const navigation = {
     addListener: jest.fn((event: string, cb: () => void) => {
       if (event === 'focus') focus = cb;
+      if (event === 'blur') blur = cb;
       return () => undefined;
     }),
   };
@@ -209,31 +212,78 @@ describe('HomeScreen', () => {
     expect(screen.getByText('2 : 1')).toBeTruthy();
   });
 
-  it('shows the failure text for a dashboard that fails before any delivery, and loads again on the next showing', async () => {
+  it('says so for a dashboard that fails before any delivery, and loads again on the next showing', async () => {
     await show();
     answer('getNextGames', [MATCH]);
     answer('getVelorTv', []);
     answer('getNewsCached', []);
     failing('getHomeDashboard');
     await act(async () => undefined);
-    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
+    expect(await order()).toEqual(['page-footer']);
     expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
     act(() => focus());
     expect(data.getHomeDashboard).toHaveBeenCalledTimes(2);
     answer('getHomeDashboard', [{ _type: 'nextGames' }]);
     expect(await order()).toEqual(['games-slider', 'page-footer']);
   });
 
-  it('loads again on pull-to-refresh after a failure', async () => {
+  it.each([
+    ['"Erneut versuchen"', () => fireEvent.press(screen.getByText('Erneut versuchen'))],
+    [
+      'pull-to-refresh',
+      () => screen.getByTestId('load-failed').props.refreshControl.props.onRefresh(),
+    ],
+    ['a reconnection', () => signalRecovery()],
+  ])('loads again on %s after a failure', async (_name, retry) => {
     await show();
     answer('getNextGames', []);
     answer('getVelorTv', []);
     answer('getNewsCached', []);
     failing('getHomeDashboard');
     await act(async () => undefined);
-    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await screen.findByText('Erneut versuchen');
+    act(() => retry());
     answer('getHomeDashboard', [{ _type: 'news' }]);
     expect(await order()).toEqual(['news-block', 'page-footer']);
+  });
+
+  it('shows the rest and says the news box failed when the news list cannot be read, and recovers on the next showing', async () => {
+    await show();
+    answer('getNextGames', [MATCH]);
+    answer('getVelorTv', []);
+    answer('getHomeDashboard', [{ _type: 'news' }, { _type: 'nextGames' }]);
+    // The checked read fails an answer without payload.
+    failing('getNewsCached');
+    expect(await order()).toEqual(['home-error-news', 'games-slider', 'page-footer']);
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    act(() => focus());
+    answer('getNewsCached', [{ pageId: 1, title: 'Herbstmeister!', date: '2026-12-20T18:30:00' }]);
+    expect(await order()).toEqual(['news-block', 'games-slider', 'page-footer']);
+    expect(screen.getByText('Herbstmeister!')).toBeTruthy();
+  });
+
+  it('pulls every part again, the news store and the boxes that load their own included', async () => {
+    await show();
+    deliver([{ _type: 'news' }, { _type: 'socialWall' }]);
+    answer('getSocialWallCached', []);
+    await order();
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    for (const name of ['getNextGames', 'getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+      expect(data[name]).toHaveBeenCalledTimes(2);
+    expect(data.getSocialWallCached).toHaveBeenCalledTimes(2);
+  });
+
+  it('polls the live box only while the home is shown', async () => {
+    await show();
+    deliver([{ _type: 'nextGames', runningLiveTicker: 2600 }], []);
+    expect(data.getLiveTicker).toHaveBeenCalledTimes(1);
+    act(() => blur());
+    expect(subjects.getLiveTicker[0].observed).toBe(false);
+    act(() => focus());
+    expect(data.getLiveTicker).toHaveBeenCalledTimes(2);
+    answer('getLiveTicker', TICKER);
+    expect(await screen.findByText('SK Velor live')).toBeTruthy();
   });
 
   it('builds its body as soon as the data is there, without waiting for interactions to end', async () => {
@@ -255,14 +305,18 @@ describe('HomeScreen', () => {
     failing('getHomeDashboard');
     failing('getNewsCached');
     await act(async () => undefined);
-    expect(await order()).toEqual(['home-error-dashboard', 'page-footer']);
+    expect(await order()).toEqual(['page-footer']);
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
     expect(screen.queryByTestId('lazy-loading')).toBeNull();
   });
 
-  it('treats a malformed answer as a failure', async () => {
+  it('draws the rest and says which part failed when next matches or club TV fail', async () => {
     await show();
-    deliver([{ _type: 'nextGames' }], 'kaputt' as never);
-    expect(await order()).toEqual(['home-error-matches', 'page-footer']);
+    failing('getNextGames');
+    failing('getVelorTv');
+    answer('getHomeDashboard', [{ _type: 'nextGames' }, { _type: 'velortvHomeApp' }]);
+    answer('getNewsCached', []);
+    expect(await order()).toEqual(['home-error-matches', 'home-error-velortv', 'page-footer']);
   });
 
   it('starts no second load while one runs', async () => {

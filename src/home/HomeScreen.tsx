@@ -1,15 +1,21 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React, { startTransition, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { of } from 'rxjs';
 
-import { HomeDashboardSchema, knownBlocks, type HomeBlock } from '@/contract/home';
-import { MatchListSchema, type MatchRecord } from '@/contract/matches';
-import { VelorTvLatestSchema, type VelorTvVideo } from '@/contract/velorTv';
+import type { HomeBlock } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { NewsStore, type ConfigSlice, type NewsSlice, type UserSlice } from '@/core/stores';
+import { onRecovery } from '@/core/framework/recoverySignal';
+import { storeRead } from '@/core/framework/storeRead';
+import {
+  ConfigStore,
+  NewsStore,
+  type ConfigSlice,
+  type NewsSlice,
+  type UserSlice,
+} from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -18,7 +24,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
-import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
+import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav, ScreenLoadView } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
@@ -27,9 +33,10 @@ import { ShopBlock } from './blocks/ShopBlock';
 import { TivoraBlock } from './blocks/TivoraBlock';
 import { VelorTvBlock } from './blocks/VelorTvBlock';
 import { CalendarBlock } from './calendar/CalendarBlock';
+import { chosenCalendarEntries } from './calendar/calendarChoice';
 import { ErrorNotice } from './ErrorNotice';
-import { LoadGuard } from './homeLoad';
 import { GamesSliderBlock } from './matches/GamesSliderBlock';
+import { LivePreviewPoller } from './matches/livePreviewPoller';
 import { LiveTickerPreviewBlock } from './matches/LiveTickerPreviewBlock';
 import { SocialWallBlock } from './socialwall/SocialWallBlock';
 
@@ -40,14 +47,7 @@ interface Props {
   t: TFunction;
 }
 
-type Part = 'nextGames' | 'velorTv' | 'dashboard' | 'news';
-
 interface State {
-  homeBlocks: HomeBlock[];
-  nextGames: MatchRecord[] | null;
-  velorTv: VelorTvVideo[] | null;
-  /** Parts whose request failed before it delivered anything. */
-  failed: Partial<Record<Part, boolean>>;
   /** Whether the boxes below the first screenful are drawn too. */
   allBlocks: boolean;
 }
@@ -74,102 +74,113 @@ export function handleCta(target: string | null | undefined): void {
   if (destination) MyNavigator.navigate(destination.route, destination.params);
 }
 
-const hasConfig = (config: ConfigSlice | undefined) => !!config && Object.keys(config).length > 0;
-
 /** Yesterday at this time, with the device's UTC offset ("2026-12-23T10:15:00+01:00"). */
 export const newerThan = (now = dayjs()) => now.subtract(1, 'day').format();
+
+const lists = (blocks: readonly HomeBlock[] | undefined, type: HomeBlock['_type']) =>
+  Boolean(blocks?.some((block) => block._type === type));
 
 /** The home tab: the boxes the backend lists, in its order, under the tickets and shop bar. */
 export class HomeScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Home';
-  override state: State = {
-    homeBlocks: [],
-    nextGames: null,
-    velorTv: null,
-    failed: {},
-    allBlocks: false,
+  override state: State = { allBlocks: false };
+
+  // The dashboard makes the page; each of the other parts may fail on its own, and its box then
+  // says so while the rest is shown.
+  private readonly page = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: ({ config }) => ({
+      nextGames: AppData.getNextGames(
+        config.teams?.[0]?.id ?? '',
+        config.seasons?.[0] ?? undefined,
+        newerThan(),
+      ),
+      velorTv: AppData.getVelorTv(),
+      dashboard: AppData.getHomeDashboard(),
+      news: storeRead(NewsStore, true),
+    }),
+    optional: ['nextGames', 'velorTv', 'news'],
+  });
+
+  // The boxes that load their own content, once the dashboard lists them.
+  private readonly boxes = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: ({ config }) => ({
+      socialWall: this.lists('socialWall') ? AppData.getSocialWallCached() : of([]),
+      calendar: this.lists('calendar') ? chosenCalendarEntries('short', config) : of([]),
+    }),
+    optional: ['socialWall', 'calendar'],
+    deps: () => [this.lists('socialWall'), this.lists('calendar')],
+  });
+
+  private readonly live = new LivePreviewPoller({
+    fetch: (matchId) => AppData.getLiveTicker(matchId),
+    onChange: () => {
+      if (this.mounted) this.forceUpdate();
+    },
+  });
+
+  /** Pull to refresh and "Erneut versuchen": every part of the page again. */
+  private refresh = () => {
+    this.page.reload();
+    this.boxes.reload();
+    this.live.reload();
   };
-  private guard = new LoadGuard();
-  private configTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.load();
+    this.live.follow(this.runningMatch());
+    // The live box polls only while the home is on show, not under a ticker or a conversation.
+    this.whileShown(() => {
+      this.live.show();
+      const offRecovery = onRecovery(() => this.live.reload());
+      return () => {
+        offRecovery();
+        this.live.hide();
+      };
+    });
   }
 
-  override componentDidUpdate(prev: Props): void {
-    if (!hasConfig(prev.config) && hasConfig(this.props.config)) {
-      if (this.configTimer) clearTimeout(this.configTimer);
-      this.configTimer = setTimeout(() => {
-        this.configTimer = null;
-        if (this.mounted) this.load();
-      }, 0);
-    }
+  override componentDidUpdate(prev: Props, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
+    this.live.follow(this.runningMatch());
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.configTimer) clearTimeout(this.configTimer);
-    this.guard.stop();
+    this.live.dispose();
   }
 
+  // Every showing loads the page again; a load still under way is not started twice.
   override navigationDidFocus(): void {
-    this.load();
+    if (!this.page.loading) this.page.reload();
   }
 
-  private fail(part: Part, reset: Partial<State>) {
-    if (!this.mounted) return;
-    this.setState((s) => ({ ...s, ...reset, failed: { ...s.failed, [part]: true } }));
+  private lists(type: HomeBlock['_type']) {
+    return lists(this.page.state.data.dashboard, type);
   }
 
-  private deliver(part: Part, values: Partial<State>) {
-    if (!this.mounted) return;
-    this.setState((s) => ({ ...s, ...values, failed: { ...s.failed, [part]: false } }));
+  private runningMatch() {
+    const block = this.page.state.data.dashboard?.find((b) => b._type === 'nextGames');
+    return block?._type === 'nextGames' ? block.runningLiveTicker : null;
   }
 
-  load = (): void => {
-    const { config } = this.props;
-    if (!hasConfig(config) || this.guard.isRunning) return;
-    const teamId = config?.teams?.[0]?.id;
-    const season = config?.seasons?.[0] as string | undefined;
-    const news = NewsStore.updateData().then(
-      () => this.deliver('news', {}),
-      () => this.fail('news', {}),
+  /** A part whose last run failed before it delivered anything. */
+  private failed(load: { state: { error: unknown; data: object } }, part: string) {
+    return load.state.error !== null && !(part in load.state.data);
+  }
+
+  /** The body waits for the parts of the first screenful, but never past the end of a run. */
+  private ready() {
+    const { data } = this.page.state;
+    if (!this.page.content) return false;
+    if (!this.page.loading) return true;
+    return (
+      data.nextGames !== undefined &&
+      data.velorTv !== undefined &&
+      (data.news !== undefined || newsList(this.props.news) !== null)
     );
-    this.guard.start(
-      [
-        {
-          stream: () => AppData.getNextGames(teamId ?? '', season, newerThan()),
-          next: (answer: unknown) => {
-            const parsed = v.safeParse(MatchListSchema, answer);
-            if (parsed.success) this.deliver('nextGames', { nextGames: parsed.output });
-            else this.fail('nextGames', { nextGames: [] });
-          },
-          error: () => this.fail('nextGames', { nextGames: [] }),
-        },
-        {
-          stream: () => AppData.getVelorTv(),
-          next: (answer: unknown) => {
-            const parsed = v.safeParse(VelorTvLatestSchema, answer);
-            if (parsed.success) this.deliver('velorTv', { velorTv: parsed.output });
-            else this.fail('velorTv', { velorTv: [] });
-          },
-          error: () => this.fail('velorTv', { velorTv: [] }),
-        },
-        {
-          stream: () => AppData.getHomeDashboard(),
-          next: (answer: unknown) => {
-            const parsed = v.safeParse(HomeDashboardSchema, answer);
-            if (parsed.success)
-              this.deliver('dashboard', { homeBlocks: knownBlocks(parsed.output) });
-            else this.fail('dashboard', { homeBlocks: [] });
-          },
-          error: () => this.fail('dashboard', { homeBlocks: [] }),
-        },
-      ],
-      [news],
-    );
-  };
+  }
 
   private shopLink(kind: 'ticketUrl' | 'merchandisingUrl') {
     const links = this.props.config?.shopLinks;
@@ -192,21 +203,31 @@ export class HomeScreenView extends BaseScreen<Props, State> {
 
   private renderBlock(block: HomeBlock, index: number): React.ReactNode {
     const key = `${block._type}-${index}`;
-    const { nextGames, velorTv, failed } = this.state;
+    const { nextGames, velorTv } = this.page.state.data;
+    const boxes = this.boxes.state.data;
     switch (block._type) {
-      case 'nextGames':
-        if (block.runningLiveTicker)
-          return <LiveTickerPreviewBlock key={key} matchId={block.runningLiveTicker} />;
+      case 'nextGames': {
+        if (block.runningLiveTicker) {
+          const { record, failure } = this.live.state;
+          if (!record && failure !== null)
+            return <ErrorNotice key={key} testID="home-error-live" />;
+          return (
+            <LiveTickerPreviewBlock key={key} matchId={block.runningLiveTicker} ticker={record} />
+          );
+        }
         if (nextGames?.length) return <GamesSliderBlock key={key} matches={nextGames} />;
-        return failed.nextGames ? <ErrorNotice key={key} testID="home-error-matches" /> : null;
+        return this.failed(this.page, 'nextGames') ? (
+          <ErrorNotice key={key} testID="home-error-matches" />
+        ) : null;
+      }
       case 'news':
-        return failed.news && !newsList(this.props.news) ? (
+        return this.failed(this.page, 'news') && !newsList(this.props.news) ? (
           <ErrorNotice key={key} testID="home-error-news" />
         ) : (
           <NewsBlock key={key} />
         );
       case 'velortvHomeApp':
-        if (failed.velorTv && !velorTv?.length)
+        if (this.failed(this.page, 'velorTv') && !velorTv?.length)
           return <ErrorNotice key={key} testID="home-error-velortv" />;
         return velorTv ? <VelorTvBlock key={key} elements={velorTv} /> : null;
       case 'shop':
@@ -225,9 +246,20 @@ export class HomeScreenView extends BaseScreen<Props, State> {
           />
         );
       case 'socialWall':
-        return <SocialWallBlock key={key} />;
+        return (
+          <React.Fragment key={key}>
+            <SocialWallBlock entries={boxes.socialWall} />
+            {this.failed(this.boxes, 'socialWall') ? (
+              <ErrorNotice testID="home-error-socialwall" />
+            ) : null}
+          </React.Fragment>
+        );
       case 'calendar':
-        return <CalendarBlock key={key} />;
+        return this.failed(this.boxes, 'calendar') ? (
+          <ErrorNotice key={key} testID="home-error-calendar" />
+        ) : (
+          <CalendarBlock key={key} entries={boxes.calendar} />
+        );
       case 'tivora':
         return <TivoraBlock key={key} url={block.url} />;
       default:
@@ -235,14 +267,33 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     }
   }
 
+  private renderBody(
+    dashboard: HomeBlock[],
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) {
+    if (!this.ready()) return <MyLazyLoading loading waitForTransition={false} />;
+    const shown = this.state.allBlocks ? dashboard : dashboard.slice(0, FIRST_BLOCKS);
+    const restPending = shown.length < dashboard.length;
+    return (
+      <MyScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={this.scrollCheck}
+        scrollEventThrottle={100}
+        overflowBackgroundBottom={AppColor.primary}
+        // The browser's stand-in for the control would also break the scroll height.
+        refreshControl={look.pullToRefresh() ? refreshControl : undefined}
+        testID="home-scroll"
+      >
+        {shown.map((block, i) => this.renderBlock(block, i))}
+        {restPending ? <WhenDrawn onDrawn={this.drawRest} /> : null}
+        <MyPageFooter />
+      </MyScrollView>
+    );
+  }
+
   override render() {
-    const { t, news } = this.props;
-    const { nextGames, velorTv, homeBlocks, failed, allBlocks } = this.state;
-    const shown = allBlocks ? homeBlocks : homeBlocks.slice(0, FIRST_BLOCKS);
-    const restPending = shown.length < homeBlocks.length;
-    // The news part may fail without data: the body is then built without it, not left spinning.
-    const ready =
-      nextGames !== null && velorTv !== null && (newsList(news) !== null || failed.news === true);
+    const { t } = this.props;
     return (
       <View style={styles.screen} testID="home-screen">
         <MyHeader />
@@ -256,34 +307,16 @@ export class HomeScreenView extends BaseScreen<Props, State> {
             />
             <MyCtaButton text={t('btn.shop')} icon="tshirt" isLast onPress={this.openShop} />
           </MySubNav>
-          {/* The home tab opens without an animation: its body waits for its data only. */}
-          <MyLazyLoading loading={!ready} waitForTransition={false} paddingTop={60}>
-            <MyScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.content}
-              onScroll={this.scrollCheck}
-              scrollEventThrottle={100}
-              overflowBackgroundBottom={AppColor.primary}
-              refreshControl={
-                // The browser's stand-in for the control would also break the scroll height.
-                !look.pullToRefresh() ? undefined : (
-                  <RefreshControl
-                    refreshing={false}
-                    onRefresh={this.load}
-                    progressViewOffset={60}
-                  />
-                )
-              }
-              testID="home-scroll"
+          {/* Spinner and notice keep clear of the bar; the boxes scroll under it. */}
+          <View style={this.ready() ? styles.fill : styles.belowBar}>
+            {/* The home tab opens without an animation: its body waits for its data only. */}
+            <ScreenLoadView
+              load={{ state: this.page.state, content: this.page.content, reload: this.refresh }}
+              waitForTransition={false}
             >
-              {shown.map((block, i) => this.renderBlock(block, i))}
-              {restPending ? <WhenDrawn onDrawn={this.drawRest} /> : null}
-              {failed.dashboard && homeBlocks.length === 0 ? (
-                <ErrorNotice testID="home-error-dashboard" />
-              ) : null}
-              <MyPageFooter />
-            </MyScrollView>
-          </MyLazyLoading>
+              {({ dashboard }, refreshControl) => this.renderBody(dashboard, refreshControl)}
+            </ScreenLoadView>
+          </View>
         </View>
       </View>
     );
@@ -303,6 +336,8 @@ const styles = StyleSheet.create({
   },
   // Clips the bar as it slides up, so it never covers the header's buttons.
   body: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  belowBar: { flex: 1, paddingTop: 60 },
   scroll: { flex: 1 },
   content: { paddingTop: 60 },
 });

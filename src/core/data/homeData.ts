@@ -1,12 +1,13 @@
 import type { CancelTokenSource } from 'axios';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 
 import {
   CalendarListSchema,
   HomeDashboardSchema,
+  knownBlocks,
   SocialWallSchema,
   type CalendarList,
-  type HomeDashboard,
+  type HomeBlock,
   type SocialWall,
 } from '@/contract/home';
 
@@ -23,8 +24,11 @@ export function calendarKey(base: string, calendarIds: CalendarIds): string {
 
 /** The home dashboard, the calendar and the social wall. */
 export const homeData = {
-  getHomeDashboard(): Observable<HomeDashboard> {
-    return cachedChecked(HomeDashboardSchema, 'api/home/dashboard', 'HomeDashboard');
+  /** The known boxes in the backend's order; a record of an unknown kind or shape is left out. */
+  getHomeDashboard(): Observable<HomeBlock[]> {
+    return cachedChecked(HomeDashboardSchema, 'api/home/dashboard', 'HomeDashboard').pipe(
+      map(knownBlocks),
+    );
   },
 
   /** One cache entry per choice of ids, so a changed filter never shows another choice's copy. */

@@ -261,7 +261,12 @@ describe('a screen load that shows a store (storeRead)', () => {
   it.each([
     ['an empty store is loaded', {}, false, [undefined, ['fresh']]],
     ['a filled store is shown without a load', ['held'], false, [['held']]],
-    ['a filled store asked to refresh shows its slice, then loads', ['held'], true, [['held'], ['fresh']]],
+    [
+      'a filled store asked to refresh shows its slice, then loads',
+      ['held'],
+      true,
+      [['held'], ['fresh']],
+    ],
   ] as const)('%s', async (_name, initial, refresh, shown) => {
     const store = fakeStore(initial as object);
     const { load } = started({ reads: () => ({ list: storeRead(store, refresh) }) });

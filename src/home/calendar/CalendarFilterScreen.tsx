@@ -1,14 +1,15 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { from } from 'rxjs';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import type { ConfigSlice } from '@/core/stores';
+import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyToggleRow } from '@/ui/forms';
-import { MyScrollView } from '@/ui/layout';
+import { MyScrollView, ScreenLoadView } from '@/ui/layout';
 
 import {
   defaultChoice,
@@ -24,38 +25,22 @@ interface Props {
 }
 
 interface State {
+  /** The switched-on ids once the user has toggled one; until then the stored or default ones. */
   active: CategoryId[] | null;
 }
-
-const hasConfig = (config: ConfigSlice | undefined) => !!config && Object.keys(config).length > 0;
 
 /** One switch per calendar category; every change is stored at once. */
 export class CalendarFilterScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Calendar.Filter';
   override state: State = { active: null };
-  private stored: CategoryId[] | null | undefined = undefined;
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    void storedChoice().then((stored) => {
-      this.stored = stored;
-      this.initialise();
-    });
-  }
+  private readonly choice = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ stored: from(storedChoice().then((ids) => ({ ids }))) }),
+  });
 
-  override componentDidUpdate(): void {
-    this.initialise();
-  }
-
-  private initialise() {
-    if (!this.mounted || this.state.active !== null || this.stored === undefined) return;
-    if (this.stored) this.setState({ active: this.stored });
-    else if (hasConfig(this.props.config))
-      this.setState({ active: defaultChoice(this.props.config) });
-  }
-
-  private toggle(id: CategoryId) {
-    const active = toggled(this.state.active ?? [], id);
+  private toggle(id: CategoryId, current: CategoryId[]) {
+    const active = toggled(current, id);
     this.setState({ active });
     void saveChoice(active);
   }
@@ -63,23 +48,27 @@ export class CalendarFilterScreenView extends BaseScreen<Props, State> {
   override render() {
     const { config, t } = this.props;
     const categories = config?.calendarCategories ?? [];
-    const active = this.state.active ?? [];
     return (
       <View style={styles.screen} testID="calendar-filter-screen">
         <MyHeader title={t('page-title.calendar-filter')} />
-        {hasConfig(config) ? (
-          <MyScrollView contentContainerStyle={styles.content}>
-            {categories.map((category) => (
-              <View key={String(category.id)} style={styles.row}>
-                <MyToggleRow
-                  label={String(category.name ?? '')}
-                  on={active.some((id) => String(id) === String(category.id))}
-                  toggle={() => this.toggle(category.id)}
-                />
-              </View>
-            ))}
-          </MyScrollView>
-        ) : null}
+        <ScreenLoadView load={this.choice}>
+          {({ stored }, refreshControl) => {
+            const active = this.state.active ?? stored.ids ?? defaultChoice(config);
+            return (
+              <MyScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+                {categories.map((category) => (
+                  <View key={String(category.id)} style={styles.row}>
+                    <MyToggleRow
+                      label={String(category.name ?? '')}
+                      on={active.some((id) => String(id) === String(category.id))}
+                      toggle={() => this.toggle(category.id, active)}
+                    />
+                  </View>
+                ))}
+              </MyScrollView>
+            );
+          }}
+        </ScreenLoadView>
       </View>
     );
   }

@@ -1,23 +1,22 @@
-import axios, { type CancelTokenSource } from 'axios';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { NEVER } from 'rxjs';
 
 import type { CalendarEntry } from '@/contract/home';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import type { ConfigSlice } from '@/core/stores';
+import { emptyFunction } from '@/core/helpers';
+import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
-import { ErrorNotice } from '@/home/ErrorNotice';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton } from '@/ui/base';
-import { MyLazyLoading, MyPageFooter } from '@/ui/layout';
+import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MyFlatList, MySearchBar } from '@/ui/lists';
 
-import { calendarEntries, defaultChoice, storedChoice } from './calendarChoice';
+import { calendarEntries, defaultChoice, storedChoice, type CategoryId } from './calendarChoice';
 import { CalendarEntryCard } from './CalendarEntryCard';
 
 interface Props {
@@ -26,10 +25,11 @@ interface Props {
 }
 
 interface State {
-  calendar: CalendarEntry[] | null;
-  filtered: CalendarEntry[];
   search: string;
-  failed: boolean;
+  /** The stored choice as read when the screen was last shown (null: none stored). */
+  choice: CategoryId[] | null;
+  /** Which choice that is; undefined until it has been read. */
+  choiceKey: string | undefined;
 }
 
 /** Case-sensitive title search; the empty text keeps every entry. */
@@ -41,77 +41,74 @@ export function filterEntries(entries: CalendarEntry[] | null, search: string): 
 /** Up to 100 dates of the chosen categories, with a live title search and the filter. */
 export class CalendarScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Calendar';
-  override state: State = { calendar: null, filtered: [], search: '', failed: false };
-  private subscription: Subscription | null = null;
-  private cancelSource: CancelTokenSource | null = null;
-  private choiceKey: string | null = null;
-  private loadRun = 0;
+  override state: State = { search: '', choice: null, choiceKey: undefined };
+
+  // Another choice starts over: it never shows the dates of the choice before it.
+  private readonly calendar = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: ({ config }) => ({
+      calendar:
+        this.state.choiceKey === undefined
+          ? NEVER
+          : calendarEntries('full', this.state.choice ?? defaultChoice(config)),
+    }),
+    deps: () => [this.state.choiceKey],
+  });
 
   override componentDidMount(): void {
     super.componentDidMount();
-    void this.load();
+    this.takeChoice().catch(emptyFunction);
   }
 
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.endRequest();
-  }
-
+  // Each showing reads the choice, which the filter screen may have changed, and loads again.
   override navigationDidFocus(): void {
-    void this.load();
+    this.takeChoice().catch(emptyFunction);
   }
 
-  private endRequest() {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
-    this.cancelSource?.cancel();
-    this.cancelSource = null;
+  private async takeChoice() {
+    const choice = await storedChoice();
+    const choiceKey = JSON.stringify(choice);
+    if (choiceKey !== this.state.choiceKey) this.setState({ choice, choiceKey });
+    else if (!this.calendar.loading) this.calendar.reload();
   }
 
-  private async load() {
-    const run = ++this.loadRun;
-    const stored = await storedChoice();
-    if (!this.mounted || run !== this.loadRun) return;
-    const ids = stored ?? defaultChoice(this.props.config);
-    const key = JSON.stringify(ids);
-    // The earlier request ends; another choice never shows the old choice's dates.
-    this.endRequest();
-    if (key !== this.choiceKey) {
-      this.choiceKey = key;
-      this.setState({ calendar: null, filtered: [] });
-    }
-    // eslint-disable-next-line import/no-named-as-default-member
-    const source = axios.CancelToken.source();
-    this.cancelSource = source;
-    this.setState({ failed: false });
-    this.subscription = calendarEntries('full', ids, source).subscribe({
-      next: (calendar) =>
-        this.setState((s) => ({ calendar, filtered: filterEntries(calendar, s.search) })),
-      error: () => {
-        if (this.mounted && this.cancelSource === source) this.setState({ failed: true });
-      },
-    });
-  }
-
-  private onSearchLive = (search: string) => {
-    this.setState((s) => ({ search, filtered: filterEntries(s.calendar, search) }));
-  };
+  private onSearchLive = (search: string) => this.setState({ search });
 
   private openFilter = () => MyNavigator.navigate(RouteNames.CALENDAR_FILTER);
 
-  private renderItem = ({ item, index }: { item: CalendarEntry; index: number }) => (
-    <View style={styles.item}>
-      <CalendarEntryCard
-        entry={item}
-        isFirst={index === 0}
-        isLast={index === this.state.filtered.length - 1}
+  private renderList(
+    calendar: CalendarEntry[],
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) {
+    const filtered = filterEntries(calendar, this.state.search);
+    return (
+      <MyFlatList
+        data={filtered}
+        keyExtractor={(e, i) => `${e.startDate}-${e.title}-${i}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.item}>
+            <CalendarEntryCard
+              entry={item}
+              isFirst={index === 0}
+              isLast={index === filtered.length - 1}
+            />
+          </View>
+        )}
+        onScroll={this.scrollCheck}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <MyPageFooter />
+          </View>
+        }
+        overflowBackgroundBottom={AppColor.primary}
       />
-    </View>
-  );
+    );
+  }
 
   override render() {
     const { t } = this.props;
-    const { calendar, filtered, failed } = this.state;
     return (
       <View style={styles.screen} testID="calendar-screen">
         <MyHeader title={t('page-title.calendar')} />
@@ -128,27 +125,9 @@ export class CalendarScreenView extends BaseScreen<Props, State> {
             },
           ]}
         />
-        {failed && !calendar ? (
-          <View style={styles.failed}>
-            <ErrorNotice />
-          </View>
-        ) : (
-          <MyLazyLoading loading={!calendar}>
-            <MyFlatList
-              data={filtered}
-              keyExtractor={(e, i) => `${e.startDate}-${e.title}-${i}`}
-              renderItem={this.renderItem}
-              onScroll={this.scrollCheck}
-              contentContainerStyle={styles.content}
-              ListFooterComponent={
-                <View style={styles.footer}>
-                  <MyPageFooter />
-                </View>
-              }
-              overflowBackgroundBottom={AppColor.primary}
-            />
-          </MyLazyLoading>
-        )}
+        <ScreenLoadView load={this.calendar}>
+          {({ calendar }, refreshControl) => this.renderList(calendar, refreshControl)}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -168,5 +147,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 10 },
   item: { paddingHorizontal: 10 },
   footer: { marginTop: 10 },
-  failed: { paddingTop: 20 },
 });

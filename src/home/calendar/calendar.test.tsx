@@ -7,7 +7,7 @@ import { AppData } from '@/core/data/AppData';
 import { CONFIG, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
 import { CalendarBlock } from './CalendarBlock';
-import { saveChoice, storedChoice, toggled } from './calendarChoice';
+import { chosenCalendarEntries, saveChoice, storedChoice, toggled } from './calendarChoice';
 import { CalendarFilterScreen } from './CalendarFilterScreen';
 import { CalendarScreen, filterEntries } from './CalendarScreen';
 
@@ -93,17 +93,17 @@ describe('category choice', () => {
 });
 
 describe('calendar box', () => {
+  const config = { ...CONFIG, calendarCategories: CATEGORIES };
+
   it('asks with the default categories on a new installation', async () => {
-    renderWithStore(<CalendarBlock />);
+    const shown: unknown[] = [];
+    chosenCalendarEntries('short', config).subscribe((entries) => shown.push(entries));
     await tick();
     expect(requests.map((r) => r.ids)).toEqual([[1, 3]]);
-    act(() =>
-      requests[0].subject.next([
-        entry('Heimspiel'),
-        entry('Fest', 'Unbekannt'),
-        entry('Stammtisch'),
-      ]),
-    );
+    expect(data.getCalendarShort).toHaveBeenCalledTimes(1);
+    const entries = [entry('Heimspiel'), entry('Fest', 'Unbekannt'), entry('Stammtisch')];
+    act(() => requests[0].subject.next(entries));
+    renderWithStore(<CalendarBlock entries={shown[0] as never} />);
     expect(screen.getAllByTestId('calendar-entry')).toHaveLength(3);
     // A category no configuration names has a black square.
     expect(screen.getAllByTestId('calendar-category-colour')[1]).toHaveStyle({
@@ -113,11 +113,19 @@ describe('calendar box', () => {
 
   it('shows no dates for an empty choice and does not fall back to the defaults', async () => {
     await saveChoice([]);
-    renderWithStore(<CalendarBlock />);
+    const shown: unknown[] = [];
+    chosenCalendarEntries('short', config).subscribe((entries) => shown.push(entries));
     await tick();
     expect(requests).toEqual([]);
+    expect(shown).toEqual([[]]);
+    renderWithStore(<CalendarBlock entries={[]} />);
     expect(screen.getByTestId('calendar-block')).toBeTruthy();
     expect(screen.queryAllByTestId('calendar-entry')).toHaveLength(0);
+  });
+
+  it('shows nothing before the first answer', () => {
+    renderWithStore(<CalendarBlock entries={null} />);
+    expect(screen.queryByTestId('calendar-block')).toBeNull();
   });
 });
 

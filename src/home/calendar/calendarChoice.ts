@@ -1,8 +1,7 @@
-import type { CancelTokenSource } from 'axios';
-import { map, of, type Observable } from 'rxjs';
-import * as v from '@/contract/valibot';
+import axios, { type CancelTokenSource } from 'axios';
+import { from, Observable, of, switchMap } from 'rxjs';
 
-import { CalendarListSchema, type CalendarEntry } from '@/contract/home';
+import type { CalendarEntry } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import type { ConfigAnswer } from '@/contract/config';
 import { KEY_CALENDAR_IDS, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
@@ -53,23 +52,37 @@ export function toggled(ids: CategoryId[], id: CategoryId): CategoryId[] {
     : [...ids, id];
 }
 
-const checked = (answer: unknown): CalendarEntry[] => v.parse(CalendarListSchema, answer);
-
 /**
  * The entries of a choice. An empty choice has no entries: the backend reads a missing id list
- * as "all categories", so it is not asked at all.
+ * as "all categories", so it is not asked at all. Ending the subscription cancels the request,
+ * so a choice that has been left asks nothing more of the backend.
  */
 export function calendarEntries(
   kind: 'short' | 'full',
   ids: CategoryId[],
-  cancelSource?: CancelTokenSource,
 ): Observable<CalendarEntry[]> {
   if (ids.length === 0) return of([]);
-  const stream =
-    kind === 'short'
-      ? AppData.getCalendarShort(ids, cancelSource)
-      : AppData.getCalendarFull(ids, cancelSource);
-  return stream.pipe(map(checked));
+  return new Observable<CalendarEntry[]>((subscriber) => {
+    // eslint-disable-next-line import/no-named-as-default-member
+    const source: CancelTokenSource = axios.CancelToken.source();
+    const answers =
+      kind === 'short'
+        ? AppData.getCalendarShort(ids, source)
+        : AppData.getCalendarFull(ids, source);
+    const subscription = answers.subscribe(subscriber);
+    return () => {
+      subscription.unsubscribe();
+      source.cancel();
+    };
+  });
+}
+
+/** The entries of the choice as it is stored now (the defaults of `config` without one). */
+export function chosenCalendarEntries(
+  kind: 'short' | 'full',
+  config: ConfigAnswer | null | undefined,
+): Observable<CalendarEntry[]> {
+  return from(calendarChoice(config)).pipe(switchMap((ids) => calendarEntries(kind, ids)));
 }
 
 /** The colour of a category name; black for a name no category has. */

@@ -6,7 +6,8 @@ import '@/core/i18n';
 
 import { AppData } from '@/core/data/AppData';
 
-import { LIVE_RELOAD_MS, LiveTickerPreviewBlock } from './LiveTickerPreviewBlock';
+import { LIVE_RELOAD_MS, LivePreviewPoller } from './livePreviewPoller';
+import { LiveTickerPreviewBlock } from './LiveTickerPreviewBlock';
 
 jest.mock('@/core/data/AppData', () => ({ AppData: { getLiveTicker: jest.fn() } }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
@@ -34,6 +35,37 @@ const record = (team1: string, status = 'running', extra: object = {}) => ({
   ...extra,
 });
 
+/** The box as the home wires it: the poller follows the match while the home is shown. */
+class LiveBox extends React.Component<{ matchId: number; shown?: boolean }> {
+  private poller = new LivePreviewPoller({
+    fetch: (id) => AppData.getLiveTicker(id),
+    onChange: () => this.forceUpdate(),
+  });
+
+  override componentDidMount() {
+    this.poller.follow(this.props.matchId);
+    if (this.props.shown !== false) this.poller.show();
+  }
+
+  override componentDidUpdate(prev: { shown?: boolean }) {
+    this.poller.follow(this.props.matchId);
+    if (prev.shown !== this.props.shown) {
+      if (this.props.shown === false) this.poller.hide();
+      else this.poller.show();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.poller.dispose();
+  }
+
+  override render() {
+    return (
+      <LiveTickerPreviewBlock matchId={this.props.matchId} ticker={this.poller.state.record} />
+    );
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   streams = {};
@@ -52,8 +84,8 @@ const answer = (id: number, value: unknown, index = -1) =>
 
 describe('LiveTickerPreviewBlock', () => {
   it('drops a late answer for the match it no longer shows', () => {
-    const view = render(<LiveTickerPreviewBlock matchId={1} />);
-    view.rerender(<LiveTickerPreviewBlock matchId={2} />);
+    const view = render(<LiveBox matchId={1} />);
+    view.rerender(<LiveBox matchId={2} />);
     answer(2, record('Neues Spiel'));
     answer(1, record('Altes Spiel'));
     expect(screen.getByText('Neues Spiel')).toBeTruthy();
@@ -61,7 +93,7 @@ describe('LiveTickerPreviewBlock', () => {
   });
 
   it('reloads 20 s after a running answer, once, and not after a finished one', () => {
-    render(<LiveTickerPreviewBlock matchId={5} />);
+    render(<LiveBox matchId={5} />);
     answer(5, record('SK Velor'));
     act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS - 1));
     expect(getLiveTicker).toHaveBeenCalledTimes(1);
@@ -73,12 +105,34 @@ describe('LiveTickerPreviewBlock', () => {
   });
 
   it('stops its reload and ignores answers once removed', () => {
-    const view = render(<LiveTickerPreviewBlock matchId={5} />);
+    const view = render(<LiveBox matchId={5} />);
     answer(5, record('SK Velor'));
     view.unmount();
     act(() => jest.advanceTimersByTime(2 * LIVE_RELOAD_MS));
     expect(getLiveTicker).toHaveBeenCalledTimes(1);
     expect(streams[5][0].observed).toBe(false);
+  });
+
+  it('polls nothing while the home is covered and loads at once when it is shown again', () => {
+    const view = render(<LiveBox matchId={5} />);
+    answer(5, record('SK Velor'));
+    view.rerender(<LiveBox matchId={5} shown={false} />);
+    act(() => jest.advanceTimersByTime(5 * LIVE_RELOAD_MS));
+    expect(getLiveTicker).toHaveBeenCalledTimes(1);
+    // What it showed stays for the moment the home is back.
+    expect(screen.getByText('SK Velor')).toBeTruthy();
+    view.rerender(<LiveBox matchId={5} shown />);
+    expect(getLiveTicker).toHaveBeenCalledTimes(2);
+    answer(5, record('SK Velor zurück'));
+    act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS));
+    expect(getLiveTicker).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads nothing for a home that is not shown, until it is', () => {
+    const view = render(<LiveBox matchId={5} shown={false} />);
+    expect(getLiveTicker).not.toHaveBeenCalled();
+    view.rerender(<LiveBox matchId={5} shown />);
+    expect(getLiveTicker).toHaveBeenCalledWith(5);
   });
 
   it('shows the first two events, and a new player for a new stream', () => {
@@ -88,7 +142,7 @@ describe('LiveTickerPreviewBlock', () => {
       title,
       content: '',
     }));
-    render(<LiveTickerPreviewBlock matchId={5} />);
+    render(<LiveBox matchId={5} />);
     answer(5, record('SK Velor', 'running', { ticker: events, velorTvLiveStream: { id: 11 } }));
     expect(screen.getAllByTestId('live-ticker-entry')).toHaveLength(2);
     expect(screen.getByTestId('player-11')).toBeTruthy();
@@ -97,7 +151,7 @@ describe('LiveTickerPreviewBlock', () => {
   });
 
   it('shows nothing before the first answer and keeps what it shows after a failure', () => {
-    render(<LiveTickerPreviewBlock matchId={5} />);
+    render(<LiveBox matchId={5} />);
     expect(screen.queryByTestId('live-ticker-preview')).toBeNull();
     answer(5, record('SK Velor'));
     act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS));

@@ -1,15 +1,8 @@
 import React from 'react';
 import type { TFunction } from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Subscription } from 'rxjs';
-import * as v from '@/contract/valibot';
 
-import {
-  LIVE_STATUS_RUNNING,
-  LiveTickerRecordSchema,
-  type LiveTickerRecord,
-} from '@/contract/matches';
-import { AppData } from '@/core/data/AppData';
+import type { LiveTickerRecord } from '@/contract/matches';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyVelorTv } from '@/home/velortv/MyVelorTv';
@@ -21,84 +14,22 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import { LiveTickerEntry } from './LiveTickerEntry';
 import { LiveTickerScoreboard } from './LiveTickerScoreboard';
 
-export const LIVE_RELOAD_MS = 20_000;
-
 export interface LiveTickerPreviewBlockProps {
   matchId: number | string;
+  /** The running match's live ticker (`LivePreviewPoller` loads it while the home is shown). */
+  ticker: LiveTickerRecord | null;
   style?: StyleProp<ViewStyle>;
   t: TFunction;
 }
 
-interface State {
-  ticker: LiveTickerRecord | null;
-}
-
-/** Score, clock and latest events of the running match; reloads every 20 s while it runs. */
-export class LiveTickerPreviewBlockView extends React.Component<
-  LiveTickerPreviewBlockProps,
-  State
-> {
-  override state: State = { ticker: null };
-  private mounted = false;
-  private subscription: Subscription | null = null;
-  private reload: ReturnType<typeof setTimeout> | null = null;
-  /** Only answers for this id count; a late answer for an earlier match is dropped. */
-  private wantedId: string | null = null;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.load(this.props.matchId);
-  }
-
-  override componentDidUpdate(prev: LiveTickerPreviewBlockProps): void {
-    if (String(prev.matchId) !== String(this.props.matchId)) {
-      this.cancelReload();
-      this.load(this.props.matchId);
-    }
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.wantedId = null;
-    this.cancelReload();
-    this.subscription?.unsubscribe();
-    this.subscription = null;
-  }
-
-  private cancelReload() {
-    if (this.reload) clearTimeout(this.reload);
-    this.reload = null;
-  }
-
-  private load(matchId: number | string) {
-    const id = String(matchId);
-    this.wantedId = id;
-    this.subscription?.unsubscribe();
-    this.subscription = AppData.getLiveTicker(matchId).subscribe({
-      next: (answer) => {
-        if (!this.mounted || this.wantedId !== id) return;
-        const parsed = v.safeParse(LiveTickerRecordSchema, answer);
-        if (!parsed.success) return;
-        this.cancelReload();
-        this.setState({ ticker: parsed.output });
-        if (parsed.output.status === LIVE_STATUS_RUNNING) {
-          this.reload = setTimeout(() => {
-            this.reload = null;
-            if (this.mounted && this.wantedId === id) this.load(matchId);
-          }, LIVE_RELOAD_MS);
-        }
-      },
-      // The box keeps what it shows; the next showing of home loads again.
-      error: () => undefined,
-    });
-  }
-
+/** Score, clock and latest events of the running match. */
+export class LiveTickerPreviewBlockView extends React.Component<LiveTickerPreviewBlockProps> {
   private openTicker = () => {
     MyNavigator.navigate(RouteNames.LIVE_TICKER_MAIN, { matchId: this.props.matchId });
   };
 
   override render() {
-    const { ticker } = this.state;
+    const { ticker } = this.props;
     if (!ticker) return null;
     const { t } = this.props;
     const events = (ticker.ticker ?? []).slice(0, 2);

@@ -2,12 +2,9 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Subscription } from 'rxjs';
-import * as v from '@/contract/valibot';
 
-import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
+import type { SocialWallPost } from '@/contract/home';
 import { BuildSettings } from '@/core/config/BuildSettings';
-import { AppData } from '@/core/data/AppData';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -21,17 +18,13 @@ import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
 import { SocialWallEntry } from './SocialWallEntry';
 
 export interface SocialWallBlockProps {
-  /** Given posts are shown as they are; nothing is loaded. */
+  /** The posts, loaded by the screen that shows the box (the home, the business club). */
   entries?: SocialWallPost[] | null;
   hideLinks?: boolean;
   title?: string;
   style?: StyleProp<ViewStyle>;
   config?: ConfigSlice;
   t: TFunction;
-}
-
-interface State {
-  posts: SocialWallPost[] | null;
 }
 
 /** The first four posts in two columns: 1 and 3 on the left, 2 and 4 on the right. */
@@ -48,25 +41,7 @@ export function facebookAppAddress(os: string = look.platform): string | null {
 }
 
 /** The club's networks and its latest posts. */
-export class SocialWallBlockView extends React.Component<SocialWallBlockProps, State> {
-  override state: State = { posts: this.props.entries ?? null };
-  private subscription: Subscription | null = null;
-
-  override componentDidMount(): void {
-    if (this.props.entries) return;
-    this.subscription = AppData.getSocialWallCached().subscribe({
-      next: (answer) => {
-        const parsed = v.safeParse(SocialWallSchema, answer);
-        if (parsed.success) this.setState({ posts: parsed.output });
-      },
-      error: () => undefined,
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.subscription?.unsubscribe();
-  }
-
+export class SocialWallBlockView extends React.Component<SocialWallBlockProps> {
   private renderTile(
     name: string,
     label: string,
@@ -118,7 +93,7 @@ export class SocialWallBlockView extends React.Component<SocialWallBlockProps, S
 
   override render() {
     const { hideLinks, title, style, config, t } = this.props;
-    const posts = this.props.entries ?? this.state.posts ?? [];
+    const posts = this.props.entries ?? [];
     const [left, right] = wallColumns(posts);
     const social = config?.social;
     const handles = BuildSettings.social;

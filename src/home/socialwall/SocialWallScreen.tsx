@@ -1,16 +1,15 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
 
-import { SocialWallSchema, type SocialWallPost } from '@/contract/home';
+import type { SocialWallPost } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyLazyLoading, MyPageFooter } from '@/ui/layout';
+import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MyFlatList } from '@/ui/lists';
 
 import { SocialWallEntry } from './SocialWallEntry';
@@ -19,27 +18,16 @@ interface Props {
   t: TFunction;
 }
 
-interface State {
-  posts: SocialWallPost[];
-}
-
 /** Every post of the social wall. */
-export class SocialWallScreenView extends BaseScreen<Props, State> {
+export class SocialWallScreenView extends BaseScreen<Props> {
   override trackingName = 'SocialWall';
-  override state: State = { posts: [] };
+  private readonly wall = this.screenLoad({
+    reads: () => ({ posts: AppData.getSocialWallCached() }),
+  });
 
   override componentDidMount(): void {
     super.componentDidMount();
     AppData.getAchievementEvent('socialwall_open').catch(emptyFunction);
-    this.unmountSubscriptions.push(
-      AppData.getSocialWallCached().subscribe({
-        next: (answer) => {
-          const parsed = v.safeParse(SocialWallSchema, answer);
-          if (parsed.success) this.setState({ posts: parsed.output });
-        },
-        error: emptyFunction,
-      }),
-    );
   }
 
   private renderItem = ({ item }: { item: SocialWallPost }) => (
@@ -52,22 +40,25 @@ export class SocialWallScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.screen} testID="social-wall-screen">
         <MyHeader title={this.props.t('page-title.social-wall')} />
-        <MyLazyLoading>
-          <MyFlatList
-            data={this.state.posts}
-            keyExtractor={(p, i) => `${p.time}-${i}`}
-            renderItem={this.renderItem}
-            initialNumToRender={10}
-            onScroll={this.scrollCheck}
-            contentContainerStyle={styles.content}
-            ListFooterComponent={
-              <View style={styles.footer}>
-                <MyPageFooter />
-              </View>
-            }
-            overflowBackgroundBottom={AppColor.primary}
-          />
-        </MyLazyLoading>
+        <ScreenLoadView load={this.wall}>
+          {({ posts }, refreshControl) => (
+            <MyFlatList
+              data={posts}
+              refreshControl={refreshControl}
+              keyExtractor={(p, i) => `${p.time}-${i}`}
+              renderItem={this.renderItem}
+              initialNumToRender={10}
+              onScroll={this.scrollCheck}
+              contentContainerStyle={styles.content}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  <MyPageFooter />
+                </View>
+              }
+              overflowBackgroundBottom={AppColor.primary}
+            />
+          )}
+        </ScreenLoadView>
       </View>
     );
   }
