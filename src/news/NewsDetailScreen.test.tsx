@@ -3,6 +3,7 @@ import React from 'react';
 import { Subject } from 'rxjs';
 
 import type { NewsEntry } from '@/contract/news';
+import { BackendFailure } from '@/core/api/BackendFailure';
 import { AppData } from '@/core/data/AppData';
 import { stateStore } from '@/core/framework/stateStore';
 import { NewsStore } from '@/core/stores';
@@ -38,7 +39,13 @@ jest.mock('@/ui/layout/MyLazyLoading', () => ({
 const getPage = AppData.getPage as jest.Mock;
 const navigate = MyNavigator.navigate as jest.Mock;
 const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const navigation = { addListener: jest.fn(() => () => undefined) };
+let focus: () => void;
+const navigation = {
+  addListener: jest.fn((event: string, cb: () => void) => {
+    if (event === 'focus') focus = cb;
+    return () => undefined;
+  }),
+};
 
 const STORE: NewsEntry[] = [1, 2, 3, 4].map((pageId) => ({
   pageId,
@@ -117,5 +124,25 @@ describe('NewsDetailScreen', () => {
     await tick();
     expect(getPage).not.toHaveBeenCalled();
     expect(screen.getByText('Seite nicht gefunden.')).toBeTruthy();
+  });
+
+  it('says a server error as a failure, not as "Seite nicht gefunden.", and is back on the next focus', async () => {
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    getPage.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    renderWithStore(
+      <NewsDetailScreen navigation={navigation} route={route({ news: STORE[0], pageId: null })} />,
+    );
+    await tick();
+    act(() => first.error(new BackendFailure('status', 'Serverfehler (500)', 500)));
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.getByText('Erneut versuchen')).toBeTruthy();
+    expect(screen.queryByText('Seite nicht gefunden.')).toBeNull();
+    expect(screen.getByText('header Titel 1')).toBeTruthy();
+    act(() => focus());
+    expect(getPage).toHaveBeenCalledTimes(2);
+    act(() => second.next(pageOf([], { id: 1, name: 'Erste Seite' })));
+    expect(screen.getByText('header Erste Seite')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
   });
 });

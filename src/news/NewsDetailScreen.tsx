@@ -3,22 +3,20 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
 import type { NewsEntry } from '@/contract/news';
-import type { PageRecord } from '@/contract/pages';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { getPanResponder } from '@/core/helpers';
-import type { NewsSlice } from '@/core/stores';
+import { ConfigStore, type NewsSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
-import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyLazyLoading, MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MyScrollTabs } from '@/ui/widgets';
 
 import { newsEntries } from './newsEntries';
-import { PageContentBlock } from './PageContentBlock';
+import { PageContentBlock, pageRead } from './PageContentBlock';
 import { sendAchievement } from './sendAchievement';
 
 export interface NewsDetailParams {
@@ -90,6 +88,12 @@ export function swipeTarget(
 export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, State> {
   override trackingName = 'News.Detail';
   override state: State = { shown: shownFrom(paramsOf(this.props.route)) };
+  // Another page starts over: neither a late answer nor a failure shows the page before it.
+  private readonly page = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ page: pageRead({ pageId: this.state.shown.pageId }) }),
+    deps: () => [this.state.shown.pageId],
+  });
   private panResponder: PanResponderInstance = getPanResponder(
     () => this.swipe('left'),
     () => this.swipe('right'),
@@ -100,12 +104,14 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
     super.componentDidMount();
   }
 
-  override componentDidUpdate(prev: NewsDetailScreenProps): void {
+  override componentDidUpdate(prev: NewsDetailScreenProps, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
     if (prev.route.params === this.props.route.params) return;
     const pageId = wantedPageId(paramsOf(this.props.route));
     if (pageId === null || pageId === this.state.shown.pageId) return;
     // Title and the rest stay until the new page has loaded.
-    this.setState((state) => ({ shown: { ...state.shown, pageId } }));
+    const current = this.current();
+    this.setState({ shown: { ...current, pageId } });
     this.trackingName = `News.Detail.${pageId}`;
     if (this.trackingEnabled) TrackingHelper.setCurrentScreen(this.trackingName);
     sendAchievement('news_open');
@@ -126,21 +132,22 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
   }
 
   private swipe(direction: 'left' | 'right') {
-    const target = swipeTarget(this.entries(), this.state.shown.pageId, direction);
+    const target = swipeTarget(this.entries(), this.current().pageId, direction);
     if (target !== null) this.goToNews(target);
   }
 
-  private onDataLoaded = (page: PageRecord) => {
-    if (!this.mounted) return;
-    this.setState((state) => ({
-      shown: {
-        title: page.name ?? null,
-        pageId: page.id ?? state.shown.pageId,
-        image: page.headerImage,
-        date: page.releasedAt,
-      },
-    }));
-  };
+  /** The shown news: the loaded page's name, id, picture and date once it is there. */
+  private current(): Shown {
+    const page = this.page.content?.page;
+    const { shown } = this.state;
+    if (!page) return shown;
+    return {
+      title: page.name ?? null,
+      pageId: page.id ?? shown.pageId,
+      image: page.headerImage,
+      date: page.releasedAt,
+    };
+  }
 
   private onBack = () => {
     if (paramsOf(this.props.route).backType === 'home') {
@@ -154,7 +161,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
   };
 
   override render() {
-    const { shown } = this.state;
+    const shown = this.current();
     const params = paramsOf(this.props.route);
     const entries = this.entries();
     const showSlider = params.showSlider === true && entries.length > 0;
@@ -171,15 +178,20 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
               onChange={(element) => this.goToNews(Number(element.value))}
             />
           ) : null}
-          <ScrollView
-            testID="news-detail-scroll"
-            {...this.panResponder.panHandlers}
-            onScroll={this.scrollCheck}
-            scrollEventThrottle={16}
-          >
-            <PageContentBlock pageId={shown.pageId} onDataLoaded={this.onDataLoaded} />
-            <MyPageFooter />
-          </ScrollView>
+          <ScreenLoadView load={this.page} waitForTransition={false}>
+            {({ page }, refreshControl) => (
+              <ScrollView
+                testID="news-detail-scroll"
+                {...this.panResponder.panHandlers}
+                onScroll={this.scrollCheck}
+                scrollEventThrottle={16}
+                refreshControl={refreshControl}
+              >
+                <PageContentBlock page={page} />
+                <MyPageFooter />
+              </ScrollView>
+            )}
+          </ScreenLoadView>
         </MyLazyLoading>
       </View>
     );

@@ -5,10 +5,10 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
-import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ConfigStore } from '@/core/stores';
+import { MyScrollView, ScreenLoadView } from '@/ui/layout';
 
-import { PageContentBlock } from '../PageContentBlock';
+import { PageContentBlock, pageRead } from '../PageContentBlock';
 import { leavePage, NO_KEY, pageParams, styles, type PageScreenProps } from './PageScreen';
 
 /** The legal and membership modals: their route names stand for a page and a title. */
@@ -36,22 +36,34 @@ export function modalPage(
 export class PageModalScreenView extends BaseScreen<PageScreenProps> {
   override trackingName = 'Modal.Page';
 
+  private readonly page = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ page: pageRead({ pageKey: this.shownPage().pageKey }) }),
+    deps: () => [this.shownPage().pageKey],
+  });
+
+  private shownPage() {
+    const params = pageParams(this.props.route);
+    return modalPage(params.pageKey, params.title, this.props.t);
+  }
+
   override componentDidMount(): void {
     this.trackingName = `Modal.Page.${pageParams(this.props.route).pageKey ?? NO_KEY}`;
     super.componentDidMount();
   }
 
   override render() {
-    const params = pageParams(this.props.route);
-    const { pageKey, title } = modalPage(params.pageKey, params.title, this.props.t);
+    const { title } = this.shownPage();
     return (
       <View style={styles.screen}>
         <MyHeader title={title || ' '} onBack={() => leavePage(this.props.navigation)} />
-        <MyLazyLoading>
-          <MyScrollView onScroll={this.scrollCheck}>
-            <PageContentBlock pageKey={pageKey} />
-          </MyScrollView>
-        </MyLazyLoading>
+        <ScreenLoadView load={this.page}>
+          {({ page }, refreshControl) => (
+            <MyScrollView onScroll={this.scrollCheck} refreshControl={refreshControl}>
+              <PageContentBlock page={page} />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

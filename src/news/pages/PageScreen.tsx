@@ -9,11 +9,10 @@ import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
-import { MyPageFooter } from '@/ui/layout/MyPageFooter';
-import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ConfigStore } from '@/core/stores';
+import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 
-import { PageContentBlock } from '../PageContentBlock';
+import { PageContentBlock, pageRead } from '../PageContentBlock';
 
 export interface PageParams {
   pageKey?: string | null;
@@ -41,6 +40,12 @@ export function leavePage(navigation: unknown) {
 export class PageScreenView extends BaseScreen<PageScreenProps> {
   override trackingName = 'Page';
 
+  private readonly page = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ page: pageRead({ pageKey: this.pageKey }) }),
+    deps: () => [this.pageKey],
+  });
+
   private get pageKey() {
     return pageParams(this.props.route).pageKey || NO_KEY;
   }
@@ -58,12 +63,18 @@ export class PageScreenView extends BaseScreen<PageScreenProps> {
           title={title}
           onBack={title ? () => leavePage(this.props.navigation) : undefined}
         />
-        <MyLazyLoading>
-          <MyScrollView onScroll={this.scrollCheck} overflowBackgroundBottom={AppColor.primary}>
-            <PageContentBlock pageKey={this.pageKey} />
-            <MyPageFooter />
-          </MyScrollView>
-        </MyLazyLoading>
+        <ScreenLoadView load={this.page}>
+          {({ page }, refreshControl) => (
+            <MyScrollView
+              onScroll={this.scrollCheck}
+              refreshControl={refreshControl}
+              overflowBackgroundBottom={AppColor.primary}
+            >
+              <PageContentBlock page={page} />
+              <MyPageFooter />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }
