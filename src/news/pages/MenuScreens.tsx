@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { ClubIndexSchema, VipInfoSchema, type MenuEntry, type VipInfo } from '@/contract/club';
+import type { MenuEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
+import { storeRead } from '@/core/framework/storeRead';
 import { ClubStore, VipStore, type ClubSlice, type UserSlice, type VipSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
@@ -14,38 +13,10 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { MyPageFooter } from '@/ui/layout/MyPageFooter';
-import { MyScrollView } from '@/ui/layout/MyScrollView';
-import { MySubNav } from '@/ui/layout/MySubNav';
+import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView } from '@/ui/layout';
 import { GamesButton, NoResultInfo } from '@/ui/lists';
 
 import { leavePage } from './PageScreen';
-
-const menuOf = (slice: unknown): MenuEntry[] | null => {
-  const result = v.safeParse(ClubIndexSchema, slice);
-  return result.success ? result.output : null;
-};
-
-const vipOf = (slice: unknown): VipInfo | null => {
-  const result = v.safeParse(VipInfoSchema, slice);
-  return result.success ? result.output : null;
-};
-
-interface LoadReports {
-  readonly failed: boolean;
-  onFailure(listener: (error: unknown) => void): () => void;
-}
-
-/** A store's failed load with nothing to show: the alert, then the notice instead of a spinner. */
-function watchFailure(screen: BaseScreen<object, { failed: boolean }>, store: LoadReports) {
-  const failed = () => {
-    if (!screen.mounted || !store.failed) return;
-    screen.setState({ failed: true });
-    apiFailedError();
-  };
-  screen.unmountSubscriptions.push({ unsubscribe: store.onFailure(failed) });
-  if (store.failed) failed();
-}
 
 function MenuButtons({ entries, onPress }: { entries: MenuEntry[]; onPress(e: MenuEntry): void }) {
   return (
@@ -67,14 +38,13 @@ export interface ClubScreenProps extends BaseScreenProps {
 }
 
 /** The club menu: one teaser per entry, a web page or a content page. */
-export class ClubScreenView extends BaseScreen<ClubScreenProps, { failed: boolean }> {
+export class ClubScreenView extends BaseScreen<ClubScreenProps> {
   override trackingName = 'Club';
-  override state = { failed: false };
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    watchFailure(this, ClubStore);
-  }
+  // The store's copy at once; a pull to refresh or a retry asks the backend again.
+  private runs = 0;
+  private readonly menu = this.screenLoad({
+    reads: () => ({ entries: storeRead(ClubStore, this.runs++ > 0) }),
+  });
 
   private open = (entry: MenuEntry) => {
     if (entry.url?.link) {
@@ -89,24 +59,28 @@ export class ClubScreenView extends BaseScreen<ClubScreenProps, { failed: boolea
   };
 
   override render() {
-    const entries = menuOf(this.props.club);
     return (
       <View style={styles.screen}>
         <MyHeader />
-        {entries && entries.length > 0 ? (
-          <MyScrollView
-            onScroll={this.scrollCheck}
-            contentContainerStyle={styles.content}
-            overflowBackgroundBottom={AppColor.primary}
-          >
-            <MenuButtons entries={entries} onPress={this.open} />
-            <MyPageFooter />
-          </MyScrollView>
-        ) : this.state.failed ? (
-          <NoResultInfo scrollCheck={this.scrollCheck} />
-        ) : (
-          <ActivityIndicator color={AppColor.primary} style={styles.spinner} />
-        )}
+        <ScreenLoadView load={this.menu}>
+          {({ entries: loaded }, refreshControl) => {
+            // The slice as it is now: a reload of the store elsewhere shows here too.
+            const entries = Array.isArray(this.props.club) ? this.props.club : loaded;
+            return Array.isArray(entries) && entries.length > 0 ? (
+              <MyScrollView
+                onScroll={this.scrollCheck}
+                refreshControl={refreshControl}
+                contentContainerStyle={styles.content}
+                overflowBackgroundBottom={AppColor.primary}
+              >
+                <MenuButtons entries={entries} onPress={this.open} />
+                <MyPageFooter />
+              </MyScrollView>
+            ) : (
+              <NoResultInfo refreshControl={refreshControl} scrollCheck={this.scrollCheck} />
+            );
+          }}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -120,14 +94,12 @@ export interface VipInfoScreenProps extends BaseScreenProps {
 }
 
 /** The business-club information menu with the VIP ticket button. */
-export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps, { failed: boolean }> {
+export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
   override trackingName = 'Vip.Info';
-  override state = { failed: false };
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    watchFailure(this, VipStore);
-  }
+  private runs = 0;
+  private readonly info = this.screenLoad({
+    reads: () => ({ vip: storeRead(VipStore, this.runs++ > 0) }),
+  });
 
   private open = (entry: MenuEntry) => {
     if (entry.url?.link) {
@@ -144,44 +116,58 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps, { failed: 
   };
 
   override render() {
-    const vip = vipOf(this.props.vip);
     const { t } = this.props;
-    const signedIn = Boolean(this.props.user?.ssoUser);
-    const ticketLink = vip?.vipTicketLink;
     return (
       <View style={styles.screen}>
         <MyHeader title={t('page-title.vip-info')} onBack={this.onBack} />
-        {!vip && this.state.failed ? (
-          <NoResultInfo scrollCheck={this.scrollCheck} />
-        ) : !vip ? (
-          <ActivityIndicator color={AppColor.primary} style={styles.spinner} />
-        ) : (
-          <View style={styles.screen}>
-            <MyScrollView
-              onScroll={this.scrollCheck}
-              contentContainerStyle={{ paddingTop: ticketLink ? 60 : Spacing[1] }}
-              overflowBackgroundBottom={AppColor.primary}
-            >
-              <MenuButtons entries={vip.elements} onPress={this.open} />
-              <MyPageFooter />
-            </MyScrollView>
-            {ticketLink ? (
-              <MySubNav>
-                <MyCtaButton
-                  isFirst
-                  isLast
-                  icon="ticket-alt"
-                  text={t('btn.vip-tickets')}
-                  onPress={() =>
-                    MyNavigator.navigate(RouteNames.SHOP, {
-                      link: signedIn ? vip.vipTicketLinkLoggedIn : ticketLink,
-                    })
-                  }
-                />
-              </MySubNav>
-            ) : null}
-          </View>
-        )}
+        <ScreenLoadView load={this.info}>
+          {({ vip }, refreshControl) =>
+            this.renderInfo(
+              // The slice as it is now: a reload of the store elsewhere shows here too.
+              Object.keys(this.props.vip ?? {}).length ? this.props.vip! : vip,
+              refreshControl,
+            )
+          }
+        </ScreenLoadView>
+      </View>
+    );
+  }
+
+  private renderInfo(vip: VipSlice, refreshControl: React.ReactElement<RefreshControlProps>) {
+    const { t } = this.props;
+    const signedIn = Boolean(this.props.user?.ssoUser);
+    const ticketLink = vip.vipTicketLink;
+    const elements = vip.elements ?? [];
+    return (
+      <View style={styles.screen}>
+        <MyScrollView
+          onScroll={this.scrollCheck}
+          refreshControl={refreshControl}
+          contentContainerStyle={{ paddingTop: ticketLink ? 60 : Spacing[1] }}
+          overflowBackgroundBottom={AppColor.primary}
+        >
+          {elements.length ? (
+            <MenuButtons entries={elements} onPress={this.open} />
+          ) : (
+            <NoResultInfo withFooter={false} scrollEnabled={false} />
+          )}
+          <MyPageFooter />
+        </MyScrollView>
+        {ticketLink ? (
+          <MySubNav>
+            <MyCtaButton
+              isFirst
+              isLast
+              icon="ticket-alt"
+              text={t('btn.vip-tickets')}
+              onPress={() =>
+                MyNavigator.navigate(RouteNames.SHOP, {
+                  link: signedIn ? vip.vipTicketLinkLoggedIn : ticketLink,
+                })
+              }
+            />
+          </MySubNav>
+        ) : null}
       </View>
     );
   }
@@ -190,7 +176,6 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps, { failed: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.white },
   content: { paddingTop: Spacing[1] },
-  spinner: { marginVertical: Spacing[2] },
 });
 
 export const ClubScreen = MyComponentComposer(ClubScreenView, { store: { club: true } });

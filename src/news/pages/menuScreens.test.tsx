@@ -75,24 +75,55 @@ describe('menu screens whose store fails', () => {
       () => <VipInfoScreen navigation={navigation} route={{ key: 'v', name: 'vip.info' }} />,
       AppData.getVip as jest.Mock,
     ],
-  ])('%s shows the notice instead of a spinner', async (_name, element, load) => {
+  ])(
+    '%s says the failure instead of a spinner, and is back with "Erneut versuchen"',
+    async (_name, element, load) => {
+      const stream = new Subject<unknown>();
+      const again = new Subject<unknown>();
+      load.mockReturnValueOnce(stream).mockReturnValueOnce(again);
+      setStores({ config: CONFIG });
+      act(() => {
+        ClubStore.clear();
+        VipStore.clear();
+      });
+      renderWithStore(element());
+      await tick();
+      act(() => stream.error(new Error('500')));
+      await tick();
+      expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+      expect(screen.queryByText('Keine Ergebnisse gefunden')).toBeNull();
+      fireEvent.press(screen.getByText('Erneut versuchen'));
+      act(() => {
+        again.next(load === AppData.getClub ? [PAGE_ENTRY] : { elements: [PAGE_ENTRY] });
+        again.complete();
+      });
+      await tick();
+      expect(screen.getByText('Geschichte')).toBeTruthy();
+      cleanup();
+      act(() => {
+        ClubStore.clear();
+        VipStore.clear();
+      });
+    },
+  );
+});
+
+describe('an empty club menu', () => {
+  it('says "Keine Ergebnisse gefunden" for an empty answer', async () => {
     const stream = new Subject<unknown>();
-    load.mockReturnValueOnce(stream);
+    (AppData.getClub as jest.Mock).mockReturnValueOnce(stream);
     setStores({ config: CONFIG });
-    act(() => {
-      ClubStore.clear();
-      VipStore.clear();
-    });
-    renderWithStore(element());
+    act(() => ClubStore.clear());
+    renderWithStore(<ClubScreen navigation={navigation} />);
     await tick();
-    act(() => stream.error(new Error('500')));
+    act(() => {
+      stream.next([]);
+      stream.complete();
+    });
     await tick();
     expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
-    cleanup();
-    act(() => {
-      ClubStore.clear();
-      VipStore.clear();
-    });
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+    act(() => ClubStore.clear());
   });
 });
 
@@ -152,15 +183,27 @@ describe('club and business-club detail', () => {
     expect(screen.queryByText('Keine Ergebnisse gefunden')).toBeNull();
   });
 
-  it('shows "Keine Ergebnisse gefunden" without a page, and sends no achievement for the business club', async () => {
+  it('says a failure without a page (no "Keine Ergebnisse gefunden"), and sends no achievement for the business club', async () => {
     const stream = new Subject<unknown>();
     getClubDetail.mockReturnValue(stream);
     setStores({ config: CONFIG });
     renderWithStore(<VipInfoDetailScreen navigation={navigation} route={route} />);
     await tick();
     act(() => stream.error(new Error('offline')));
-    expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.queryByText('Keine Ergebnisse gefunden')).toBeNull();
     expect(screen.getByText('header Geschichte')).toBeTruthy();
     expect(AppData.getAchievementEvent).not.toHaveBeenCalled();
+  });
+
+  it('says "Keine Ergebnisse gefunden" for a page that does not exist', async () => {
+    const stream = new Subject<unknown>();
+    getClubDetail.mockReturnValue(stream);
+    setStores({ config: CONFIG });
+    renderWithStore(<ClubDetailScreen navigation={navigation} route={route} />);
+    await tick();
+    act(() => stream.error({ not_found: 'Nicht gefunden' }));
+    expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
   });
 });
