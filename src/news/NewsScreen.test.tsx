@@ -25,9 +25,13 @@ jest.mock('@/core/data/AppData', () => ({
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
-jest.mock('@/ui/layout/MyLazyLoading', () => ({
-  MyLazyLoading: ({ children }: { children: React.ReactNode }) => <>{children}</>,
-}));
+jest.mock('@/ui/layout/MyLazyLoading', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
+      loading ? <View testID="lazy-loading" /> : <>{children}</>,
+  };
+});
 
 const getNewsCached = AppData.getNewsCached as jest.Mock;
 const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -72,7 +76,7 @@ describe('NewsScreen', () => {
     getNewsCached.mockReturnValueOnce(stream);
     renderWithStore(<NewsScreen navigation={navigation} />);
     await tick();
-    expect(screen.getByTestId('news-loading')).toBeTruthy();
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
     act(() => {
       stream.next(entries(1, 7));
       stream.complete();
@@ -93,16 +97,57 @@ describe('NewsScreen', () => {
     expect(getNewsCached).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the alert and the notice, not a spinner, when the first load fails', async () => {
+  it('says the failure, not a spinner and not "Keine Ergebnisse gefunden", when the first load fails, and lists after "Erneut versuchen"', async () => {
     const stream = new Subject<NewsEntry[]>();
-    getNewsCached.mockReturnValueOnce(stream);
+    const again = new Subject<NewsEntry[]>();
+    getNewsCached.mockReturnValueOnce(stream).mockReturnValueOnce(again);
     renderWithStore(<NewsScreen navigation={navigation} />);
     await tick();
     act(() => stream.error(new Error('500')));
     await tick();
-    expect(toasts).toEqual(['Ein Fehler ist aufgetreten.']);
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.queryByText('Keine Ergebnisse gefunden')).toBeNull();
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    // Said once, by the notice.
+    expect(toasts).toEqual([]);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    act(() => {
+      again.next(entries(1, 3));
+      again.complete();
+    });
+    await tick();
+    expect(screen.getByText('Meldung 1')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('says "Keine Ergebnisse gefunden" for an empty news list', async () => {
+    const stream = new Subject<NewsEntry[]>();
+    getNewsCached.mockReturnValueOnce(stream);
+    renderWithStore(<NewsScreen navigation={navigation} />);
+    await tick();
+    act(() => {
+      stream.next([]);
+      stream.complete();
+    });
+    await tick();
     expect(screen.getByText('Keine Ergebnisse gefunden')).toBeTruthy();
-    expect(screen.queryByTestId('news-loading')).toBeNull();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('searches the archive while the first page failed', async () => {
+    const stream = new Subject<NewsEntry[]>();
+    getNewsCached.mockReturnValueOnce(stream);
+    (AppData.getNews as jest.Mock).mockResolvedValueOnce(entries(40, 2));
+    renderWithStore(<NewsScreen navigation={navigation} />);
+    await tick();
+    act(() => stream.error(new Error('500')));
+    await tick();
+    fireEvent(screen.getByPlaceholderText('Suchen...'), 'submitEditing', {
+      nativeEvent: { text: 'derby' },
+    });
+    await tick();
+    expect(AppData.getNews).toHaveBeenCalledWith(10, 'derby', null, null, 0);
+    expect(screen.getByText('Meldung 40')).toBeTruthy();
   });
 
   it('takes a load that ended between its render and its mount instead of loading again', async () => {

@@ -1,12 +1,19 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { NEWS_PAGE_SIZE, type NewsEntry } from '@/contract/news';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { apiFailedError, emptyFunction } from '@/core/helpers';
-import { NewsStore, type ConfigSlice, type NewsSlice } from '@/core/stores';
+import { storeRead } from '@/core/framework/storeRead';
+import { apiFailedError } from '@/core/helpers';
+import { ConfigStore, NewsStore, type ConfigSlice, type NewsSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -14,8 +21,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
-import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyLazyLoading, MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MySearchBar, MySectionList, NewsBox, NoResultInfo } from '@/ui/lists';
 
 import { daySections, type DaySection } from './daySections';
@@ -31,55 +37,42 @@ export interface NewsScreenProps extends BaseScreenProps {
 
 interface State extends NewsListState {
   sections: DaySection[];
-  /** The store's first load failed and nothing is there to show. */
-  storeFailed: boolean;
 }
-
-const hasConfig = (config: ConfigSlice | undefined): config is ConfigSlice & { mediaUrl: string } =>
-  !!config && typeof config.mediaUrl === 'string';
 
 /** The club's news by day, newest first, with search and paging into the archive. */
 export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
   override trackingName = 'News';
-  override state: State = { ...INITIAL_NEWS_STATE, sections: [], storeFailed: false };
+  override state: State = { ...INITIAL_NEWS_STATE, sections: [] };
+
+  // The first page is the news store's: its copy at once, the store's load when it has none,
+  // and a fresh load on a pull to refresh or a retry.
+  private storeRuns = 0;
+  private readonly firstPage = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ news: storeRead(NewsStore, this.storeRuns++ > 0) }),
+  });
 
   private paging = new NewsPaging({
     fetchPage: (search, offset) => AppData.getNews(NEWS_PAGE_SIZE, search, null, null, offset),
     refreshStore: () => NewsStore.updateData(false),
     storeEntries: () => newsEntries(this.props.news),
-    onChange: (list) => {
-      if (this.mounted) this.setState({ ...list, sections: daySections(list.news) });
-    },
-    onFailure: () => apiFailedError(),
+    onChange: (list) => this.setState({ ...list, sections: daySections(list.news) }),
+    onFailure: (error) => apiFailedError(error),
   });
 
   override componentDidMount(): void {
     super.componentDidMount();
-    // A failed store load with nothing to show is this screen's failure state: the alert and
-    // the notice that can be refreshed, never an endless spinner.
-    const offFailure = NewsStore.onFailure(() => this.storeLoadFailed());
-    this.unmountSubscriptions.push({ unsubscribe: offFailure });
     // The slice as it is now, not only as it was at the render: a lazily loaded screen is
     // committed a moment after it rendered, and a load that ended in between is not run again.
     const entries = newsEntries(this.props.news) ?? newsEntries(NewsStore.value);
     if (entries) this.paging.takeStore(entries);
-    else if (NewsStore.failed) this.storeLoadFailed();
-    else if (!NewsStore.loading) NewsStore.updateData(true).catch(emptyFunction);
   }
 
-  private storeLoadFailed() {
-    if (!this.mounted || newsEntries(this.props.news) || this.state.searchValue !== '') return;
-    this.setState({ storeFailed: true });
-    apiFailedError();
-  }
-
-  override componentDidUpdate(prev: NewsScreenProps): void {
+  override componentDidUpdate(prev: NewsScreenProps, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
     if (prev.news !== this.props.news) {
       const entries = newsEntries(this.props.news);
-      if (entries) {
-        if (this.state.storeFailed) this.setState({ storeFailed: false });
-        this.paging.takeStore(entries);
-      }
+      if (entries) this.paging.takeStore(entries);
     }
   }
 
@@ -97,10 +90,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
   }
 
   private onSearch = (text: string) => this.paging.search(text);
-  private onRefresh = () => {
-    if (this.state.storeFailed) this.setState({ storeFailed: false });
-    this.paging.refresh();
-  };
+  private onRefresh = () => this.paging.refresh();
   private onLoadMore = () => this.paging.loadMore();
 
   private renderItem = ({ item }: { item: NewsEntry }) => (
@@ -148,16 +138,10 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
     return <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />;
   }
 
-  private renderBody() {
-    const { news, loadingMore, sections, storeFailed } = this.state;
-    const waitingForStore = !newsEntries(this.props.news) && !storeFailed;
+  private renderList(refreshControl: React.ReactElement<RefreshControlProps>) {
+    const { news, loadingMore, sections } = this.state;
     if (news.length === 0 && !loadingMore) {
-      if (waitingForStore && this.state.searchValue === '') {
-        return (
-          <ActivityIndicator testID="news-loading" color={AppColor.primary} style={styles.more} />
-        );
-      }
-      return <NoResultInfo refreshControl={this.refreshControl()} scrollCheck={this.scrollCheck} />;
+      return <NoResultInfo refreshControl={refreshControl} scrollCheck={this.scrollCheck} />;
     }
     return (
       <MySectionList<NewsEntry, DaySection>
@@ -168,7 +152,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
         renderSectionFooter={this.renderSectionFooter}
         stickySectionHeadersEnabled={false}
         initialNumToRender={8}
-        refreshControl={this.refreshControl()}
+        refreshControl={refreshControl}
         onScroll={this.scrollCheck}
         ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={this.renderFooter}
@@ -178,12 +162,23 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
   }
 
   override render() {
-    if (!hasConfig(this.props.config)) return <View style={styles.screen} />;
+    const { news, loadingMore, searchValue } = this.state;
+    // A list or a search stands on its own; until then the store's first page is awaited,
+    // and its failure is said with "Erneut versuchen".
+    const listed = news.length > 0 || loadingMore || searchValue !== '';
     return (
       <View style={styles.screen}>
         <MyHeader />
         <MySearchBar onSearch={this.onSearch} />
-        <MyLazyLoading>{this.renderBody()}</MyLazyLoading>
+        <MyLazyLoading>
+          {listed ? (
+            this.renderList(this.refreshControl())
+          ) : (
+            <ScreenLoadView load={this.firstPage} waitForTransition={false}>
+              {(_page, refreshControl) => this.renderList(refreshControl)}
+            </ScreenLoadView>
+          )}
+        </MyLazyLoading>
       </View>
     );
   }
