@@ -43,17 +43,8 @@ export const canSendContact = (form: ContactFormRecord) =>
 /** The contact form of a content page; it sends one message at a time. */
 export class ContactFormView extends React.Component<ContactFormProps, State> {
   override state: State = { form: emptyContactForm(this.props.subjects), sending: false };
-  private mounted = false;
   // Taps that arrive before the disabled button is drawn must not send a second time.
   private sending = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private set(change: Partial<ContactFormRecord>) {
     this.setState((state) => ({ form: { ...state.form, ...change } }));
@@ -66,12 +57,13 @@ export class ContactFormView extends React.Component<ContactFormProps, State> {
     try {
       await AppData.postContact(this.state.form);
       MyAlert.success(this.props.t('contact.success'));
-      if (this.mounted) this.set({ email: '', name: '', subject: '', text: '', phone: '' });
+      this.set({ email: '', name: '', subject: '', text: '', phone: '' });
     } catch (failure) {
+      // Field errors of the backend, otherwise the app's own words; what was typed stays.
       apiShowFirstError(failure);
     } finally {
       this.sending = false;
-      if (this.mounted) this.setState({ sending: false });
+      this.setState({ sending: false });
     }
   };
 
