@@ -2,7 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import {
+  ClubStore,
+  ConfigStore,
+  GamesStore,
+  NewsStore,
+  UserProfileStore,
+  VipStore,
+} from '@/core/stores';
+import { HOME_CASES } from '@/home/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
+import { NEWS_CASES } from '@/news/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
 import type { ScreenCase } from './screenCases';
@@ -22,7 +32,7 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES];
+const CASES: ScreenCase[] = [...MATCHES_CASES, ...HOME_CASES, ...NEWS_CASES];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
@@ -36,6 +46,15 @@ const FAULTS: [string, FakeReply][] = [
 beforeEach(async () => {
   await AsyncStorage.clear();
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
+});
+
+// The shared stores start empty for every case, without a retry of a failed load left running.
+afterEach(() => {
+  act(() =>
+    [ConfigStore, NewsStore, ClubStore, VipStore, GamesStore, UserProfileStore].forEach((s) =>
+      s.clear(),
+    ),
+  );
 });
 
 /** A small seeded generator, so that a failing mutation can be run again. */
