@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { ConfigAnswer } from '@/contract/config';
 import { NewsStore } from '@/core/stores';
-import { CONFIG } from '@/testing/testStores';
+import { CONFIG, FAN } from '@/testing/testStores';
 import type { ScreenCase } from '@/testing/screenCases';
 
 import { CalendarFilterScreen } from './calendar/CalendarFilterScreen';
@@ -95,5 +95,7 @@ export const HOME_CASES: ScreenCase[] = [
     element: () => React.createElement(SocialWallScreen),
     answers: { 'api/socialwall': [post] },
     content: 'Herbstmeister! Danke für eure Unterstützung.',
+    // Signed in, the opening's achievement is sent at once (a guest's waits for a sign-in).
+    stores: { user: FAN },
   },
 ];
