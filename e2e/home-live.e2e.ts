@@ -1,7 +1,14 @@
 import { expect, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, backendLog, fastForward, openHome, resetServer } from './helpers';
+import {
+  asReturningUser,
+  backendLog,
+  fastForward,
+  networkQuiet,
+  openHome,
+  resetServer,
+} from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -62,4 +69,30 @@ test('half-time shows "Pause" and the end of the match "Ende"', async ({ page, r
   await expect(box.getByTestId('live-score')).toBeVisible();
   await fastForward(page, request, 20_000);
   await expect(box.getByTestId('game-time')).toHaveText('Ende');
+});
+
+test('the live box polls nothing while home is covered, and loads again when home is back', async ({
+  page,
+  request,
+}) => {
+  await request.post('/dev/live-match', { data: { second: 250 } });
+  await openHome(page);
+  const box = page.getByTestId('live-ticker-preview');
+  await expect(box.getByTestId('live-score')).toHaveText('0 : 0');
+  const tickerCalls = async () =>
+    (await backendLog(request)).filter((r) => r.path === 'api/liveticker/2600').length;
+  await fastForward(page, request, 20_000);
+  await expect.poll(tickerCalls).toBe(2);
+
+  // An article over home (the news tab): a minute passes without a single live-box request.
+  await page.getByTestId('tab-news').click();
+  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  for (let i = 0; i < 3; i += 1) await fastForward(page, request, 20_000);
+  await networkQuiet(page);
+  expect(await tickerCalls()).toBe(2);
+
+  // Home again: the box loads at once and shows the goal scored meanwhile.
+  await page.getByTestId('tab-home').click();
+  await expect(box.getByTestId('live-score')).not.toHaveText('0 : 0');
+  expect(await tickerCalls()).toBeGreaterThanOrEqual(3);
 });

@@ -298,6 +298,18 @@ describe('HomeScreen', () => {
     wait.mockRestore();
   });
 
+  it('builds the body once next matches, club TV and news are there, and adds a late dashboard', async () => {
+    await show();
+    answer('getNextGames', [MATCH]);
+    answer('getVelorTv', []);
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    answer('getNewsCached', []);
+    expect(await order()).toEqual(['page-footer']);
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    answer('getHomeDashboard', [{ _type: 'nextGames' }]);
+    expect(await order()).toEqual(['games-slider', 'page-footer']);
+  });
+
   it('never keeps the spinner when every request fails', async () => {
     await show();
     failing('getNextGames');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React, { startTransition, useEffect } from 'react';
-import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 
 import type { HomeBlock } from '@/contract/home';
@@ -24,7 +24,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
-import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav, ScreenLoadView } from '@/ui/layout';
+import { LoadNotice, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
@@ -170,16 +170,26 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     return load.state.error !== null && !(part in load.state.data);
   }
 
-  /** The body waits for the parts of the first screenful, but never past the end of a run. */
-  private ready() {
+  /**
+   * The body is built once next matches, club TV and the news list are there (or their run has
+   * ended); a late dashboard adds its boxes when it comes.
+   */
+  private partsReady() {
     const { data } = this.page.state;
-    if (!this.page.content) return false;
     if (!this.page.loading) return true;
     return (
       data.nextGames !== undefined &&
       data.velorTv !== undefined &&
       (data.news !== undefined || newsList(this.props.news) !== null)
     );
+  }
+
+  /** The boxes of the dashboard, an empty body while it is late, or spinner and notice. */
+  private shownBlocks(): HomeBlock[] | null {
+    const dashboard = this.page.content?.dashboard;
+    if (!this.partsReady()) return null;
+    if (dashboard) return dashboard;
+    return this.page.state.phase === 'loading' ? [] : null;
   }
 
   private shopLink(kind: 'ticketUrl' | 'merchandisingUrl') {
@@ -267,13 +277,9 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     }
   }
 
-  private renderBody(
-    dashboard: HomeBlock[],
-    refreshControl: React.ReactElement<RefreshControlProps>,
-  ) {
-    if (!this.ready()) return <MyLazyLoading loading waitForTransition={false} />;
-    const shown = this.state.allBlocks ? dashboard : dashboard.slice(0, FIRST_BLOCKS);
-    const restPending = shown.length < dashboard.length;
+  private renderBody(blocks: HomeBlock[]) {
+    const shown = this.state.allBlocks ? blocks : blocks.slice(0, FIRST_BLOCKS);
+    const restPending = shown.length < blocks.length;
     return (
       <MyScrollView
         style={styles.scroll}
@@ -281,8 +287,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
         onScroll={this.scrollCheck}
         scrollEventThrottle={100}
         overflowBackgroundBottom={AppColor.primary}
-        // The browser's stand-in for the control would also break the scroll height.
-        refreshControl={look.pullToRefresh() ? refreshControl : undefined}
+        refreshControl={this.refreshControl()}
         testID="home-scroll"
       >
         {shown.map((block, i) => this.renderBlock(block, i))}
@@ -292,8 +297,18 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     );
   }
 
+  // Its spinner is not kept: the boxes change as their answers arrive. The browser's stand-in
+  // for the control would also break the scroll height.
+  private refreshControl() {
+    return look.pullToRefresh() ? (
+      <RefreshControl refreshing={false} onRefresh={this.refresh} progressViewOffset={60} />
+    ) : undefined;
+  }
+
   override render() {
     const { t } = this.props;
+    const blocks = this.shownBlocks();
+    const { phase, offline } = this.page.state;
     return (
       <View style={styles.screen} testID="home-screen">
         <MyHeader />
@@ -307,16 +322,19 @@ export class HomeScreenView extends BaseScreen<Props, State> {
             />
             <MyCtaButton text={t('btn.shop')} icon="tshirt" isLast onPress={this.openShop} />
           </MySubNav>
-          {/* Spinner and notice keep clear of the bar; the boxes scroll under it. */}
-          <View style={this.ready() ? styles.fill : styles.belowBar}>
-            {/* The home tab opens without an animation: its body waits for its data only. */}
-            <ScreenLoadView
-              load={{ state: this.page.state, content: this.page.content, reload: this.refresh }}
-              waitForTransition={false}
-            >
-              {({ dashboard }, refreshControl) => this.renderBody(dashboard, refreshControl)}
-            </ScreenLoadView>
-          </View>
+          {blocks ? (
+            this.renderBody(blocks)
+          ) : (
+            // Spinner and notice keep clear of the bar; the boxes scroll under it.
+            <View style={styles.belowBar}>
+              <LoadNotice
+                phase={phase === 'failed' || phase === 'notFound' ? 'failed' : 'loading'}
+                offline={offline}
+                onRetry={this.refresh}
+                refreshControl={this.refreshControl()}
+              />
+            </View>
+          )}
         </View>
       </View>
     );
@@ -336,7 +354,6 @@ const styles = StyleSheet.create({
   },
   // Clips the bar as it slides up, so it never covers the header's buttons.
   body: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
   belowBar: { flex: 1, paddingTop: 60 },
   scroll: { flex: 1 },
   content: { paddingTop: 60 },
