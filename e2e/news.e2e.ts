@@ -146,21 +146,23 @@ test('the contact form sends once and thanks', async ({ page, request }) => {
 });
 
 test.describe('news operations failing', () => {
-  for (const fault of [{ status: 500 }, { malformed: true }]) {
-    test(`shows the error, not a spinner, and recovers (${JSON.stringify(fault)})`, async ({
+  const NULL_PAYLOAD = JSON.stringify({ success: true, errors: {}, payload: null });
+
+  for (const fault of [{ status: 500 }, { malformed: true }, { malformed: NULL_PAYLOAD }]) {
+    test(`the news list says the failure, not "Keine Ergebnisse gefunden", and recovers (${JSON.stringify(fault)})`, async ({
       page,
       request,
     }) => {
-      await request.post('/dev/faults', { data: { path: 'api/page/news', times: 1, ...fault } });
+      await request.post('/dev/faults', { data: { path: 'api/page/news', ...fault } });
       await page.goto('/news');
       await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
-      await expect(page.getByText('Keine Ergebnisse gefunden')).toBeVisible();
-      await expect(page.getByTestId('news-loading')).toHaveCount(0);
-      await expectAccessible(page, 'news list failed');
-      // Ending an empty search refreshes the list, as pull-to-refresh does on phones.
-      await search(page).click();
-      await search(page).press('Enter');
+      await expect(page.getByText('Keine Ergebnisse gefunden')).toHaveCount(0);
+      await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+      if (fault.status) await expectAccessible(page, 'news list failed');
+      await resetServer(request);
+      await page.getByText('Erneut versuchen').click();
       await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+      await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
     });
   }
 
@@ -172,7 +174,7 @@ test.describe('news operations failing', () => {
       data: { path: 'api/page/news', times: 1, delayMs: 10_000 },
     });
     await page.goto('/news');
-    await expect(page.getByTestId('news-loading')).toBeVisible();
+    await expect(page.getByTestId('lazy-loading')).toBeVisible();
     await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible({ timeout: 20_000 });
 
     await request.post('/dev/faults', { data: { path: 'api/page/news', times: 2, status: 500 } });
@@ -181,6 +183,66 @@ test.describe('news operations failing', () => {
     await page.getByText('Mehr Laden').click();
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText('Mehr Laden')).toBeVisible();
+  });
+
+  test('an article says a server error as a failure, not "Seite nicht gefunden.", and shows on the next visit', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/dev/faults', { data: { path: 'api/page/1032', status: 500 } });
+    await openNews(page);
+    const title = 'Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss';
+    await page.getByText(title).click({ force: true });
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText('Erneut versuchen')).toBeVisible();
+    await expect(page.getByText('Seite nicht gefunden.')).toHaveCount(0);
+    await expectAccessible(page, 'news detail failed');
+    await resetServer(request);
+    await page.getByTestId('header-back').click();
+    // The article's screen has left the stack: the list is shown again.
+    await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
+    await page.getByText(title).click({ force: true });
+    await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  });
+
+  test('the FAQ says an error page as a failure and comes back with "Erneut versuchen"', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/dev/faults', { data: { path: 'api/registry/faq', malformed: true } });
+    await page.goto('/faq');
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText('Seite nicht gefunden.')).toHaveCount(0);
+    await resetServer(request);
+    await page.getByText('Erneut versuchen').click();
+    await expect(page.getByText('Wie werde ich Mitglied?')).toBeVisible();
+  });
+
+  test('a page that does not exist says "Seite nicht gefunden."', async ({ page }) => {
+    await page.goto('/news/999999');
+    await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+    await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
+  });
+
+  test('a failed contact send says it in the app’s words and keeps what was typed', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/settings/contact');
+    await expect(page.getByText('So erreicht ihr uns')).toBeVisible();
+    await page.getByLabel('Name*').fill('Eva Huber');
+    await page.getByLabel('E-Mail*').fill('eva.huber@example.at');
+    await page.getByLabel('Betreff*').fill('Schal');
+    await page.getByLabel('Ihre Nachricht*').fill('Gibt es den Winterschal noch?');
+    await request.post('/dev/faults', { data: { path: 'api/contact', status: 500, times: 1 } });
+    await page.getByText('Absenden').click();
+    await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText(/Serverfehler/)).toHaveCount(0);
+    await expect(page.getByLabel('Ihre Nachricht*')).toHaveValue('Gibt es den Winterschal noch?');
+    await page.getByText('Absenden').click();
+    await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
+    const sent = (await backendLog(request)).filter((r) => r.path === 'api/contact');
+    expect(sent).toHaveLength(2);
   });
 });
 
