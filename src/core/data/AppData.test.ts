@@ -201,6 +201,20 @@ describe('AppData catalogue', () => {
     ]);
     await expect(settle(AppData.getRegistry('history'))).resolves.toEqual([{ from: 'backend' }]);
   });
+
+  it('gives the dashboard as its known boxes in order, without those of an unknown kind or shape', async () => {
+    mockReply = () =>
+      ok([
+        { _type: 'news' },
+        { _type: 'sponsorWall' },
+        { _type: 'tivora' },
+        { _type: 'shop', items: [] },
+        { title: 'ohne Art' },
+      ]);
+    await expect(settle(AppData.getHomeDashboard())).resolves.toEqual([
+      [{ _type: 'news' }, { _type: 'shop', items: [] }],
+    ]);
+  });
 });
 
 describe('AppData with bad ids', () => {

@@ -161,3 +161,25 @@ describe('LiveTickerPreviewBlock', () => {
     expect(getLiveTicker).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('LivePreviewPoller', () => {
+  it('reports a reload only when its record changed', () => {
+    const changes: unknown[] = [];
+    const poller = new LivePreviewPoller({
+      fetch: (id) => AppData.getLiveTicker(id),
+      onChange: (state) => changes.push(state.record),
+    });
+    poller.follow(5);
+    poller.show();
+    const first = record('SK Velor');
+    answer(5, first);
+    act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS));
+    // The cached copy, then the same fresh answer: nothing to draw.
+    answer(5, { ...first });
+    answer(5, { ...first });
+    expect(changes).toHaveLength(1);
+    answer(5, { ...first, score1: 2 });
+    expect(changes).toHaveLength(2);
+    poller.dispose();
+  });
+});

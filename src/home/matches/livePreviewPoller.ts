@@ -4,6 +4,9 @@ import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
 
 export const LIVE_RELOAD_MS = 20_000;
 
+const sameRecord = (a: LiveTickerRecord | null, b: LiveTickerRecord) =>
+  a !== null && JSON.stringify(a) === JSON.stringify(b);
+
 export interface LivePreviewState {
   /** The last answer for the followed match; the previous match's until the new one answers. */
   record: LiveTickerRecord | null;
@@ -104,9 +107,12 @@ export class LivePreviewPoller {
         if (!current()) return;
         if (this.timer) clearTimeout(this.timer);
         this.timer = null;
+        // The cached copy of every reload is the record already shown: the home is not drawn
+        // again for it.
+        const changed = this.failure !== null || !sameRecord(this.record, record);
         this.record = record;
         this.failure = null;
-        this.emit();
+        if (changed) this.emit();
         if (record.status === LIVE_STATUS_RUNNING) this.schedule();
       },
       error: (error: unknown) => {
