@@ -9,7 +9,7 @@ await requireFreePort(
   process.env.HOST ?? '127.0.0.1',
   'stop the other server or choose another with PORT=…',
 );
-exportWeb();
+await exportWeb();
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

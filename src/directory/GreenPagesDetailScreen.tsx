@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyDetail, CompanyListEntry } from '@/contract/companies';
+import { isSocialLink } from '@/contract/socialLinks';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
@@ -36,7 +37,11 @@ const LINKS = [
 
 /** The company's links as icons; they open only through the link opener (web, mail, phone). */
 export function CompanySocialLinks({ company }: { company: CompanyDetail }) {
-  const links = LINKS.filter(([key]) => Boolean(company[key]?.link));
+  // A network's icon only for an address on that network's own host.
+  const links = LINKS.filter(([key]) => {
+    const link = company[key]?.link;
+    return key === 'website' ? Boolean(link) : isSocialLink(key, link);
+  });
   if (links.length === 0) return null;
   return (
     <View style={styles.links}>
