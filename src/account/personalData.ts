@@ -72,7 +72,8 @@ export function linkErrors(
     const value = record[key];
     if (typeof value !== 'string' || value.trim() === '') continue;
     if (!isWebAddress(value)) errors[key] = message;
-    else if (isSocialLinkKey(key) && !isSocialLink(key, value)) errors[key] = socialLinkMessage(key);
+    else if (isSocialLinkKey(key) && !isSocialLink(key, value))
+      errors[key] = socialLinkMessage(key);
   }
   return errors;
 }

@@ -157,9 +157,13 @@ describe('checkForUpdates', () => {
   ])('a new version that took over at this start (%s) is announced once', async (now, shown) => {
     const toasts: string[] = [];
     const stop = MyAlert.subscribe((toast) => toasts.push(toast.text));
+    jest.useFakeTimers();
     jest.mocked(updates.newVersionStarted).mockReturnValueOnce(now);
     await checkForUpdates();
     await checkForUpdates();
+    expect(toasts).toEqual([]);
+    jest.advanceTimersByTime(500);
+    jest.useRealTimers();
     stop();
     expect(toasts).toEqual(shown);
   });

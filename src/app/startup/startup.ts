@@ -41,8 +41,11 @@ export function hideSplashLater(): void {
 }
 
 export async function checkForUpdates(): Promise<void> {
-  // The browser took a new version over at this start: a word, so the change is no surprise.
-  if (updates.newVersionStarted()) MyAlert.success(t('alert.new-version'));
+  // The browser took a new version over at this start: a word, so the change is no surprise,
+  // once the splash has gone (the toast host listens only from its first effect on).
+  if (updates.newVersionStarted()) {
+    setTimeout(() => MyAlert.success(t('alert.new-version')), SPLASH_MS);
+  }
   const channel = (await MyDeviceStorage.get(KEY_APP_VERSION).catch(() => null)) === 'staging';
   const deploymentKey = BuildSettings.deploymentKey(
     channel ? 'staging' : 'production',

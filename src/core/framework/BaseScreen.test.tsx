@@ -1,7 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
+
+import { noteConnection } from '@/core/api/connection';
 
 // Analytics registers itself as the screen base's reporter, as the app's entry loads it.
 import '@/engagement/TrackingHelper';
@@ -127,5 +130,34 @@ describe('BaseScreen screen reports', () => {
     act(() => ref.goBack());
     await settle();
     expect(reported().map(([name]) => name)).toEqual(['News', 'News.Detail', 'News']);
+  });
+});
+
+describe('connection return', () => {
+  class Fresh extends NewsList {
+    returns = 0;
+    override connectionDidReturn() {
+      this.returns += 1;
+    }
+  }
+
+  it.each([
+    ['a shown screen', true, 1],
+    ['a screen under another', false, 0],
+  ])('%s hears that the connection is back, once per return', (_case, focused, expected) => {
+    const ref = React.createRef<Fresh>();
+    const { unmount } = render(<Fresh ref={ref} navigation={fakeNavigation(focused)} />);
+    noteConnection(true);
+    expect(ref.current!.returns).toBe(0);
+    noteConnection(false);
+    noteConnection(false);
+    noteConnection(true);
+    noteConnection(true);
+    expect(ref.current!.returns).toBe(expected);
+    const screen = ref.current!;
+    unmount();
+    noteConnection(false);
+    noteConnection(true);
+    expect(screen.returns).toBe(expected);
   });
 });

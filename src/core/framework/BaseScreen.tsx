@@ -1,6 +1,8 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { onConnectionReturn } from '@/core/api/connection';
+
 import { DefaultStore } from './DefaultStore';
 import { reportScreenView } from './screenReports';
 
@@ -50,6 +52,11 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
         navigation.addListener('beforeRemove', () => this.navigationWillBlur()),
       );
     }
+    this.navigationListeners.push(
+      onConnectionReturn(() => {
+        if (!navigation?.isFocused || navigation.isFocused()) this.connectionDidReturn();
+      }),
+    );
     // A screen is focused when it mounts unless the navigator says otherwise; the report
     // waits a tick so that a screen may still change its name in its own mount handling.
     // Navigators also send a focus event right after mounting; then that one reports.
@@ -87,6 +94,8 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
   navigationDidFocus(): void {}
   navigationWillBlur(): void {}
   navigationDidBlur(): void {}
+  /** The connection is back while the screen is shown: what came from the cache may be old. */
+  connectionDidReturn(): void {}
 
   /** Scroll handler for the screens' lists: texts of the tab bar hide while scrolling down. */
   scrollCheck = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

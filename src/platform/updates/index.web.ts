@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import type { UpdateService } from './types';
 
 // The browser's counterpart of an over-the-air update is the service worker (written by the web
@@ -12,6 +10,8 @@ export const SERVICE_WORKER_URL = '/sw.js';
 export const NEW_VERSION_KEY = 'velor-new-version';
 /** An app left open in the background looks for a new export when shown again after this. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;
+/** What Workbox's service worker takes as the word to take over (scripts/serviceWorker.mjs). */
+const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
 let started = false;
 
@@ -23,33 +23,39 @@ function session(): Storage | null {
   }
 }
 
+/**
+ * Registers the service worker. A version that was installed during an earlier start and waits
+ * takes over now, and the page restarts on its files; one that arrives while the app runs waits
+ * for the next start. (The browser's own API: a library for these lines would put the start
+ * bundle over its budget.)
+ */
 function startServiceWorker() {
   if (started || typeof window === 'undefined' || typeof navigator === 'undefined') return;
   if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
   started = true;
-  const wb = new Workbox(SERVICE_WORKER_URL, { scope: '/' });
-  wb.addEventListener('waiting', (event) => {
-    // Installed during an earlier start: this is the next start, so it takes over now. One that
-    // finishes installing while the app runs waits for the start after this one.
-    if (event.wasWaitingBeforeRegister) wb.messageSkipWaiting();
-  });
-  wb.addEventListener('controlling', (event) => {
-    // The first install takes the page as it is; a new version (asked for here or in another
-    // tab) restarts the page on its own files.
-    if (!event.isUpdate) return;
+  const container = navigator.serviceWorker;
+  // Only a change from one version to the next restarts the page, not the first install.
+  const hadVersion = Boolean(container.controller);
+  container.addEventListener('controllerchange', () => {
+    if (!hadVersion) return;
     session()?.setItem(NEW_VERSION_KEY, '1');
     window.location.reload();
   });
+  const register = () =>
+    container.register(SERVICE_WORKER_URL, { scope: '/' }).then((registration) => {
+      if (hadVersion && registration.waiting) registration.waiting.postMessage(SKIP_WAITING);
+      let checkedAt = Date.now();
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState !== 'visible') return;
+        if (Date.now() - checkedAt < UPDATE_CHECK_MS) return;
+        checkedAt = Date.now();
+        registration.update().catch(() => undefined);
+      });
+    });
   // A returning visit starts from the kept files anyway: look for a waiting version at once.
   // A first visit registers once the page has loaded, so the download does not slow the start.
-  const returning = Boolean(navigator.serviceWorker.controller);
-  wb.register({ immediate: returning }).catch(() => undefined);
-  let checkedAt = Date.now();
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState !== 'visible' || Date.now() - checkedAt < UPDATE_CHECK_MS) return;
-    checkedAt = Date.now();
-    wb.update().catch(() => undefined);
-  });
+  if (hadVersion || document.readyState === 'complete') register().catch(() => undefined);
+  else window.addEventListener('load', () => register().catch(() => undefined), { once: true });
 }
 
 export const updates: UpdateService = {
