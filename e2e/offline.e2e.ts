@@ -103,6 +103,23 @@ test('with no signal a reload starts from what the app keeps: home, news, an art
   expect(await page.evaluate(() => (window as { sameStart?: boolean }).sameStart)).toBe(true);
 });
 
+test('logout deletes the tickets the browser kept', async ({ page }) => {
+  await openHome(page);
+  await headerButton(page, 'settings').click();
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await signIn(page, 'mitglied@skvelor.test');
+  await expect(headerButton(page, 'profile')).toBeVisible({ timeout: 20_000 });
+  await openTickets(page);
+  await downloadPdf(page);
+  const kept = () => page.evaluate(async () => (await caches.keys()).includes('velor-tickets'));
+  expect(await kept()).toBe(true);
+  await page.getByTestId('tab-home').click();
+  await page.getByRole('button', { name: 'Einstellungen' }).click();
+  await page.getByRole('button', { name: 'Abmelden' }).click();
+  await expect(headerButton(page, 'profile')).toHaveCount(0);
+  await expect.poll(kept).toBe(false);
+});
+
 test('the installed app: a manifest with the club name, colours and icons that Chromium takes as installable', async ({
   page,
   request,

@@ -26,7 +26,9 @@ function ticketCache(): Promise<Cache> | null {
 
 /** The kept file's key: an address of the page's own origin that nothing ever fetches. */
 const keyOf = (target: string) =>
-  new Request(new URL(`/${target.split('/').map(encodeURIComponent).join('/')}`, location.href));
+  new Request(
+    new URL(`/${target.split('/').map(encodeURIComponent).join('/')}`, location.href).href,
+  );
 
 async function keptFile(target: string): Promise<{ blob: Blob; at: number } | null> {
   const cache = await ticketCache()?.catch(() => null);

@@ -15,6 +15,9 @@ const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
 let started = false;
 
+/** The page's own restart, apart so that a test can watch it. */
+export const page = { reload: () => window.location.reload() };
+
 function session(): Storage | null {
   try {
     return window.sessionStorage;
@@ -39,7 +42,7 @@ function startServiceWorker() {
   container.addEventListener('controllerchange', () => {
     if (!hadVersion) return;
     session()?.setItem(NEW_VERSION_KEY, '1');
-    window.location.reload();
+    page.reload();
   });
   const register = () =>
     container.register(SERVICE_WORKER_URL, { scope: '/' }).then((registration) => {
