@@ -117,7 +117,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     this.load();
   }
 
-  override connectionDidReturn(): void {
+  override appDidRecover(): void {
     this.load();
   }
 

@@ -4,13 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { noteConnection } from '@/core/api/connection';
 
 // Analytics registers itself as the screen base's reporter, as the app's entry loads it.
 import '@/engagement/TrackingHelper';
 import { analytics } from '@/platform/analytics';
 
 import { BaseScreen } from './BaseScreen';
+import { signalRecovery } from './recoverySignal';
 
 // Every call of the service becomes a mock.
 jest.mock('@/platform/analytics');
@@ -133,31 +133,27 @@ describe('BaseScreen screen reports', () => {
   });
 });
 
-describe('connection return', () => {
+describe('recovery', () => {
   class Fresh extends NewsList {
     returns = 0;
-    override connectionDidReturn() {
+    override appDidRecover() {
       this.returns += 1;
     }
   }
 
   it.each([
-    ['a shown screen', true, 1],
+    ['a shown screen', true, 2],
     ['a screen under another', false, 0],
-  ])('%s hears that the connection is back, once per return', (_case, focused, expected) => {
+  ])('%s hears each time the app may load again', (_case, focused, expected) => {
     const ref = React.createRef<Fresh>();
     const { unmount } = render(<Fresh ref={ref} navigation={fakeNavigation(focused)} />);
-    noteConnection(true);
     expect(ref.current!.returns).toBe(0);
-    noteConnection(false);
-    noteConnection(false);
-    noteConnection(true);
-    noteConnection(true);
+    signalRecovery();
+    signalRecovery();
     expect(ref.current!.returns).toBe(expected);
     const screen = ref.current!;
     unmount();
-    noteConnection(false);
-    noteConnection(true);
+    signalRecovery();
     expect(screen.returns).toBe(expected);
   });
 });
