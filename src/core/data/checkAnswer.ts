@@ -34,7 +34,8 @@ function schemaAt(
   let node: unknown = root;
   for (const key of path) {
     current = unwrap(current);
-    if (current?.type === 'variant') current = variantOption(current as unknown as VariantSchema, node);
+    if (current?.type === 'variant')
+      current = variantOption(current as unknown as VariantSchema, node);
     if (!current) return null;
     node = typeof node === 'object' && node !== null ? (node as Holder)[key] : undefined;
     if ('entries' in current && typeof key === 'string') {

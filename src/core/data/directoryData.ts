@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 
-import { BackendApi } from '@/core/api/VelorApi';
 import {
   CompanyDetailSchema,
   CompanyListSchema,

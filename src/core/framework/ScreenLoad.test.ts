@@ -16,7 +16,6 @@ afterEach(() => jest.useRealTimers());
 
 const failure = new BackendFailure('status', 'boom', 500);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function started<S extends LoadSpec<any, any, any>>(spec: S) {
   const changes: string[] = [];
   const load = new ScreenLoad(spec, (state) => changes.push(state.phase));

@@ -32,7 +32,7 @@ export interface NeededStore<T = unknown> {
   addListener(listener: (slice: T) => void): () => void;
   onFailure(listener: (error: unknown) => void): () => void;
 }
-export type Needs = Record<string, NeededStore<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Needs = Record<string, NeededStore<any>>;
 export type NeedValues<N extends Needs> = { [K in keyof N]: N[K]['value'] };
 
 export interface LoadSpec<N extends Needs, R extends Sources, O extends keyof R = never> {

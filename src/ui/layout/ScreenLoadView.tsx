@@ -1,7 +1,20 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, View, type ColorValue } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type RefreshControlProps,
+} from 'react-native';
 
-import type { Content, LoadState, Sources } from '@/core/framework/ScreenLoad';
+import { isOfflineFailure } from '@/core/api/BackendFailure';
+import { knownOffline } from '@/core/api/connection';
+import {
+  isNotFoundFailure,
+  type Content,
+  type LoadState,
+  type Sources,
+} from '@/core/framework/ScreenLoad';
 import { t } from '@/core/i18n/i18n';
 import { AppColor } from '@/core/theme';
 import { MyButton, MyText } from '@/ui/base';
@@ -21,7 +34,10 @@ export interface ShownLoad<R extends Sources, O extends keyof R = never> {
 export interface ScreenLoadViewProps<R extends Sources, O extends keyof R = never> {
   load: ShownLoad<R, O>;
   /** Draws the content; put `refreshControl` on the screen's scroll view or list. */
-  children: (content: Content<R, O>, refreshControl: React.ReactElement) => React.ReactNode;
+  children: (
+    content: Content<R, O>,
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) => React.ReactNode;
   /** The text of a real not-found answer; "Seite nicht gefunden." when absent. */
   notFoundText?: string;
   /** See `MyLazyLoading`: false for a tab's first screen, which opens without a transition. */
@@ -64,37 +80,77 @@ export class ScreenLoadView<R extends Sources, O extends keyof R = never> extend
     const { load, children, notFoundText, waitForTransition, color } = this.props;
     const { phase, offline } = load.state;
     const content = load.content;
-    if (content) {
-      return (
-        <MyLazyLoading waitForTransition={waitForTransition}>
-          {children(content, this.refreshControl())}
-        </MyLazyLoading>
-      );
-    }
-    if (phase === 'notFound')
-      return <NoResultInfo text={notFoundText ?? t('errors.page-not-found')} />;
-    if (phase === 'failed') {
-      return (
-        <MyScrollView
-          refreshControl={this.refreshControl()}
-          contentContainerStyle={styles.failureScroll}
-          testID="load-failed"
-        >
-          <View style={styles.failure} accessibilityRole="alert">
-            <MyText bold style={[styles.failureText, color ? { color } : null]}>
-              {t(offline ? 'errors.no-internet-connection' : 'errors.request-failed')}
-            </MyText>
-            <MyButton type="bordered" onPress={() => load.reload()}>
-              {t('errors.try-again')}
-            </MyButton>
-          </View>
-          <MyPageFooter />
-        </MyScrollView>
-      );
-    }
-    return <MyLazyLoading loading />;
+    // One spinner from the start: it holds the body back until the opening transition ends.
+    return (
+      <MyLazyLoading
+        loading={!content && phase === 'loading'}
+        waitForTransition={waitForTransition}
+      >
+        {content ? (
+          children(content, this.refreshControl())
+        ) : (
+          <LoadNotice
+            phase={phase}
+            offline={offline}
+            onRetry={() => load.reload()}
+            refreshControl={this.refreshControl()}
+            notFoundText={notFoundText}
+            color={color}
+          />
+        )}
+      </MyLazyLoading>
+    );
   }
 }
+
+export interface LoadNoticeProps {
+  phase: 'loading' | 'failed' | 'notFound' | 'content';
+  offline?: boolean;
+  onRetry: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  notFoundText?: string;
+  color?: ColorValue;
+}
+
+/** What a screen shows in place of content it does not have: spinner, not found or failure. */
+export function LoadNotice({
+  phase,
+  offline,
+  onRetry,
+  refreshControl,
+  notFoundText,
+  color,
+}: LoadNoticeProps) {
+  if (phase === 'notFound')
+    return <NoResultInfo text={notFoundText ?? t('errors.page-not-found')} />;
+  if (phase !== 'failed') return <MyLazyLoading loading />;
+  return (
+    <MyScrollView
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.failureScroll}
+      testID="load-failed"
+    >
+      <View style={styles.failure} accessibilityRole="alert">
+        <MyText bold style={[styles.failureText, color ? { color } : null]}>
+          {t(offline ? 'errors.no-internet-connection' : 'errors.request-failed')}
+        </MyText>
+        <MyButton type="bordered" onPress={onRetry}>
+          {t('errors.try-again')}
+        </MyButton>
+      </View>
+      <MyPageFooter />
+    </MyScrollView>
+  );
+}
+
+/** The notice for a failure of a screen's own loading (a poller's, say): null while loading. */
+export function failurePhase(failure: unknown): LoadNoticeProps['phase'] {
+  if (failure === null || failure === undefined) return 'loading';
+  return isNotFoundFailure(failure) ? 'notFound' : 'failed';
+}
+
+/** Whether a failure came from a missing connection. */
+export const offlineFailure = (failure: unknown) => isOfflineFailure(failure) || knownOffline();
 
 const styles = StyleSheet.create({
   failureScroll: { flexGrow: 1, justifyContent: 'space-between' },
