@@ -41,12 +41,19 @@ const NESTED_GROUPS = [
   'velor-tv-lock.login',
 ];
 
-/** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
+/**
+ * Texts the app needs beyond the given table (outside-link notice, pager dot labels, the new
+ * version's notice, the kept tickets).
+ */
 const ADDED_KEYS = [
   'errors.outside-page',
   'errors.open-in-browser',
   'auth-switch.step-of',
   'achievement.acknowledge-failed',
+  'alert.new-version',
+  'settings.ticket-kept',
+  'settings.ticket-saved-copy',
+  'settings.ticket-not-kept',
 ];
 
 describe('German table', () => {
