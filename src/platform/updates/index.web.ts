@@ -8,6 +8,12 @@ import type { UpdateService } from './types';
 export const SERVICE_WORKER_URL = '/sw.js';
 /** Set just before the page restarts into a new version, read once by the restarted page. */
 export const NEW_VERSION_KEY = 'velor-new-version';
+/**
+ * A first visit registers this long after the page has loaded: the worker then downloads the
+ * whole export (about 1 MB), which would otherwise compete with the first answers for the
+ * connection and hold the home back.
+ */
+export const FIRST_VISIT_DELAY_MS = 3000;
 /** An app left open in the background looks for a new export when shown again after this. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;
 /** What Workbox's service worker takes as the word to take over (scripts/serviceWorker.mjs). */
@@ -56,9 +62,14 @@ function startServiceWorker() {
       });
     });
   // A returning visit starts from the kept files anyway: look for a waiting version at once.
-  // A first visit registers once the page has loaded, so the download does not slow the start.
-  if (hadVersion || document.readyState === 'complete') register().catch(() => undefined);
-  else window.addEventListener('load', () => register().catch(() => undefined), { once: true });
+  // A first visit registers a while after the page has loaded (see FIRST_VISIT_DELAY_MS).
+  if (hadVersion) {
+    register().catch(() => undefined);
+    return;
+  }
+  const later = () => setTimeout(() => register().catch(() => undefined), FIRST_VISIT_DELAY_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 export const updates: UpdateService = {

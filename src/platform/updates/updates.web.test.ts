@@ -56,11 +56,16 @@ describe('the browser build and its service worker', () => {
     expect(restarted.updates.newVersionStarted()).toBe(false);
   });
 
-  it('a first visit registers after the page has loaded, and its first install restarts nothing', async () => {
+  it('a first visit registers a while after the page has loaded, and its first install restarts nothing', async () => {
+    jest.useFakeTimers();
     const { container } = fakeServiceWorkers({ controlled: false, waiting: false });
-    const { updates, page } = load();
+    const { updates, page, FIRST_VISIT_DELAY_MS } = load();
     await updates.sync(OPTIONS);
-    // jsdom's document has loaded already: registered at once.
+    // jsdom's document has loaded already: the wait starts at once.
+    jest.advanceTimersByTime(FIRST_VISIT_DELAY_MS - 1);
+    expect(container.register).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
     await settle();
     expect(container.register).toHaveBeenCalledTimes(1);
     container.takeOver();
