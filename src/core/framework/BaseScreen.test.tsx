@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-
 // Analytics registers itself as the screen base's reporter, as the app's entry loads it.
 import '@/engagement/TrackingHelper';
 import { analytics } from '@/platform/analytics';
