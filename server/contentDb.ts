@@ -205,7 +205,7 @@ function open(db: Db) {
   const released = () => withOffset(db.clock.date()).slice(0, 19);
 
   const newsPage = sql.prepare<
-    { search: string; older: string | null; newer: string | null; limit: number; offset: number },
+    { search: string; older: string | null; newer: string | null; limit: number; offset: number; now: string },
     PageRow
   >(
     `SELECT * FROM pages WHERE page_type = 'news'

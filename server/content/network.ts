@@ -1,4 +1,5 @@
-import { image, type ImageRecord } from './images';
+import { pictureRecord } from '../media/sizes';
+import type { ImageRecord } from './images';
 
 /** The business club's partner companies and members, as the demo database is seeded. */
 
@@ -80,7 +81,7 @@ export const COMPANY_SEEDS: CompanySeed[] = ROWS.map(
       id,
       name,
       sector,
-      logo: logo ? image('companies/', `${s}.png`, ['logo_md', 'logo_lg']) : null,
+      logo: logo ? pictureRecord('logo', 'companies/', `${s}.png`) : null,
       address,
       website: `https://www.${s}.test`,
       twitter: index % 3 === 0 ? `https://twitter.com/${s}` : '',

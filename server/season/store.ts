@@ -325,6 +325,13 @@ function open(db: Db) {
     ticker,
     /** Every match of the club's teams, both seasons, in kick-off order. */
     allMatches: () => allOwn.all().map(parse),
+    /** The result of a played match at an instant; null before its end. */
+    resultAt(id: number, now = db.clock.now()): [number, number] | null {
+      const row = byId.get(id);
+      if (!row) return null;
+      const p = parse(row);
+      return ended(p.fixture, now) ? p.score : null;
+    },
     fixture: (id: number) => {
       const row = byId.get(id);
       return row ? parse(row) : null;
