@@ -61,7 +61,7 @@ export function reportOf(fixture: Fixture, play: MatchPlay): Report {
       : `${result}-Niederlage ${where}${random.next() < 0.5 ? ': Velor geht leer aus' : ''}`;
   const crowd = ownHome ? random.int(team.id === 1 ? 7800 : 350, team.id === 1 ? 13900 : 1400) : null;
   const opening = ownHome
-    ? `Vor ${crowd!.toLocaleString('de-AT')} Zuschauern im ${fixture.location} war ${fixture.home} von Beginn an gefordert.`
+    ? `Vor ${crowd!.toLocaleString('de-DE')} Zuschauern im ${fixture.location} war ${fixture.home} von Beginn an gefordert.`
     : `Auswärts in ${fixture.location} erwischte ${fixture.away} einen ${won ? 'guten' : 'schwierigen'} Start.`;
   const goals =
     own > 0
@@ -84,7 +84,7 @@ export function reportOf(fixture: Fixture, play: MatchPlay): Report {
     overviewText: `${competition}${fixture.round && fixture.league.name !== 'Cup' ? `, ${fixture.round}. Runde` : ''}: ${fixture.home} – ${fixture.away} ${play.score[0]}:${play.score[1]}. ${own > 0 ? `Tore: ${scorers}.` : verdict}`,
     keywords: [team.id === 1 ? 'Kampfmannschaft' : team.title, 'Spielbericht', fixture.league.name],
     paragraphs: [
-      `${opening} ${goals}`,
+      `<b>${fixture.home} – ${fixture.away} ${play.score[0]}:${play.score[1]}</b>. ${opening} ${goals}`,
       verdict,
       `${coach}${team.id === 3 ? '' : ''} nach dem Schlusspfiff: ${quote.replace(/Jungs/, team.id === 3 ? 'Mädels' : 'Jungs')}`,
     ],

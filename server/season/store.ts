@@ -325,6 +325,13 @@ function open(db: Db) {
     ticker,
     /** Every match of the club's teams, both seasons, in kick-off order. */
     allMatches: () => allOwn.all().map(parse),
+    /** The league matches of the first team's league that have ended, for the table. */
+    allLeagueResults(season: string, now = db.clock.now()) {
+      return leagueOf
+        .all(1, season, LEAGUES.bundesliga.id)
+        .map(parse)
+        .filter((p) => ended(p.fixture, now));
+    },
     /** The result of a played match at an instant; null before its end. */
     resultAt(id: number, now = db.clock.now()): [number, number] | null {
       const row = byId.get(id);
