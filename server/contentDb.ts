@@ -136,7 +136,14 @@ function seed(db: Db) {
       );
     }
     for (const { report, entry } of season.reports()) {
-      const blocks = [{ _type: 'wysiwyg', title: null, subtitle: null, wysiwyg: report.paragraphs.map((t) => `<p>${t}</p>`).join('') }];
+      const blocks = [
+        {
+          _type: 'wysiwyg',
+          title: null,
+          subtitle: null,
+          wysiwyg: report.paragraphs.map((t) => `<p>${t}</p>`).join(''),
+        },
+      ];
       insertPage.run(
         report.pageId,
         null,
@@ -147,7 +154,12 @@ function seed(db: Db) {
         JSON.stringify(report.keywords),
         JSON.stringify(reportPicture(report.picture)),
         JSON.stringify(blocks),
-        searchText(report.title, report.overviewText, report.keywords.join(' '), ...report.paragraphs),
+        searchText(
+          report.title,
+          report.overviewText,
+          report.keywords.join(' '),
+          ...report.paragraphs,
+        ),
       );
     }
     for (const page of REGISTRY_PAGES) {
@@ -205,7 +217,14 @@ function open(db: Db) {
   const released = () => withOffset(db.clock.date()).slice(0, 19);
 
   const newsPage = sql.prepare<
-    { search: string; older: string | null; newer: string | null; limit: number; offset: number; now: string },
+    {
+      search: string;
+      older: string | null;
+      newer: string | null;
+      limit: number;
+      offset: number;
+      now: string;
+    },
     PageRow
   >(
     `SELECT * FROM pages WHERE page_type = 'news'

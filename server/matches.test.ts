@@ -60,7 +60,9 @@ describe('the season', () => {
       // No group of a configured team is empty.
       expect(groups.every((g) => g.players.length > 0)).toBe(true);
       for (const season of config.seasons) {
-        const list: Match[] = await get(`api/games/${team.id}?season=${encodeURIComponent(season)}`);
+        const list: Match[] = await get(
+          `api/games/${team.id}?season=${encodeURIComponent(season)}`,
+        );
         expect(list.length).toBeGreaterThan(10);
         expect(list.some((m) => m.team1Score !== null)).toBe(true);
         expect(list.map(startOf)).toEqual(list.map(startOf).sort((a, b) => a - b));
@@ -91,7 +93,10 @@ describe('the season', () => {
     for (const id of [1, 999999]) {
       const answer = await call(`api/liveticker/${id}`);
       expect(answer.statusCode).toBe(404);
-      expect(answer.json()).toMatchObject({ success: false, errors: { not_found: expect.any(String) } });
+      expect(answer.json()).toMatchObject({
+        success: false,
+        errors: { not_found: expect.any(String) },
+      });
     }
   });
 
@@ -109,8 +114,14 @@ describe('the season', () => {
   });
 
   it('builds the table from the results of the league', async () => {
-    const rows: { name: string; games: number; goal_diff: number; score: number; ranking: number; marked: boolean }[] =
-      await get('api/standing');
+    const rows: {
+      name: string;
+      games: number;
+      goal_diff: number;
+      score: number;
+      ranking: number;
+      marked: boolean;
+    }[] = await get('api/standing');
     const config = await get('api/config');
     const expected = new Map<string, { games: number; diff: number; points: number }>();
     const store = seasonContent(server.app.demo.db);
@@ -135,8 +146,10 @@ describe('the season', () => {
   });
 
   it('puts the betting games on fixtures of the first team', async () => {
-    const index: { type: string; game?: { id: number; team1: string; team2: string; start: string } }[] =
-      await get('api/minigame/index');
+    const index: {
+      type: string;
+      game?: { id: number; team1: string; team2: string; start: string };
+    }[] = await get('api/minigame/index');
     const bet = index.find((e) => e.type === 'betting')!;
     const next = (await get('api/games/dashboard')).highlighted.game as Match;
     expect(bet.game).toMatchObject({ id: next.id, team1: next.team1Name, team2: next.team2Name });
@@ -190,7 +203,12 @@ describe('teams and players', () => {
   it('answers player details with and without the optional texts', async () => {
     expect(await get('api/player/101')).toMatchObject({ number: 1, biography: 'dQw4w9WgXcQ' });
     const plain = await get('api/player/103');
-    expect(plain).toMatchObject({ picture: null, infoShort: null, biography: null, infoLong: null });
+    expect(plain).toMatchObject({
+      picture: null,
+      infoShort: null,
+      biography: null,
+      infoLong: null,
+    });
     expect((await get('api/player/112')).positions).toEqual([2, 3]);
     const missing = (await call('api/player/9999')).json();
     expect(missing.success).toBe(false);

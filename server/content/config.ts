@@ -120,7 +120,7 @@ export const ACHIEVEMENTS = [
   },
 ];
 
-const PARTNERS = [
+export const PARTNERS = [
   { name: 'Brauerei Kaltenfels', slug: 'kaltenfels', active: true },
   { name: 'Alpenbank', slug: 'alpenbank', active: true },
   { name: 'Donau Energie', slug: 'donau-energie', active: true },

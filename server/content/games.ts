@@ -1,4 +1,3 @@
-
 import type { SeasonStore } from '../season/store';
 import { crestRecord, playerPicture } from '../season/pictures';
 import { squadOf } from '../season/squads';
@@ -118,7 +117,8 @@ export const SURVEYS: SurveySeed[] = [
 export function manOfMatch(season: SeasonStore): SurveySeed {
   const last = season.firstTeam(season.anchor).played.at(-1)!;
   const rival = last.fixture.homeKey === 'sk-velor' ? last.fixture.away : last.fixture.home;
-  const side = last.fixture.homeKey === 'sk-velor' ? last.play!.lineUp.team1 : last.play!.lineUp.team2;
+  const side =
+    last.fixture.homeKey === 'sk-velor' ? last.play!.lineUp.team1 : last.play!.lineUp.team2;
   const squad = squadOf(1);
   const starters = side
     .filter((e) => e.startLineup)

@@ -357,4 +357,3 @@ export const POST_AUTHORS: Record<string, string> = {
 };
 
 export const POST_LOGO = (network: string) => network.toLowerCase();
-

@@ -93,7 +93,12 @@ function matchEntries(season: SeasonStore) {
         categoryId: f.teamId === 1 ? 1 : 5,
         title: `${f.teamId === 4 ? 'U18: ' : ''}${what} ${home ? 'gegen' : 'bei'} ${rival}`,
         startsAt: f.kickOff,
-        info: f.teamId !== 1 ? null : home ? 'Stadiontore öffnen 90 Minuten vor Anpfiff.' : 'Fanbus ab Velor-Park drei Stunden vor Anpfiff.',
+        info:
+          f.teamId !== 1
+            ? null
+            : home
+              ? 'Stadiontore öffnen 90 Minuten vor Anpfiff.'
+              : 'Fanbus ab Velor-Park drei Stunden vor Anpfiff.',
         location: f.location,
       };
     });
@@ -105,8 +110,18 @@ function videos(season: SeasonStore) {
   const last = played.at(-1)?.fixture;
   const next = upcoming[0]?.fixture;
   return VIDEOS.map((v) => {
-    if (v.id === 9101 && last) return { ...v, title: `Highlights: ${last.home} – ${last.away}`, description: 'Alle Tore und Szenen des letzten Spiels.' };
-    if (v.id === 9102 && next) return { ...v, title: `Pressekonferenz vor dem Spiel gegen ${next.homeKey === 'sk-velor' ? next.away : next.home}`, description: 'Cheftrainer Andreas Wimmer zur Lage.' };
+    if (v.id === 9101 && last)
+      return {
+        ...v,
+        title: `Highlights: ${last.home} – ${last.away}`,
+        description: 'Alle Tore und Szenen des letzten Spiels.',
+      };
+    if (v.id === 9102 && next)
+      return {
+        ...v,
+        title: `Pressekonferenz vor dem Spiel gegen ${next.homeKey === 'sk-velor' ? next.away : next.home}`,
+        description: 'Cheftrainer Andreas Wimmer zur Lage.',
+      };
     return v;
   });
 }
@@ -130,7 +145,10 @@ function seed(sql: Database.Database, season: SeasonStore) {
     );
     const anchor = new Date(season.anchor);
     const entries = [
-      ...CALENDAR.map(({ daysAhead, time, ...c }) => ({ ...c, startsAt: localInstant(anchor, daysAhead, time).getTime() })),
+      ...CALENDAR.map(({ daysAhead, time, ...c }) => ({
+        ...c,
+        startsAt: localInstant(anchor, daysAhead, time).getTime(),
+      })),
       ...matchEntries(season),
     ];
     for (const c of entries.sort((a, b) => a.startsAt - b.startsAt)) insert.run(c);
@@ -142,7 +160,6 @@ function seed(sql: Database.Database, season: SeasonStore) {
     for (const p of POSTS) insert.run({ ...p, picture: p.picture ? 1 : 0, link: p.link ? 1 : 0 });
   }
 }
-
 
 /** Where the demo match stands at an instant. */
 export interface LivePhase {
@@ -221,7 +238,11 @@ export function homeStore(db: Db) {
 
     velorTv(origin: string, limit: number) {
       return videoRows.all(limit).map((v) => {
-        const at = localInstant(new Date(season.anchor), -Number(v.days_ago), String(v.time).slice(0, 5));
+        const at = localInstant(
+          new Date(season.anchor),
+          -Number(v.days_ago),
+          String(v.time).slice(0, 5),
+        );
         return {
           id: v.id,
           title: v.title,
@@ -299,8 +320,7 @@ export function homeStore(db: Db) {
       const happened = LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline);
       const goals = (team: 1 | 2) => happened.filter((e) => e.goal === team).length;
       const minute = (at: number) => `${Math.min(90, Math.floor(at / 60) + 1)}'`;
-      const photo = (size: string, file: string) =>
-        pictureUrl(origin, size, tickerPicture(file));
+      const photo = (size: string, file: string) => pictureUrl(origin, size, tickerPicture(file));
       return {
         id: LIVE_MATCH.id,
         status: phase.status,

@@ -173,7 +173,9 @@ export const ARTICLES: ArticleSeed[] = [
     overviewText: 'Zehn Tage, zwei Testspiele und viel Schweiß am Wörthersee.',
     keywords: ['Kampfmannschaft'],
     picture: 'trainingslager.jpg',
-    body: ['Das Team präsentierte sich in guter körperlicher Verfassung. Zum Abschluss gab es Testspiele gegen ASV Drosendorf und FC Altenau.'],
+    body: [
+      'Das Team präsentierte sich in guter körperlicher Verfassung. Zum Abschluss gab es Testspiele gegen ASV Drosendorf und FC Altenau.',
+    ],
   },
   {
     id: 1010,
@@ -215,7 +217,8 @@ export const ARTICLES: ArticleSeed[] = [
     id: 1003,
     date: '2026-01-01T12:00:00',
     title: 'Prosit Neujahr! Die Wünsche der Mannschaft',
-    overviewText: 'Spieler und Trainer wünschen allen Fans ein gesundes und erfolgreiches neues Jahr.',
+    overviewText:
+      'Spieler und Trainer wünschen allen Fans ein gesundes und erfolgreiches neues Jahr.',
     keywords: ['Verein'],
     picture: 'neujahr.jpg',
     body: ['Wir freuen uns auf ein Jahr voller Emotionen mit euch im Velor-Park.'],

@@ -45,7 +45,9 @@ describe('games index', () => {
     // Players of the first team's last match, a scorer first when there is one.
     const last = seasonContent(server.app.demo.db).firstTeam().played.at(-1)!;
     const squad = squadOf(1).map((p) => [p.number, `${p.firstName} ${p.lastName}`]);
-    expect(manOfMatch.question).toContain(last.fixture.homeKey === 'sk-velor' ? last.fixture.away : last.fixture.home);
+    expect(manOfMatch.question).toContain(
+      last.fixture.homeKey === 'sk-velor' ? last.fixture.away : last.fixture.home,
+    );
     for (const a of manOfMatch.answers) expect(squad).toContainEqual([a.playerNumber, a.answer]);
     if (last.play!.scorers.length)
       expect(last.play!.scorers).toContain(manOfMatch.answers[0].answer.split(' ').at(-1));
@@ -122,7 +124,10 @@ describe('betting game', () => {
         [4095, 'won', 'TIV-7Q4K-2M9X'],
         [4090, 'right', null],
         [4081, 'wrong', null],
-      ].map((row) => [...row, seasonContent(server.app.demo.db).fixture(row[0] as number)!.score[0]]),
+      ].map((row) => [
+        ...row,
+        seasonContent(server.app.demo.db).fixture(row[0] as number)!.score[0],
+      ]),
     );
   });
 });

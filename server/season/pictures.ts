@@ -3,7 +3,8 @@ import { pictureRecord } from '../media/sizes';
 
 /** The crest of a club in every size a logo is shown in. */
 export const crestRecord = (clubKey: string) => pictureRecord('crest', 'teams/', `${clubKey}.png`);
-export const playerPicture = (id: number) => pictureRecord('portrait', 'players/', `spieler-${id}.jpg`);
+export const playerPicture = (id: number) =>
+  pictureRecord('portrait', 'players/', `spieler-${id}.jpg`);
 export const reportPicture = (file: string) => pictureRecord('scene', 'news/', file);
 export const tickerPicture = (file: string) => pictureRecord('tickerPhoto', 'liveticker/', file);
 

@@ -47,7 +47,12 @@ function pickLineUp(members: Member[], random: Random): { start: Member[]; bench
   const by = (pos: number) => random.shuffle(members.filter((m) => m.position === pos));
   const keepers = members.filter((m) => m.position === 1);
   const [backs, mids, forwards] = [by(2), by(3), by(4)];
-  const start = [keepers[0], ...backs.slice(0, 4), ...mids.slice(0, 4), ...forwards.slice(0, 2)].filter(Boolean);
+  const start = [
+    keepers[0],
+    ...backs.slice(0, 4),
+    ...mids.slice(0, 4),
+    ...forwards.slice(0, 2),
+  ].filter(Boolean);
   const rest = [...keepers.slice(1, 2), ...backs.slice(4), ...mids.slice(4), ...forwards.slice(2)];
   // A short squad fills the eleven from the bench.
   while (start.length < 11 && rest.length) start.push(rest.shift()!);
@@ -57,12 +62,17 @@ function pickLineUp(members: Member[], random: Random): { start: Member[]; bench
 const fromSquad = (players: PlayerSeed[]): Member[] =>
   players
     .filter((p) => p.number !== null && p.positions.length > 0 && p.positions[0] <= 4)
-    .map((p) => ({ number: p.number!, name: `${p.firstName} ${p.lastName}`, position: p.positions[0] }));
+    .map((p) => ({
+      number: p.number!,
+      name: `${p.firstName} ${p.lastName}`,
+      position: p.positions[0],
+    }));
 
 const GOAL_TEXTS = [
   (s: string, a: string, score: string) => `${s} trifft nach Vorarbeit von ${a} zum ${score}.`,
   (s: string, _a: string, score: string) => `${s} köpft nach einer Ecke zum ${score} ein.`,
-  (s: string, a: string, score: string) => `Schöner Spielzug über ${a}, ${s} vollendet zum ${score}.`,
+  (s: string, a: string, score: string) =>
+    `Schöner Spielzug über ${a}, ${s} vollendet zum ${score}.`,
   (s: string, _a: string, score: string) => `${s} zieht aus 18 Metern ab – ${score}!`,
   (s: string, _a: string, score: string) => `${s} verwandelt den Elfmeter sicher zum ${score}.`,
 ];
@@ -88,7 +98,10 @@ export function playMatch(fixture: Fixture): MatchPlay {
   const lineUps = sides.map((members) => pickLineUp(members, random));
   const names = [fixture.home, fixture.away];
   const events: MatchEvent[] = [];
-  const marks = [new Map<number, Record<string, string[]>>(), new Map<number, Record<string, string[]>>()];
+  const marks = [
+    new Map<number, Record<string, string[]>>(),
+    new Map<number, Record<string, string[]>>(),
+  ];
   const mark = (side: number, member: Member, key: string, second: number) => {
     const entry = marks[side].get(member.number) ?? {};
     (entry[key] ??= []).push(minuteOf(second));
@@ -138,7 +151,9 @@ export function playMatch(fixture: Fixture): MatchPlay {
   for (const { side, second } of goalTimes) {
     running[side]++;
     const field = playing(side, second).filter((m) => m.position !== 1);
-    const weighted = field.flatMap((m) => Array<Member>(m.position === 4 ? 4 : m.position === 3 ? 2 : 1).fill(m));
+    const weighted = field.flatMap((m) =>
+      Array<Member>(m.position === 4 ? 4 : m.position === 3 ? 2 : 1).fill(m),
+    );
     const scorer = random.pick(weighted);
     const assist = random.pick(field.filter((m) => m !== scorer)) ?? scorer;
     const text = `${running[0]}:${running[1]}`;
@@ -166,7 +181,12 @@ export function playMatch(fixture: Fixture): MatchPlay {
       const player = random.pick(playing(side, second).filter((m) => m.position !== 1));
       if (!player) continue;
       mark(side, player, 'yellow', second);
-      events.push({ second, type: 'yellow', title: 'Gelbe Karte', content: `${player.name} (${names[side]}) sieht nach einem Foul Gelb.` });
+      events.push({
+        second,
+        type: 'yellow',
+        title: 'Gelbe Karte',
+        content: `${player.name} (${names[side]}) sieht nach einem Foul Gelb.`,
+      });
     }
     if (random.next() < 0.06) {
       const second = random.int(60, 88) * 60 + random.int(0, 59);
@@ -184,15 +204,41 @@ export function playMatch(fixture: Fixture): MatchPlay {
     }
     const second = random.int(3, 40) * 60;
     const shooter = random.pick(playing(side, second).filter((m) => m.position >= 3));
-    if (shooter) events.push({ second, type: 'info', title: 'Chance', content: random.pick(CHANCES)(shooter.name) });
+    if (shooter)
+      events.push({
+        second,
+        type: 'info',
+        title: 'Chance',
+        content: random.pick(CHANCES)(shooter.name),
+      });
   }
 
   const venue = fixture.location;
   events.push(
-    { second: 0, type: 'start_first_half', title: 'Anpfiff', content: `Der Ball rollt: ${venue}, ${names[0]} gegen ${names[1]}.` },
-    { second: HALF, type: 'end_first_half', title: 'Halbzeit', content: `Pausenstand ${halfScore(goalTimes)}.` },
-    { second: HALF + 1, type: 'start_second_half', title: 'Wiederanpfiff', content: 'Die zweite Hälfte läuft.' },
-    { second: 2 * HALF, type: 'end', title: 'Abpfiff', content: `Endstand ${score[0]}:${score[1]}.` },
+    {
+      second: 0,
+      type: 'start_first_half',
+      title: 'Anpfiff',
+      content: `Der Ball rollt: ${venue}, ${names[0]} gegen ${names[1]}.`,
+    },
+    {
+      second: HALF,
+      type: 'end_first_half',
+      title: 'Halbzeit',
+      content: `Pausenstand ${halfScore(goalTimes)}.`,
+    },
+    {
+      second: HALF + 1,
+      type: 'start_second_half',
+      title: 'Wiederanpfiff',
+      content: 'Die zweite Hälfte läuft.',
+    },
+    {
+      second: 2 * HALF,
+      type: 'end',
+      title: 'Abpfiff',
+      content: `Endstand ${score[0]}:${score[1]}.`,
+    },
   );
   events.sort((a, b) => a.second - b.second);
 

@@ -45,7 +45,8 @@ export function reportOf(fixture: Fixture, play: MatchPlay): Report {
   const scorers = scorerText(play.scorers);
   const top = play.scorers.length
     ? [...new Set(play.scorers)].sort(
-        (a, b) => play.scorers.filter((s) => s === b).length - play.scorers.filter((s) => s === a).length,
+        (a, b) =>
+          play.scorers.filter((s) => s === b).length - play.scorers.filter((s) => s === a).length,
       )[0]
     : null;
   const topGoals = top ? play.scorers.filter((s) => s === top).length : 0;
@@ -59,7 +60,9 @@ export function reportOf(fixture: Fixture, play: MatchPlay): Report {
         ? `Torloses Remis ${where}`
         : `${result} ${where}: ${random.pick(['Punkteteilung nach großem Kampf', 'ein Punkt, der sich verdient anfühlt', 'Remis nach offenem Schlagabtausch'])}`
       : `${result}-Niederlage ${where}${random.next() < 0.5 ? ': Velor geht leer aus' : ''}`;
-  const crowd = ownHome ? random.int(team.id === 1 ? 7800 : 350, team.id === 1 ? 13900 : 1400) : null;
+  const crowd = ownHome
+    ? random.int(team.id === 1 ? 7800 : 350, team.id === 1 ? 13900 : 1400)
+    : null;
   const opening = ownHome
     ? `Vor ${crowd!.toLocaleString('de-DE')} Zuschauern im ${fixture.location} war ${fixture.home} von Beginn an gefordert.`
     : `Auswärts in ${fixture.location} erwischte ${fixture.away} einen ${won ? 'guten' : 'schwierigen'} Start.`;

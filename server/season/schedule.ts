@@ -143,11 +143,24 @@ export function seasonFixtures(anchor: Date) {
   const fixtures: Fixture[] = [
     // The first team: round 13 of 18 is next.
     ...leagueFixtures(
-      { team: first, season: current, firstDay: 3 - 7 * 12, idBase: 4088, otherIdBase: 7000, pin: { round: 13, club: 'fc-arlberg' } },
+      {
+        team: first,
+        season: current,
+        firstDay: 3 - 7 * 12,
+        idBase: 4088,
+        otherIdBase: 7000,
+        pin: { round: 13, club: 'fc-arlberg' },
+      },
       anchor,
     ),
     ...leagueFixtures(
-      { team: first, season: previous, firstDay: 3 - 7 * 12 - 70 - 7 * 17, idBase: 3988, otherIdBase: 7200 },
+      {
+        team: first,
+        season: previous,
+        firstDay: 3 - 7 * 12 - 70 - 7 * 17,
+        idBase: 3988,
+        otherIdBase: 7200,
+      },
       anchor,
     ),
     ...ties(
@@ -179,11 +192,23 @@ export function seasonFixtures(anchor: Date) {
     const firstDay = nextDay[team.id] - 7 * 8;
     fixtures.push(
       ...leagueFixtures(
-        { team, season: current, firstDay, idBase: 4000 + 100 * team.id, otherIdBase: 7400 + 200 * i },
+        {
+          team,
+          season: current,
+          firstDay,
+          idBase: 4000 + 100 * team.id,
+          otherIdBase: 7400 + 200 * i,
+        },
         anchor,
       ),
       ...leagueFixtures(
-        { team, season: previous, firstDay: firstDay - 84 - 7 * 13, idBase: 3000 + 100 * team.id, otherIdBase: 7500 + 200 * i },
+        {
+          team,
+          season: previous,
+          firstDay: firstDay - 84 - 7 * 13,
+          idBase: 3000 + 100 * team.id,
+          otherIdBase: 7500 + 200 * i,
+        },
         anchor,
       ),
     );

@@ -69,10 +69,27 @@ const FIRST_TEAM: PlayerSeed[] = [
   p(103, 'goal', 'Jonas', 'Pichler', 31, [1], { picture: false, nationalities: [] }),
   p(111, 'back', 'Matthias', 'Gruber', 4, [2], {
     ...body('1995-11-02', '1,86 m', '84 kg'),
-    infoShort: '<p>Kapitän und Abwehrchef, bestreitet seine neunte Saison im grün-weißen Trikot.</p>',
+    infoShort:
+      '<p>Kapitän und Abwehrchef, bestreitet seine neunte Saison im grün-weißen Trikot.</p>',
   }),
-  p(112, 'back', 'Ivan', 'Marić', 5, [2, 3], body('1998-01-19', '1,84 m', '80 kg', ['Kroatien', 'Österreich'])),
-  p(113, 'back', 'Tobias', 'Wagner', 2, [2], body('2000-05-05', '1,79 m', '74 kg', ['Deutschland'])),
+  p(
+    112,
+    'back',
+    'Ivan',
+    'Marić',
+    5,
+    [2, 3],
+    body('1998-01-19', '1,84 m', '80 kg', ['Kroatien', 'Österreich']),
+  ),
+  p(
+    113,
+    'back',
+    'Tobias',
+    'Wagner',
+    2,
+    [2],
+    body('2000-05-05', '1,79 m', '74 kg', ['Deutschland']),
+  ),
   p(114, 'back', 'Paul', 'Steiner', 3, [2], body('1999-08-14', '1,88 m', '83 kg')),
   p(115, 'back', 'Elias', 'Koller', 15, [2], body('2003-02-27', '1,81 m', '76 kg')),
   p(121, 'midfield', 'Luka', 'Kovač', 10, [3], {
@@ -80,7 +97,15 @@ const FIRST_TEAM: PlayerSeed[] = [
     biography: 'aqz-KE-bpKQ',
   }),
   p(122, 'midfield', 'Jonas', 'Reiter', 8, [3], body('1999-02-14', '1,80 m', '75 kg')),
-  p(123, 'midfield', 'Noah', 'Eder', 6, [3, 2], body('2002-12-24', '1,82 m', '77 kg', ['Österreich', 'Schweiz'])),
+  p(
+    123,
+    'midfield',
+    'Noah',
+    'Eder',
+    6,
+    [3, 2],
+    body('2002-12-24', '1,82 m', '77 kg', ['Österreich', 'Schweiz']),
+  ),
   p(124, 'midfield', 'Simon', 'Moser', 17, [3], body('2001-04-03', '1,77 m', '72 kg')),
   p(125, 'midfield', 'Felix', 'Hubmer', 7, [3, 4], {
     ...body('2003-06-18', '1,74 m', '68 kg'),
@@ -91,7 +116,15 @@ const FIRST_TEAM: PlayerSeed[] = [
     infoLong:
       '<p>Eigengewächs der Velor-Akademie, Torschützenkönig der Vorsaison. Vertrag bis 2029.</p>',
   }),
-  p(132, 'striker', 'Samuel', 'Okafor', 11, [4, 3], body('2000-10-10', '1,83 m', '78 kg', ['Nigeria', 'Österreich'])),
+  p(
+    132,
+    'striker',
+    'Samuel',
+    'Okafor',
+    11,
+    [4, 3],
+    body('2000-10-10', '1,83 m', '78 kg', ['Nigeria', 'Österreich']),
+  ),
   p(133, 'striker', 'Matteo', 'Rossi', 19, [4], body('2002-01-08', '1,85 m', '79 kg', ['Italien'])),
   p(134, 'striker', 'Florian', 'Lindner', 14, [4], body('1996-06-21', '1,87 m', '82 kg')),
   p(141, 'trainer', 'Andreas', 'Wimmer', null, [5], body('1975-04-01', '1,81 m', '79 kg')),
@@ -99,9 +132,110 @@ const FIRST_TEAM: PlayerSeed[] = [
   p(151, 'caretaker', 'Gerhard', 'Schuster', null, [], { nationalities: [] }),
 ];
 
-const MEN = ['Maximilian', 'Jakob', 'Leon', 'Fabian', 'Niklas', 'Julian', 'Moritz', 'Dominik', 'Sebastian', 'Lorenz', 'Valentin', 'Raphael', 'Benedikt', 'Kilian', 'Emil', 'Anton', 'Milan', 'Ben', 'Finn', 'Luis', 'Emre', 'Marko', 'Ilias', 'Adrian'];
-const WOMEN = ['Anna', 'Lena', 'Sophie', 'Marie', 'Laura', 'Hannah', 'Julia', 'Lea', 'Sarah', 'Emma', 'Johanna', 'Valentina', 'Katharina', 'Clara', 'Mia', 'Nina', 'Theresa', 'Selina', 'Elif', 'Amra'];
-export const SURNAMES = ['Huber', 'Bauer', 'Wimmer', 'Berger', 'Hofbauer', 'Mayr', 'Haas', 'Lang', 'Schwarz', 'Reisinger', 'Auer', 'Fink', 'Strobl', 'Wallner', 'Eder', 'Kogler', 'Brandstätter', 'Lehner', 'Pfeiffer', 'Schober', 'Hofer', 'Weber', 'Gruber', 'Koch', 'Riegler', 'Ortner', 'Wolf', 'Zach', 'Trummer', 'Vogl', 'Lackner', 'Hold', 'Sommer', 'Rainer', 'Haider', 'Kofler', 'Thaler', 'Walch', 'Strolz', 'Juen', 'Netzer', 'Falch', 'Senn', 'Ladner', 'Sprenger', 'Moll', 'Kaiser', 'Winkler', 'Brugger', 'Öztürk', 'Novak', 'Horvath', 'Petrović', 'Kraus'];
+const MEN = [
+  'Maximilian',
+  'Jakob',
+  'Leon',
+  'Fabian',
+  'Niklas',
+  'Julian',
+  'Moritz',
+  'Dominik',
+  'Sebastian',
+  'Lorenz',
+  'Valentin',
+  'Raphael',
+  'Benedikt',
+  'Kilian',
+  'Emil',
+  'Anton',
+  'Milan',
+  'Ben',
+  'Finn',
+  'Luis',
+  'Emre',
+  'Marko',
+  'Ilias',
+  'Adrian',
+];
+const WOMEN = [
+  'Anna',
+  'Lena',
+  'Sophie',
+  'Marie',
+  'Laura',
+  'Hannah',
+  'Julia',
+  'Lea',
+  'Sarah',
+  'Emma',
+  'Johanna',
+  'Valentina',
+  'Katharina',
+  'Clara',
+  'Mia',
+  'Nina',
+  'Theresa',
+  'Selina',
+  'Elif',
+  'Amra',
+];
+export const SURNAMES = [
+  'Huber',
+  'Bauer',
+  'Wimmer',
+  'Berger',
+  'Hofbauer',
+  'Mayr',
+  'Haas',
+  'Lang',
+  'Schwarz',
+  'Reisinger',
+  'Auer',
+  'Fink',
+  'Strobl',
+  'Wallner',
+  'Eder',
+  'Kogler',
+  'Brandstätter',
+  'Lehner',
+  'Pfeiffer',
+  'Schober',
+  'Hofer',
+  'Weber',
+  'Gruber',
+  'Koch',
+  'Riegler',
+  'Ortner',
+  'Wolf',
+  'Zach',
+  'Trummer',
+  'Vogl',
+  'Lackner',
+  'Hold',
+  'Sommer',
+  'Rainer',
+  'Haider',
+  'Kofler',
+  'Thaler',
+  'Walch',
+  'Strolz',
+  'Juen',
+  'Netzer',
+  'Falch',
+  'Senn',
+  'Ladner',
+  'Sprenger',
+  'Moll',
+  'Kaiser',
+  'Winkler',
+  'Brugger',
+  'Öztürk',
+  'Novak',
+  'Horvath',
+  'Petrović',
+  'Kraus',
+];
 
 /** A generated squad: two keepers, the outfield by position, the staff. */
 function generatedSquad(teamId: number, women: boolean): PlayerSeed[] {
@@ -131,7 +265,14 @@ function generatedSquad(teamId: number, women: boolean): PlayerSeed[] {
       const number = group === 'goal' && i === 0 ? 1 : numbers[n];
       const year = teamId === 4 ? random.int(2007, 2009) : random.int(1993, 2005);
       squad.push({
-        ...p(teamId * 100 + 1 + n, group, firstNames[n % firstNames.length], lastNames[n], number, positions),
+        ...p(
+          teamId * 100 + 1 + n,
+          group,
+          firstNames[n % firstNames.length],
+          lastNames[n],
+          number,
+          positions,
+        ),
         teamId,
         birthday: `${year}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
         bodyHeight: `1,${random.int(women ? 62 : 72, women ? 80 : 93)} m`,
@@ -140,7 +281,17 @@ function generatedSquad(teamId: number, women: boolean): PlayerSeed[] {
       n++;
     }
   const staff = (group: string, first: string, last: string) =>
-    squad.push({ ...p(teamId * 100 + 80 + squad.length, group, first, last, null, group === 'trainer' ? [5] : []), teamId });
+    squad.push({
+      ...p(
+        teamId * 100 + 80 + squad.length,
+        group,
+        first,
+        last,
+        null,
+        group === 'trainer' ? [5] : [],
+      ),
+      teamId,
+    });
   if (teamId === 2) staff('trainer', 'Thomas', 'Berger');
   if (teamId === 3) {
     staff('trainer', 'Maria', 'Ortner');
@@ -161,7 +312,10 @@ export const PLAYERS: PlayerSeed[] = [
 export const squadOf = (teamId: number) => PLAYERS.filter((pl) => pl.teamId === teamId);
 
 /** Eighteen names of an opponent's squad, the same every time for the same side. */
-export function rivalSquad(side: string, women = false): { number: number; name: string; position: number }[] {
+export function rivalSquad(
+  side: string,
+  women = false,
+): { number: number; name: string; position: number }[] {
   const random = randomFrom(`rival-${side}`);
   const lastNames = random.shuffle(SURNAMES);
   const firstNames = random.shuffle(women ? WOMEN : MEN);

@@ -120,7 +120,8 @@ function open(db: Db) {
   if (!sql.prepare('SELECT 1 FROM season_meta WHERE key = ?').get('anchor')) seed(db);
 
   const metaValue = (key: string) =>
-    (sql.prepare('SELECT value FROM season_meta WHERE key = ?').get(key) as { value: string }).value;
+    (sql.prepare('SELECT value FROM season_meta WHERE key = ?').get(key) as { value: string })
+      .value;
   const seasons = { current: metaValue('current'), previous: metaValue('previous') };
   const ownOf = sql.prepare<[number, string], Row>(
     'SELECT * FROM season_fixtures WHERE team_id = ? AND season = ? ORDER BY kick_off, id',
@@ -171,7 +172,8 @@ function open(db: Db) {
       leagueName: f.league.name,
       round: f.round,
       // Some records come in the older form without offset, meant as UTC.
-      start: f.id % 7 === 0 ? utcWithoutOffset(new Date(f.kickOff)) : withOffset(new Date(f.kickOff)),
+      start:
+        f.id % 7 === 0 ? utcWithoutOffset(new Date(f.kickOff)) : withOffset(new Date(f.kickOff)),
       location: f.location,
       team1Name: f.home,
       team2Name: f.away,
@@ -187,7 +189,10 @@ function open(db: Db) {
   const ownMatches = (teamId: number, season: string) => ownOf.all(teamId, season).map(parse);
 
   const standing = (now = db.clock.now()) => {
-    const rows = new Map<string, { key: string; name: string; games: number; diff: number; goals: number; points: number }>();
+    const rows = new Map<
+      string,
+      { key: string; name: string; games: number; diff: number; goals: number; points: number }
+    >();
     const played = leagueOf.all(1, seasons.current, LEAGUES.bundesliga.id).map(parse);
     for (const key of TEAMS[0].clubs)
       rows.set(key, { key, name: clubOf(key).name, games: 0, diff: 0, goals: 0, points: 0 });
@@ -206,7 +211,13 @@ function open(db: Db) {
       away.points += a > h ? 3 : h === a ? 1 : 0;
     }
     return [...rows.values()]
-      .sort((x, y) => y.points - x.points || y.diff - x.diff || y.goals - x.goals || x.name.localeCompare(y.name))
+      .sort(
+        (x, y) =>
+          y.points - x.points ||
+          y.diff - x.diff ||
+          y.goals - x.goals ||
+          x.name.localeCompare(y.name),
+      )
       .map((r, i) => ({
         ranking: i + 1,
         logo: crestRecord(r.key),
@@ -227,7 +238,10 @@ function open(db: Db) {
     const timeline = timelineOf(f, now);
     const phase = phaseAt(timeline);
     const open = now >= f.kickOff - TICKER_OPENS_MS;
-    const happened = phase.status === 'scheduled' ? [] : p.play.events.filter((e) => eventTimeline(e.second) <= timeline);
+    const happened =
+      phase.status === 'scheduled'
+        ? []
+        : p.play.events.filter((e) => eventTimeline(e.second) <= timeline);
     const score = scoreAt(p, now) ?? [0, 0];
     const event = (e: MatchEvent) => ({
       type: e.type,
@@ -239,7 +253,16 @@ function open(db: Db) {
     });
     const prelude =
       open && phase.status === 'scheduled'
-        ? [{ type: 'info', time: "0'", title: 'Die Aufstellungen sind da', content: `Anpfiff um ${withOffset(new Date(f.kickOff)).slice(11, 16)} Uhr: ${f.home} gegen ${f.away}.`, image: null, imageLg: null }]
+        ? [
+            {
+              type: 'info',
+              time: "0'",
+              title: 'Die Aufstellungen sind da',
+              content: `Anpfiff um ${withOffset(new Date(f.kickOff)).slice(11, 16)} Uhr: ${f.home} gegen ${f.away}.`,
+              image: null,
+              imageLg: null,
+            },
+          ]
         : [];
     const firstTeamHome = f.teamId === 1 && f.homeKey === 'sk-velor';
     return {
@@ -261,14 +284,20 @@ function open(db: Db) {
         created: Math.floor(now / 1000),
       },
       ticker: [...prelude, ...happened.slice().reverse().map(event)],
-      highlights: happened.filter((e) => e.highlight).map((e) => ({ type: e.type, time: minuteOf(e.second), title: e.highlight! })),
+      highlights: happened
+        .filter((e) => e.highlight)
+        .map((e) => ({ type: e.type, time: minuteOf(e.second), title: e.highlight! })),
       lineUp: open ? p.play.lineUp : { team1: [], team2: [] },
       optaWidget: null,
       // The club's radio commentates its first team's home matches.
       rivozAvUza: firstTeamHome,
       velorTvLiveStream:
         f.teamId === 1 && phase.status === 'running'
-          ? { id: 4700 + (f.id % 100), title: `Livestream: ${f.home} – ${f.away}`, description: 'Das Spiel live auf Velor TV.' }
+          ? {
+              id: 4700 + (f.id % 100),
+              title: `Livestream: ${f.home} – ${f.away}`,
+              description: 'Das Spiel live auf Velor TV.',
+            }
           : null,
     };
   };
@@ -288,14 +317,26 @@ function open(db: Db) {
     /** Seasons with matches, newest first (the configuration offers these). */
     seasonList: () => [seasons.current, seasons.previous],
     /** A team's season in kick-off order, optionally of one competition. */
-    matches(teamId: number, season: string | undefined, leagueId: number | null, limit: number, now = db.clock.now()) {
+    matches(
+      teamId: number,
+      season: string | undefined,
+      leagueId: number | null,
+      limit: number,
+      now = db.clock.now(),
+    ) {
       return ownMatches(teamId, season || seasons.current)
         .filter((p) => leagueId === null || p.fixture.league.id === leagueId)
         .slice(0, limit)
         .map((p) => matchRecord(p, now));
     },
     /** The home's next matches: kick-off after `newerThan`. */
-    nextGames(teamId: number, season: string | undefined, newerThan: number, limit: number, now = db.clock.now()) {
+    nextGames(
+      teamId: number,
+      season: string | undefined,
+      newerThan: number,
+      limit: number,
+      now = db.clock.now(),
+    ) {
       return ownMatches(teamId, season || seasons.current)
         .filter((p) => p.fixture.kickOff > newerThan)
         .slice(0, limit)
@@ -306,7 +347,8 @@ function open(db: Db) {
       const upcoming = games.filter((p) => p.fixture.kickOff > now);
       const current = games.filter((p) => p.fixture.kickOff <= now).reverse();
       const next = upcoming[0];
-      const shop = (query: string) => `${origin}/sites/shop/tickets?spiel=${next.fixture.id}${query}`;
+      const shop = (query: string) =>
+        `${origin}/sites/shop/tickets?spiel=${next.fixture.id}${query}`;
       return {
         highlighted: next
           ? {
@@ -357,11 +399,20 @@ function open(db: Db) {
         .all()
         .map(parse)
         .filter((p) => p.report)
-        .map((p) => ({ report: p.report!, fixture: p.fixture, entry: newsEntry(p.report!, p.fixture) })),
+        .map((p) => ({
+          report: p.report!,
+          fixture: p.fixture,
+          entry: newsEntry(p.report!, p.fixture),
+        })),
     teamOverview(teamId: number) {
       const team = TEAMS.find((t) => t.id === teamId);
       if (!team) return [];
-      const players = playersOf.all(teamId).map(({ group_key, record }) => ({ group: group_key, player: JSON.parse(record) as PlayerSeed }));
+      const players = playersOf
+        .all(teamId)
+        .map(({ group_key, record }) => ({
+          group: group_key,
+          player: JSON.parse(record) as PlayerSeed,
+        }));
       return team.groups.map((key) => ({
         key,
         players: players.filter((x) => x.group === key).map((x) => playerRecord(x.player)),
