@@ -407,12 +407,10 @@ function open(db: Db) {
     teamOverview(teamId: number) {
       const team = TEAMS.find((t) => t.id === teamId);
       if (!team) return [];
-      const players = playersOf
-        .all(teamId)
-        .map(({ group_key, record }) => ({
-          group: group_key,
-          player: JSON.parse(record) as PlayerSeed,
-        }));
+      const players = playersOf.all(teamId).map(({ group_key, record }) => ({
+        group: group_key,
+        player: JSON.parse(record) as PlayerSeed,
+      }));
       return team.groups.map((key) => ({
         key,
         players: players.filter((x) => x.group === key).map((x) => playerRecord(x.player)),
