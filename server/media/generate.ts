@@ -92,6 +92,11 @@ export async function drawPictures(dir = MEDIA_DIR, { force = false } = {}) {
   return { drawn: jobs.length, total: wanted.length };
 }
 
+/** Draws the pictures once when none exist yet (tests run without `npm test`'s first step). */
+export async function ensurePictures(dir = MEDIA_DIR) {
+  if (!fs.existsSync(path.join(dir, MANIFEST))) await drawPictures(dir);
+}
+
 if (require.main === module) {
   const started = Date.now();
   const force = process.argv.includes('--force');

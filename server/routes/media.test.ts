@@ -4,14 +4,14 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { wantedPictures } from '../media/catalogue';
-import { drawPictures } from '../media/generate';
+import { ensurePictures } from '../media/generate';
 import { MEDIA_DIR } from '../media/paths';
 import { demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
 beforeAll(async () => {
   // The pictures exist once the generator has run (npm test and npm start run it first).
-  if (!fs.existsSync(path.join(MEDIA_DIR, 'manifest.json'))) await drawPictures();
+  await ensurePictures();
   server = demoServer();
 }, 120_000);
 afterAll(() => server.app.close());
