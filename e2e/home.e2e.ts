@@ -46,7 +46,7 @@ test('home shows the next match with a running countdown and the teaser rows', a
   await expect(block(page, 'news-block').getByText('News', { exact: true })).toBeVisible();
   await expect(block(page, 'velor-tv-block').getByText('Velor TV', { exact: true })).toBeVisible();
   await expect(
-    block(page, 'velor-tv-block').getByText('Highlights: SK Velor – Rapid Talheim'),
+    block(page, 'velor-tv-block').getByText('Highlights: FC Salzach – SK Velor'),
   ).toBeVisible();
   await expect(block(page, 'calendar-block').getByText('Kalender', { exact: true })).toBeVisible();
   await expect(block(page, 'calendar-block').getByTestId('calendar-entry')).toHaveCount(3);
@@ -180,7 +180,7 @@ test('club-TV teasers open the player for a free video and the lock for a member
 }) => {
   await openHome(page);
   const row = page.getByTestId('velor-tv-block');
-  await tap(row.getByText('Highlights: SK Velor – Rapid Talheim'));
+  await tap(row.getByText('Highlights: FC Salzach – SK Velor'));
   await expect(page.getByTestId('velor-tv-screen')).toBeVisible();
   await page.getByTestId('modal-close').click();
   await tap(row.getByText('Kabinengeflüster nach dem Derby'));

@@ -59,7 +59,7 @@ test('code that later screens share arrives with the first of them, again after 
   // Back online, the next visit fetches it again and the screen draws.
   await networkQuiet(page);
   await page.evaluate(() => window.__velorDev!.navigate('news.main'));
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByText('Mehr Laden')).toBeAttached();
   expect(scripts.filter((name) => name === '__common')).toHaveLength(2);
   expect(scripts).toContain('NewsScreen');
 

@@ -132,7 +132,7 @@ export const ARTICLES: ArticleSeed[] = [
     keywords: ['Kampfmannschaft', 'Transfers'],
     picture: 'brandner-vertrag.jpg',
     body: [
-      'Brandner ist der beste Torschütze der Mannschaft. „Velor ist meine Heimat“, sagte der Stürmer aus der eigenen Akademie.',
+      'Brandner ist mit neun Treffern der beste Torschütze der Mannschaft. „Velor ist meine Heimat“, sagte der Stürmer aus der eigenen Akademie.',
     ],
   },
   {
