@@ -33,9 +33,9 @@ test('home shows the next match with a running countdown and the teaser rows', a
   const slider = block(page, 'games-slider');
   await expect(slider.getByText('Countdown Anpfiff').first()).toBeVisible();
   await expect(slider.getByText('FC Arlberg').first()).toBeVisible();
-  // Three matches ahead: three pages, the first one current.
+  // Five matches ahead (the operation's limit): five pages, the first one current.
   await expect(slider.getByTestId('slider-dot-active')).toHaveCount(1);
-  await expect(slider.getByTestId('slider-dot')).toHaveCount(2);
+  await expect(slider.getByTestId('slider-dot')).toHaveCount(4);
   const days = await countdown(page, 'Tage');
   expect(days).toBeGreaterThanOrEqual(2);
   const first = (await countdown(page, 'Min.')) * 60 + (await countdown(page, 'Sek.'));

@@ -35,8 +35,8 @@ test('the matches tab shows the next matches, the latest results and the table w
   await expect(marked).toHaveCount(1);
   await expect(marked.getByText('SK Velor')).toBeVisible();
   await expect(marked.getByText('1.')).toBeVisible();
-  // Ten clubs, ranked from the results.
-  await expect(table.getByTestId('match-table-row')).toHaveCount(10);
+  // Ten clubs, ranked from the results: the club's own row and nine others.
+  await expect(table.getByTestId('match-table-row')).toHaveCount(9);
   await expect(table.getByTestId('match-table-row').last().getByText('10.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/matches-table.png` });
   await expectAccessible(page, 'matches');

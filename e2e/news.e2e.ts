@@ -93,12 +93,14 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
 }) => {
   const [first, second] = await newsList(request);
   const [d, t] = first.date.split('T');
-  const [y, m, day] = d.split('-').map(Number);
+  const [year, month, day] = d.split('-').map(Number);
   const opening = (await pageText(request, first.pageId)).match(/[A-ZÄÖÜ][^.:]{20,60}/)![0];
   const next = (await pageText(request, second.pageId)).match(/[A-ZÄÖÜ][^.:]{20,60}/)![0];
   await openNews(page, first);
   await page.getByText(first.title).click({ force: true });
-  await expect(page.getByText(`${day}.${m}.${String(y).slice(2)} ${t.slice(0, 5)}`)).toBeVisible();
+  await expect(
+    page.getByText(`${day}.${month}.${String(year).slice(2)} ${t.slice(0, 5)}`),
+  ).toBeVisible();
   await expect(page.getByText(opening, { exact: false }).first()).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
   await expectAccessible(page, 'news detail');

@@ -90,7 +90,7 @@ function matchEntries(season: SeasonStore) {
       const cup = f.league.name === 'Cup';
       const what = cup ? `Cup-${f.round}` : home ? 'Heimspiel' : 'Auswärtsspiel';
       return {
-        categoryId: f.teamId === 1 ? 1 : 5,
+        categoryId: 1,
         title: `${f.teamId === 4 ? 'U18: ' : ''}${what} ${home ? 'gegen' : 'bei'} ${rival}`,
         startsAt: f.kickOff,
         info:
