@@ -94,14 +94,16 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   const [first, second] = await newsList(request);
   const [d, t] = first.date.split('T');
   const [year, month, day] = d.split('-').map(Number);
-  const opening = (await pageText(request, first.pageId)).match(/[A-ZÄÖÜ][^.:]{20,60}/)![0];
-  const next = (await pageText(request, second.pageId)).match(/[A-ZÄÖÜ][^.:]{20,60}/)![0];
+  // A game report opens with the crowd at home or the ground away.
+  const lead = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
+  const opening = (await pageText(request, first.pageId)).match(lead)![0];
+  const next = (await pageText(request, second.pageId)).match(lead)![0];
   await openNews(page, first);
   await page.getByText(first.title).click({ force: true });
   await expect(
     page.getByText(`${day}.${month}.${String(year).slice(2)} ${t.slice(0, 5)}`),
   ).toBeVisible();
-  await expect(page.getByText(opening, { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
   await expectAccessible(page, 'news detail');
 
@@ -117,7 +119,7 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   await touch('touchStart', 340);
   for (let x = 320; x >= 100; x -= 20) await touch('touchMove', x);
   await touch('touchEnd', 100);
-  await expect(page.getByText(next, { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(next).filter({ visible: true }).first()).toBeVisible();
 });
 
 test('deep links open an article by id and refuse anything else', async ({ page }) => {
