@@ -4,6 +4,7 @@ import { clubOf, CLUBS } from '../season/clubs';
 import { randomFrom } from '../season/random';
 import { seasonFixtures } from '../season/schedule';
 import { PLAYERS } from '../season/squads';
+import { velorCrest } from './velorArt';
 import {
   crest,
   portrait,
@@ -82,7 +83,8 @@ export function drawingFor(file: string, w: number, h: number): string {
   const base = name.replace(/\.\w+$/, '');
   switch (folder) {
     case 'teams':
-      return crest(clubOf(base), w, h);
+      // The club's own crest is the one the app carries.
+      return base === 'sk-velor' ? velorCrest(w, h) : crest(clubOf(base), w, h);
     case 'players': {
       const id = Number(/(\d+)/.exec(base)?.[1]);
       const p = PLAYERS.find((x) => x.id === id);
