@@ -309,11 +309,11 @@ function companyRecord(account: DemoAccount, origin: string, db: Db) {
   const stored = db.companyFields(company.id);
   const base: Record<string, unknown> = {
     ...rest,
-    website: `${origin}/sites/partner/${website}`,
+    website: `https://www.${website}.at`,
     twitterUrl: '',
     facebookUrl: '',
     instagramUrl: '',
-    linkedInUrl: `${origin}/sites/social/linkedin/${website}`,
+    linkedInUrl: `https://www.linkedin.com/company/${website}`,
     xingUrl: '',
   };
   for (const [key, value] of Object.entries(stored)) {

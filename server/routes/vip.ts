@@ -166,10 +166,7 @@ export function vipRoutes(routes: BackendRoutes) {
           keywords: ['Lounge', 'Kulinarik'],
         },
       ].slice(0, limit),
-      stadium: people(
-        stadium.filter((id) => id !== self),
-        ctx.origin,
-      ),
+      stadium: people(stadium, ctx.origin),
       all: people(
         [6004, 6005, 6006, 6007, 6008, 6009, 6010].filter(
           (id) => id !== self && !favourites.includes(id),
@@ -202,7 +199,7 @@ export function vipRoutes(routes: BackendRoutes) {
     const words = text(ctx.query.search).trim().toLowerCase().split(/\s+/).filter(Boolean);
     let ids = MEMBER_SEEDS.map((m) => m.userId).filter((id) => id !== self);
     if (type === 'myNetwork') ids = network.favourites(self);
-    if (type === 'stadium') ids = network.stadium().filter((id) => id !== self);
+    if (type === 'stadium') ids = network.stadium();
     const found = people(ids, ctx.origin).filter((person) => {
       const hay = `${person.firstName} ${person.lastName} ${person.companyName}`.toLowerCase();
       return words.every((word) => hay.includes(word));
