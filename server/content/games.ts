@@ -1,5 +1,5 @@
 import type { SeasonStore } from '../season/store';
-import { crestRecord, playerPicture } from '../season/pictures';
+import { crestRecord } from '../season/pictures';
 import { squadOf } from '../season/squads';
 import { pictureRecord } from '../media/sizes';
 

@@ -24,7 +24,6 @@ const MEDIA = /\/media\/((?:img\/[a-z_]+\/)?[\w./-]+\.(?:png|jpe?g|webp))/g;
 /** Every picture a fresh demo database names, with the size each must have. */
 export async function wantedPictures(): Promise<Wanted[]> {
   const app = buildApp({ devEndpoints: false });
-  const origin = 'http://demo.test';
   const wanted = new Map<string, Wanted>();
   const add = (file: string, width: number, height: number) =>
     wanted.set(file, { file, width, height });
