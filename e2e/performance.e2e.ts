@@ -85,9 +85,9 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   await openHome(page);
   await page.evaluate(() =>
     window.__velorDev!.navigate('modal.image', {
-      image: '/media/img/box/news/aufstieg.jpg',
-      imageWidth: 800,
-      imageHeight: 450,
+      image: '/media/img/box/news/weihnachtsfeier.jpg',
+      imageWidth: 640,
+      imageHeight: 360,
     }),
   );
   const picture = page.getByTestId('image-modal-zoom').locator('img');

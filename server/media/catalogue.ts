@@ -4,6 +4,7 @@ import { buildApp } from '../app';
 import { LIVE_SCRIPT } from '../content/home';
 import { clubOf, CLUBS } from '../season/clubs';
 import { seasonContent } from '../season/store';
+import { IMAGE_SIZES } from '../content/images';
 import { PLAIN_SIZES } from './sizes';
 
 export interface Wanted {
@@ -149,6 +150,14 @@ export async function wantedPictures(): Promise<Wanted[]> {
     await page(url);
   await app.close();
 
+  // The development gallery's sample pictures (src/ui/gallery/sampleData.ts), in every size.
+  for (const filename of GALLERY_SAMPLES)
+    collect({
+      path: 'gallery/',
+      filename,
+      sizes: Object.entries(IMAGE_SIZES).map(([name, s]) => ({ name, ...s })),
+    });
+  for (const name of GALLERY_PARTNERS) add(`partners/${name}.png`, ...PLAIN_SIZES.partners);
   // The crests of every club, in every size a logo is shown in.
   for (const key of Object.keys(CLUBS))
     collect({ path: 'teams/', filename: `${key}.png`, sizes: crestSizes() });
@@ -156,6 +165,29 @@ export async function wantedPictures(): Promise<Wanted[]> {
     if (!wanted.has(file)) throw new Error(`no size known for /media/${file}`);
   return [...wanted.values()].sort((a, b) => a.file.localeCompare(b.file));
 }
+
+const GALLERY_SAMPLES = [
+  'bild-1.jpg',
+  'bild-2.jpg',
+  'bild-3.jpg',
+  'derbysieg.jpg',
+  'firma.png',
+  'geladen.jpg',
+  'gross.jpg',
+  'klein.jpg',
+  'rund.jpg',
+  'tippspiel.jpg',
+  'video.jpg',
+];
+const GALLERY_PARTNERS = [
+  'tivora',
+  'brauerei-nord',
+  'stadtwerke',
+  'autohaus-velor',
+  'inaktiv',
+  'bank-ost',
+  'reisen',
+];
 
 const tickerSizes = () => [
   { name: 'box', width: 640, height: 360 },
