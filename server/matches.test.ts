@@ -33,7 +33,7 @@ interface Ticker {
   team2: string;
   score1: number;
   score2: number;
-  ticker: { type: string }[];
+  ticker: { type: string; time: string; content: string }[];
   lineUp: { team1: { startLineup: boolean }[]; team2: { startLineup: boolean }[] };
 }
 
@@ -86,6 +86,12 @@ describe('the season', () => {
       expect(goals('goal_own') + goals('goal_foreign')).toBe(t.score1 + t.score2);
       for (const side of [t.lineUp.team1, t.lineUp.team2])
         expect(side.filter((p) => p.startLineup)).toHaveLength(11);
+      // A player sent off takes no part after it (the ticker lists the newest first).
+      t.ticker.forEach((e, i) => {
+        if (e.type !== 'yellow-red') return;
+        const name = e.content.split(' (')[0];
+        for (const later of t.ticker.slice(0, i)) expect(later.content).not.toContain(name);
+      });
     }
   });
 

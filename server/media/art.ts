@@ -118,15 +118,16 @@ export function portrait(
     `<g transform="translate(${x} ${y}) scale(${scale})">` +
     `<g opacity="0.12">${[60, 150, 240].map((cx) => `<circle cx="${cx}" cy="40" r="26" fill="#ffffff"/>`).join('')}</g>` +
     `<g transform="rotate(${tilt} 150 300)">` +
-    `<rect x="128" y="230" width="44" height="80" rx="18" fill="${skin}"/>` +
+    `<rect x="130" y="236" width="40" height="66" rx="16" fill="${skin}"/>` +
     shirt +
+    `<g transform="translate(0 34)">` +
     `<ellipse cx="150" cy="160" rx="54" ry="68" fill="${skin}"/>` +
     `<ellipse cx="96" cy="166" rx="9" ry="16" fill="${skin}"/><ellipse cx="204" cy="166" rx="9" ry="16" fill="${skin}"/>` +
     `<path d="${hairShape}" fill="${hair}"/>` +
     `<ellipse cx="130" cy="168" rx="5" ry="6" fill="#2a1c14"/><ellipse cx="170" cy="168" rx="5" ry="6" fill="#2a1c14"/>` +
     `<path d="M132 200 Q150 ${r.int(210, 216)} 168 200" stroke="#8a4b3a" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     `<path d="M150 170 L144 190 L154 190" stroke="#00000033" stroke-width="3" fill="none"/>` +
-    '</g></g>';
+    '</g></g></g>';
   return svg(w, h, body);
 }
 

@@ -171,6 +171,25 @@ export function drawingFor(file: string, w: number, h: number): string {
       h,
     );
   }
+  // Posts and club-TV teasers show the club's everyday life, one scene after another.
+  if (folder === 'social' || folder === 'velortv') {
+    const kinds: SceneKind[] = [
+      'fans',
+      'match',
+      'training',
+      'stadium',
+      'celebration',
+      'trophy',
+      'youth',
+      'business',
+    ];
+    const n = Number(/(\d+)/.exec(base)?.[1] ?? hashOf(base));
+    return scene(
+      { kind: kinds[n % kinds.length], seed: `${folder}/${base}`, night: n % 3 === 0 },
+      w,
+      h,
+    );
+  }
   const kind = SCENES.find(([re]) => re.test(base))?.[1] ?? 'pitch';
   return scene({ kind, seed: `${folder}/${base}`, night: hashOf(base) % 2 === 0 }, w, h);
 }

@@ -132,6 +132,28 @@ export function playMatch(fixture: Fixture): MatchPlay {
   const playing = (side: number, second: number) =>
     onPitch[side].filter((x) => x.from <= second && x.to > second).map((x) => x.m);
 
+  // Sendings-off first: the player leaves the pitch and takes no part after it.
+  for (let side = 0; side < 2; side++) {
+    if (random.next() < 0.06) {
+      const second = random.int(60, 88) * 60 + random.int(0, 59);
+      // A defender who stays on until then (not one substituted later).
+      const stays = (m: Member) => onPitch[side].find((x) => x.m === m)!.to > 2 * HALF;
+      const player = random.pick(playing(side, second).filter((m) => m.position === 2 && stays(m)));
+      if (player) {
+        const entry = onPitch[side].find((x) => x.m === player)!;
+        entry.to = second;
+        mark(side, player, 'yellow-red', second);
+        events.push({
+          second,
+          type: 'yellow-red',
+          title: 'Gelb-Rote Karte',
+          content: `${player.name} (${names[side]}) muss nach der zweiten Verwarnung vom Platz.`,
+          highlight: `${surname(player.name)} (Gelb-Rot)`,
+        });
+      }
+    }
+  }
+
   // Goals at distinct minutes, in time order so the running score is right.
   const used = new Set<number>();
   const goalTimes: { side: number; second: number }[] = [];
@@ -187,20 +209,6 @@ export function playMatch(fixture: Fixture): MatchPlay {
         title: 'Gelbe Karte',
         content: `${player.name} (${names[side]}) sieht nach einem Foul Gelb.`,
       });
-    }
-    if (random.next() < 0.06) {
-      const second = random.int(60, 88) * 60 + random.int(0, 59);
-      const player = random.pick(playing(side, second).filter((m) => m.position === 2));
-      if (player) {
-        mark(side, player, 'yellow-red', second);
-        events.push({
-          second,
-          type: 'yellow-red',
-          title: 'Gelb-Rote Karte',
-          content: `${player.name} (${names[side]}) muss nach der zweiten Verwarnung vom Platz.`,
-          highlight: `${surname(player.name)} (Gelb-Rot)`,
-        });
-      }
     }
     const second = random.int(3, 40) * 60;
     const shooter = random.pick(playing(side, second).filter((m) => m.position >= 3));
