@@ -327,16 +327,16 @@ export interface PostSeed {
 }
 
 const MESSAGES = [
-  'Matchday! Heute um 17 Uhr im Velor-Park – seid laut!',
-  'Was für ein Abend! Danke für eure Unterstützung beim 3:1 gegen Talheim.',
+  '{next}',
+  '{last}',
   'Das neue Heimtrikot ist da – ab sofort im Fanshop erhältlich.',
-  'Unsere U18 steht im Cup-Halbfinale! Gratulation an Trainer und Team.',
+  'Unsere U18 bleibt in der Jugendliga auf Kurs. Gratulation an Trainer und Team!',
   'Trainingseindrücke vom Donnerstag: Volle Konzentration aufs Wochenende.',
   'Kovač im Interview: „Wir wollen oben dranbleiben.“',
   'Letzte Tickets für das Cup-Viertelfinale – jetzt im Ticketshop sichern.',
-  'Unser Kapitän Steiner feiert heute seinen 30. Geburtstag. Alles Gute!',
+  'Kapitän Matthias Gruber bestreitet seine neunte Saison im grün-weißen Trikot. Danke, Kapitän!',
   'Blick hinter die Kulissen: So wird der Rasen im Velor-Park gepflegt.',
-  'Das Tor des Monats November – stimmt jetzt ab!',
+  'Das Tor des Monats – stimmt jetzt in der App ab!',
 ];
 const NETWORKS = ['Facebook', 'Twitter', 'Instagram', 'Facebook', 'Instagram', 'Twitter', 'Xing'];
 

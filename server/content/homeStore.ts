@@ -126,6 +126,24 @@ function videos(season: SeasonStore) {
   });
 }
 
+/** Posts that name the last and the next match take them from the season. */
+function postText(message: string, season: SeasonStore) {
+  const { played, upcoming } = season.firstTeam(season.anchor);
+  const last = played.at(-1);
+  const next = upcoming[0]?.fixture;
+  if (message === '{last}' && last) {
+    const home = last.fixture.homeKey === 'sk-velor';
+    const [own, other] = home ? last.score : [last.score[1], last.score[0]];
+    const rival = home ? last.fixture.away : last.fixture.home;
+    return `Was für ein Spiel! Danke für eure Unterstützung beim ${own}:${other} ${home ? 'gegen' : 'bei'} ${rival}.`;
+  }
+  if (message === '{next}' && next) {
+    const home = next.homeKey === 'sk-velor';
+    return `Die Vorfreude steigt: ${home ? 'Heimspiel gegen' : 'Auswärtsspiel bei'} ${home ? next.away : next.home} – seid laut!`;
+  }
+  return message;
+}
+
 function seed(sql: Database.Database, season: SeasonStore) {
   const empty = (table: string) =>
     (sql.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n === 0;
@@ -157,7 +175,13 @@ function seed(sql: Database.Database, season: SeasonStore) {
     const insert = sql.prepare(
       'INSERT INTO social_posts (network, message, picture, link, minutes_ago) VALUES (@network, @message, @picture, @link, @minutesAgo)',
     );
-    for (const p of POSTS) insert.run({ ...p, picture: p.picture ? 1 : 0, link: p.link ? 1 : 0 });
+    for (const p of POSTS)
+      insert.run({
+        ...p,
+        message: postText(p.message, season),
+        picture: p.picture ? 1 : 0,
+        link: p.link ? 1 : 0,
+      });
   }
 }
 

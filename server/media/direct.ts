@@ -28,7 +28,9 @@ const KIT: Record<number, { shirt: string; trim: string; women?: boolean }> = {
 const SCENES: [RegExp, SceneKind][] = [
   [/weihnacht|advent|neujahr|silvester|rueckblick/, 'christmas'],
   [/herbstmeister|saisonfinale|pokal|trophy|achievement|sammelspiel|collection/, 'trophy'],
-  [/tippspiel|tipp|minigames|quiz|torwand|umfrage|man-of-the-match|no-user-games/, 'tip'],
+  [/man-of-the-match/, 'celebration'],
+  [/umfrage/, 'fans'],
+  [/tippspiel|tipp|minigames|quiz|torwand|no-user-games/, 'tip'],
   [
     /sonderzug|fan|sommerfest|stadionfest|fest-|velor-leben|social|mitgliedschaft|membership|no-user/,
     'fans',
