@@ -1,5 +1,6 @@
 // Which drawing each demo picture gets, from its folder and name.
 import { ACHIEVEMENTS, PARTNERS } from '../content/config';
+import { COMPANY_SEEDS } from '../content/network';
 import { clubOf, CLUBS } from '../season/clubs';
 import { randomFrom } from '../season/random';
 import { seasonFixtures } from '../season/schedule';
@@ -104,6 +105,7 @@ export function drawingFor(file: string, w: number, h: number): string {
     case 'companies':
     case 'partners': {
       const partner = PARTNERS.find((x) => x.slug === base);
+      const company = COMPANY_SEEDS.find((c) => c.logo?.filename === name);
       const palettes = [
         { bg: '#ffffff', ink: '#00603c' },
         { bg: '#1d1d1d', ink: '#ffed00' },
@@ -112,7 +114,8 @@ export function drawingFor(file: string, w: number, h: number): string {
         { bg: '#ffffff', ink: '#e30613' },
         { bg: '#00794b', ink: '#ffffff' },
       ];
-      return wordmark(partner?.name ?? words(base), w, h, palettes[hashOf(base) % palettes.length]);
+      const title = partner?.name ?? company?.name ?? words(base);
+      return wordmark(title, w, h, palettes[hashOf(base) % palettes.length]);
     }
     case 'achievements': {
       const a = ACHIEVEMENTS.find((x) => x.key === base);
