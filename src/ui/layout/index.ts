@@ -8,3 +8,12 @@ export {
 } from './MyPageFooter';
 export { MyScrollView, type MyScrollViewProps, type ScrollPosition } from './MyScrollView';
 export { MySubNav, MySubNavView, SUB_NAV_DEFAULT_HEIGHT, type MySubNavProps } from './MySubNav';
+export {
+  failurePhase,
+  LoadNotice,
+  offlineFailure,
+  ScreenLoadView,
+  type LoadNoticeProps,
+  type ScreenLoadViewProps,
+  type ShownLoad,
+} from './ScreenLoadView';
