@@ -42,6 +42,9 @@ async function pageText(request: APIRequestContext, pageId: number): Promise<str
   return JSON.stringify(page.content).replace(/<[^>]*>/g, ' ');
 }
 
+/** A game report opens with the crowd at home or the ground away. */
+const REPORT_LEAD = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
+
 const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 /** The list's day heading of a release time ("Sonntag, 20.12.2026"). */
 function dayHeading(date: string) {
@@ -94,10 +97,8 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   const [first, second] = await newsList(request);
   const [d, t] = first.date.split('T');
   const [year, month, day] = d.split('-').map(Number);
-  // A game report opens with the crowd at home or the ground away.
-  const lead = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
-  const opening = (await pageText(request, first.pageId)).match(lead)![0];
-  const next = (await pageText(request, second.pageId)).match(lead)![0];
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  const next = (await pageText(request, second.pageId)).match(REPORT_LEAD)![0];
   await openNews(page, first);
   await page.getByText(first.title).click({ force: true });
   await expect(
@@ -138,16 +139,17 @@ test('deep links open an article by id and refuse anything else', async ({ page 
 
 test('an article opened from the list has its page id in the address and survives a reload', async ({
   page,
+  request,
 }) => {
-  await openNews(page);
-  await page
-    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
-    .click({ force: true });
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
-  await expect(page).toHaveURL(/\/news\/\d+(\?|$)/);
+  const [first] = await newsList(request);
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  await openNews(page, first);
+  await page.getByText(first.title).click({ force: true });
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/news/${first.pageId}(\\?|$)`));
   expect(page.url()).not.toContain('undefined');
   await page.reload();
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, 'news detail after a reload');
 });
 
