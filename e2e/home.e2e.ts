@@ -97,8 +97,8 @@ test('the social wall shows posts 1 and 3 left, 2 and 4 right, and all posts on 
   const right = await texts('social-wall-right');
   expect(left).toHaveLength(2);
   expect(right).toHaveLength(2);
-  expect(left[0]).toContain('Matchday!');
-  expect(right[0]).toContain('Was für ein Abend!');
+  expect(left[0]).toContain('Die Vorfreude steigt: Heimspiel gegen FC Arlberg');
+  expect(right[0]).toContain('Was für ein Spiel!');
   expect(left[1]).toContain('Das neue Heimtrikot ist da');
 
   await wall.getByRole('button', { name: 'Mehr' }).click();

@@ -59,6 +59,9 @@ describe('home dashboard', () => {
     expect(ticker.ticker[0].title).toBe('Wechsel');
     await server.app.inject({ method: 'DELETE', url: '/dev/live-match' });
     expect((await get('api/home/dashboard'))[0].runningLiveTicker).toBeNull();
+    // Switched off, it is over: its ticker ends, so nothing goes on polling it.
+    const ended = await get(`api/liveticker/${LIVE_MATCH.id}`);
+    expect(ended).toMatchObject({ status: 'ended', score1: 3, score2: 1, velorTvLiveStream: null });
   });
 
   it('moves on with the demo clock until it is put back', async () => {

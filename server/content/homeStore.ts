@@ -339,7 +339,8 @@ export function homeStore(db: Db) {
 
     /** The demo match's ticker: it follows the clock from the moment its switch started it. */
     liveTicker(origin: string, now = db.clock.now()) {
-      const timeline = timelineAt(now) ?? 0;
+      // Switched off, the demo match is over: its ticker shows how it ended.
+      const timeline = timelineAt(now) ?? 2 * HALF_SECONDS + BREAK_SECONDS;
       const phase = livePhase(timeline);
       const happened = LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline);
       const goals = (team: 1 | 2) => happened.filter((e) => e.goal === team).length;

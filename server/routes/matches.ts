@@ -1,6 +1,7 @@
 import { idOf } from '../access';
 import type { BackendRoutes, Context } from '../backend';
 import { ID } from '../backend';
+import { LIVE_MATCH } from '../content/home';
 import { homeContent } from '../content/homeStore';
 import { ApiError } from '../envelope';
 import { seasonContent } from '../season/store';
@@ -32,7 +33,7 @@ export function matchesRoutes(routes: BackendRoutes) {
   routes.add('GET', `api/liveticker/${ID}`, (ctx) => {
     const id = idOf(ctx);
     const home = homeContent(ctx.db);
-    if (home.liveMatchId() === id) return home.liveTicker(ctx.origin);
+    if (id === LIVE_MATCH.id) return home.liveTicker(ctx.origin);
     const ticker = seasonContent(ctx.db).ticker(id, ctx.origin);
     if (!ticker) throw new ApiError(NOT_FOUND, 404);
     return ticker;
