@@ -5,7 +5,16 @@ import path from 'node:path';
 import { expect, type Page, startDemoServer, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer, signIn } from './helpers';
+import {
+  articleDate,
+  asReturningUser,
+  dayHeading,
+  type NewsListEntry,
+  newsList,
+  openHome,
+  resetServer,
+  signIn,
+} from './helpers';
 
 // These tests are about the service worker, which the other browser tests keep out.
 test.use({ serviceWorkers: 'allow' });
@@ -26,8 +35,6 @@ async function keptForOffline(page: Page) {
 const headerButton = (page: Page, id: 'settings' | 'profile' | 'back') =>
   page.locator(`[data-testid="header-${id}"]:visible`).last();
 const offlineNotice = (page: Page) => page.getByText('Keine Internetverbindung');
-const ARTICLE = 'Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss';
-const ARTICLE_TEXT = /Vor 11.240 Zuschauern/;
 const ORDER = 'Jahreskarte 2026/27';
 
 async function openTickets(page: Page) {
@@ -37,14 +44,19 @@ async function openTickets(page: Page) {
   await expect(page.getByText(ORDER)).toBeVisible();
 }
 
-/** The news tab's list, then the article (the home's news box has the same title, hidden). */
-async function openArticle(page: Page) {
+/** The news tab's list, with the newest article's day. */
+async function openNewsTab(page: Page, article: NewsListEntry) {
   await page.getByTestId('tab-news').click();
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByText(dayHeading(article.date)).first()).toBeVisible();
+}
+
+/** The news tab's list, then the article (the home's news box has the same title, hidden). */
+async function openArticle(page: Page, article: NewsListEntry) {
+  await openNewsTab(page, article);
   // By its role: the home's news box under the tab has the same title, out of reach (inert).
   // Clicked once it stands still: the offline notice above the list moves it down as it comes.
-  await page.getByRole('button', { name: ARTICLE }).first().click();
-  await expect(page.getByText(ARTICLE_TEXT)).toBeVisible();
+  await page.getByRole('button', { name: article.title }).first().click();
+  await expect(page.getByText(articleDate(article.date)).filter({ visible: true })).toBeVisible();
 }
 
 async function downloadPdf(page: Page) {
@@ -62,6 +74,7 @@ test('with no signal a reload starts from what the app keeps: home, news, an art
   context,
 }) => {
   test.setTimeout(120_000);
+  const [article] = await newsList(request);
   await openHome(page);
   await keptForOffline(page);
   await headerButton(page, 'settings').click();
@@ -71,19 +84,19 @@ test('with no signal a reload starts from what the app keeps: home, news, an art
   await openTickets(page);
   expect(await downloadPdf(page)).toEqual({ name: 'Jahreskarte_2026_27.pdf', start: '%PDF-' });
   await expect(page.getByText('Auf diesem Gerät gespeichert')).toBeVisible();
-  await openArticle(page);
+  await openArticle(page, article);
   await page.getByTestId('tab-home').click();
 
   await context.setOffline(true);
   await page.reload();
   await expect(offlineNotice(page)).toBeVisible();
   await expect(page.getByTestId('home-scroll')).toBeVisible();
-  await expect(page.getByTestId('home-scroll').getByText(ARTICLE).first()).toBeVisible();
+  await expect(page.getByTestId('home-scroll').getByText(article.title).first()).toBeVisible();
   await expectAccessible(page, 'home offline');
 
-  await page.getByTestId('tab-news').click();
+  await openNewsTab(page, article);
   await expect(offlineNotice(page).last()).toBeVisible();
-  await openArticle(page);
+  await openArticle(page, article);
 
   await openTickets(page);
   await expect(offlineNotice(page).last()).toBeVisible();
@@ -164,8 +177,10 @@ async function deployNewVersion(dir: string) {
 
 test('after a new export the next start runs the new version, whole, and says so', async ({
   page,
+  request,
 }) => {
   test.setTimeout(120_000);
+  const [article] = await newsList(request);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velor-export-'));
   fs.cpSync('dist', dir, { recursive: true, filter: (source) => !source.endsWith('.map') });
   const server = await startDemoServer({ DIST: dir });
@@ -200,8 +215,7 @@ test('after a new export the next start runs the new version, whole, and says so
     expect(scripts).toContain(renamed);
     expect(scripts).not.toContain(old);
     // A lazy screen of the new version opens too.
-    await page.getByTestId('tab-news').click();
-    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    await openNewsTab(page, article);
   } finally {
     await server.stop();
     fs.rmSync(dir, { recursive: true, force: true });
