@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { GAMES_CASES } from '@/games/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
@@ -22,7 +23,7 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES];
+const CASES: ScreenCase[] = [...MATCHES_CASES, ...GAMES_CASES];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
