@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { DIRECTORY_CASES } from '@/directory/screenCases';
 import { GAMES_CASES } from '@/games/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
 
@@ -23,7 +24,7 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES, ...GAMES_CASES];
+const CASES: ScreenCase[] = [...MATCHES_CASES, ...GAMES_CASES, ...DIRECTORY_CASES];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
