@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { GamesStore } from '@/core/stores';
 import type { ScreenCase } from '@/testing/screenCases';
 import { CONFIG, FAN } from '@/testing/testStores';
 
@@ -55,40 +54,34 @@ const INDEX = [
   { type: 'goalWallShooting', title: 'Torwand-Schießen', teaserImage },
 ];
 
-/** The games screens read the games store: each case starts with it empty. */
-const fresh = (element: React.ReactElement) => () => {
-  GamesStore.clear();
-  return element;
-};
-
 const stores = { config: CONFIG, user: FAN };
 
 /** The loading screens of the games area. */
 export const GAMES_CASES: ScreenCase[] = [
   {
     name: 'games hub',
-    element: fresh(React.createElement(GamesScreen)),
+    element: () => React.createElement(GamesScreen),
     answers: { 'api/minigame/index': INDEX },
     content: 'Torwand-Schießen',
     stores,
   },
   {
     name: 'betting game',
-    element: fresh(React.createElement(GamesBetScreen, { route: { params: {} } })),
+    element: () => React.createElement(GamesBetScreen, { route: { params: {} } }),
     answers: { 'api/minigame/index': INDEX },
     content: 'Platziere jetzt deinen Tipp und gewinne!',
     stores,
   },
   {
     name: 'betting game of a match',
-    element: fresh(React.createElement(GamesBetScreen, { route: { params: { gameId: 4001 } } })),
+    element: () => React.createElement(GamesBetScreen, { route: { params: { gameId: 4001 } } }),
     answers: { 'api/minigame/index': INDEX, 'api//minigame/betting-game/4001': BETTING },
     content: 'Platziere jetzt deinen Tipp und gewinne!',
     stores,
   },
   {
     name: 'betting archive',
-    element: fresh(React.createElement(GamesBetArchiveScreen)),
+    element: () => React.createElement(GamesBetArchiveScreen),
     answers: {
       'api//minigame/betting-game/archive': [
         { game: { ...match, team1Score: 2, team2Score: 1 }, bet: BETTING.bet },
@@ -99,9 +92,8 @@ export const GAMES_CASES: ScreenCase[] = [
   },
   {
     name: 'betting result',
-    element: fresh(
+    element: () =>
       React.createElement(GamesBetDetailScreen, { route: { params: { gameId: 4001 } } }),
-    ),
     answers: {
       'api//minigame/betting-game/4001': {
         ...BETTING,
@@ -114,9 +106,8 @@ export const GAMES_CASES: ScreenCase[] = [
   },
   {
     name: 'survey',
-    element: fresh(
+    element: () =>
       React.createElement(GamesSurveyScreen, { route: { params: { type: 'survey' } } }),
-    ),
     answers: { 'api/minigame/index': INDEX },
     content: 'Welches Trikot trägt Velor im Derby?',
     stores,

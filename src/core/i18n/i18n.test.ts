@@ -47,6 +47,8 @@ const ADDED_KEYS = [
   'errors.open-in-browser',
   'auth-switch.step-of',
   'achievement.acknowledge-failed',
+  'messages.no-chats',
+  'messages.max-length',
 ];
 
 describe('German table', () => {
