@@ -41,7 +41,7 @@ const NESTED_GROUPS = [
   'velor-tv-lock.login',
 ];
 
-/** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
+/** Texts the app needs beyond the given table (outside-link notice, pager dot labels, chat hints). */
 const ADDED_KEYS = [
   'errors.outside-page',
   'errors.open-in-browser',
