@@ -101,7 +101,7 @@ let placeholderCount = 0;
  * One open conversation: first page, polling for newer messages, older pages and sending.
  * Each request kind runs at most once at a time; a failed one clears its mark, so the next
  * tick (or the next scroll to the top) tries again. The poll runs only while the conversation
- * is shown (`pause`, `resume`).
+ * is shown: paused while covered, resumed when shown again.
  */
 export class ChatSession {
   private messages: ShownMessage[] = [];
