@@ -140,7 +140,7 @@ test.describe('the fan', () => {
     await shot(page, 'archive-failed');
     await resetServer(request);
     await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await expect(page.getByText('SK Velor - ASK Tauernfeld (3:1)')).toBeVisible();
+    await expect(page.getByText('SK Velor - Union Traunau (3:0)')).toBeVisible();
   });
 
   test('opens the voucher of a won tip', async ({ page }) => {
