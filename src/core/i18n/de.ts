@@ -263,6 +263,8 @@ export const de = {
   messages: {
     'new-message': 'Neue Nachricht',
     answer: 'Antworten...',
+    'no-chats': 'Noch keine Nachrichten. Schreib einem Mitglied mit „Neue Nachricht“.',
+    'max-length': 'Eine Nachricht hat höchstens {{max}} Zeichen.',
   },
   vip: {
     'search-persons': 'Kontakte suchen',
