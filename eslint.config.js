@@ -107,6 +107,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.bench/*',
+      // A worktree's own temporary folder (TMPDIR: Metro's and Playwright's caches).
+      '.tmp/*',
       'build/*',
       '.expo/*',
       'node_modules/*',

@@ -86,7 +86,7 @@ test('the live box polls nothing while home is covered, and loads again when hom
 
   // An article over home (the news tab): a minute passes without a single live-box request.
   await page.getByTestId('tab-news').click();
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
   for (let i = 0; i < 3; i += 1) await fastForward(page, request, 20_000);
   await networkQuiet(page);
   expect(await tickerCalls()).toBe(2);

@@ -1,10 +1,13 @@
-import { expect, test, type Page } from './fixtures';
+import { type APIRequestContext, expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import {
   asReturningUser,
   backendLog,
+  dayHeading,
+  type NewsListEntry as Entry,
   networkQuiet,
+  newsList,
   nextFrames,
   resetServer,
   watchErrors,
@@ -17,9 +20,22 @@ test.beforeEach(async ({ page, request }) => {
 
 const search = (page: Page) => page.getByPlaceholder('Suchen...');
 
-async function openNews(page: Page) {
+async function pageText(request: APIRequestContext, pageId: number): Promise<string> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  const page = (await (await request.get(`/mobile/api/page/${pageId}`, { headers })).json())
+    .payload;
+  return JSON.stringify(page.content).replace(/<[^>]*>/g, ' ');
+}
+
+/** A game report opens with the crowd at home or the ground away. */
+const REPORT_LEAD = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
+
+async function openNews(page: Page, first: Entry) {
   await page.goto('/news');
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
 }
 
 test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
@@ -27,44 +43,49 @@ test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
   request,
 }) => {
   const errors = watchErrors(page);
-  await openNews(page);
-  await expect(
-    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
-  ).toBeVisible();
-  await expect(page.getByText('Mittwoch, 16.12.2026')).toBeVisible();
+  const list = await newsList(request);
+  const later = await newsList(request, 'limit=10&offset=10');
+  await openNews(page, list[0]);
+  await expect(page.getByText(list[0].title)).toBeVisible();
+  const secondDay = list.find((e) => e.date.slice(0, 10) !== list[0].date.slice(0, 10))!;
+  await expect(page.getByText(dayHeading(secondDay.date)).first()).toBeVisible();
   await expectAccessible(page, 'news list');
 
   await page.getByText('Mehr Laden').click();
-  await expect(page.getByText('Frauen feiern Kantersieg zum Saisonauftakt')).toBeAttached();
+  await expect(page.getByText(later[0].title)).toBeAttached();
   const pages = (await backendLog(request)).filter((r) => r.path === 'api/page/news');
   expect(pages.length).toBeGreaterThanOrEqual(2);
 
-  await search(page).fill('derby');
+  await search(page).fill('weihnachtsfeier');
   await search(page).press('Enter');
-  await expect(page.getByText('Stadtderby: Velor schlägt Rapid Velorstadt mit 2:1')).toBeVisible();
-  await expect(page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText('Weihnachtsfeier im Velor-Park: Danke an alle Ehrenamtlichen'),
+  ).toBeVisible();
+  await expect(page.getByText(list[0].title)).toHaveCount(0);
   await expect(page.getByText('Mehr Laden')).toHaveCount(0);
 
   await search(page).fill('');
   await search(page).press('Enter');
-  await expect(
-    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
-  ).toBeVisible();
+  await expect(page.getByText(list[0].title)).toBeVisible();
   await expect(page.getByText('Mehr Laden')).toBeAttached();
   expect(errors).toEqual([]);
 });
 
 test('an article opens with title, date and blocks, and a swipe moves to the next', async ({
   page,
+  request,
 }) => {
-  await openNews(page);
-  await page
-    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
-    .click({ force: true });
-  await expect(page.getByText('20.12.26 18:30')).toBeVisible();
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  const [first, second] = await newsList(request);
+  const [d, t] = first.date.split('T');
+  const [year, month, day] = d.split('-').map(Number);
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  const next = (await pageText(request, second.pageId)).match(REPORT_LEAD)![0];
+  await openNews(page, first);
+  await page.getByText(first.title).click({ force: true });
+  await expect(
+    page.getByText(`${day}.${month}.${String(year).slice(2)} ${t.slice(0, 5)}`),
+  ).toBeVisible();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
   await expectAccessible(page, 'news detail');
 
@@ -80,7 +101,7 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   await touch('touchStart', 340);
   for (let x = 320; x >= 100; x -= 20) await touch('touchMove', x);
   await touch('touchEnd', 100);
-  await expect(page.getByText(/Ohne sie läuft an keinem Spieltag etwas/)).toBeVisible();
+  await expect(page.getByText(next).filter({ visible: true }).first()).toBeVisible();
 });
 
 test('deep links open an article by id and refuse anything else', async ({ page }) => {
@@ -92,7 +113,25 @@ test('deep links open an article by id and refuse anything else', async ({ page 
 
   await page.goto('/news/abc');
   await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+  // The address stays what was typed.
+  await expect(page).toHaveURL(/\/news\/abc$/);
   await expectAccessible(page, 'news detail without a page');
+});
+
+test('an article opened from the list has its page id in the address and survives a reload', async ({
+  page,
+  request,
+}) => {
+  const [first] = await newsList(request);
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  await openNews(page, first);
+  await page.getByText(first.title).click({ force: true });
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/news/${first.pageId}(\\?|$)`));
+  expect(page.url()).not.toContain('undefined');
+  await page.reload();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, 'news detail after a reload');
 });
 
 test('a javascript: link in an article does nothing', async ({ page }) => {
@@ -161,7 +200,8 @@ test.describe('news operations failing', () => {
       if (fault.status) await expectAccessible(page, 'news list failed');
       await resetServer(request);
       await page.getByText('Erneut versuchen').click();
-      await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+      const [first] = await newsList(request);
+      await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
       await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
     });
   }
@@ -170,16 +210,17 @@ test.describe('news operations failing', () => {
     page,
     request,
   }) => {
+    const [first] = await newsList(request);
     await request.post('/dev/faults', {
       data: { path: 'api/page/news', times: 1, delayMs: 10_000 },
     });
     await page.goto('/news');
     await expect(page.getByTestId('lazy-loading')).toBeVisible();
-    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible({ timeout: 20_000 });
 
     await request.post('/dev/faults', { data: { path: 'api/page/news', times: 2, status: 500 } });
     await page.reload();
-    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
     await page.getByText('Mehr Laden').click();
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText('Mehr Laden')).toBeVisible();
@@ -189,10 +230,11 @@ test.describe('news operations failing', () => {
     page,
     request,
   }) => {
-    await request.post('/dev/faults', { data: { path: 'api/page/1032', status: 500 } });
-    await openNews(page);
-    const title = 'Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss';
-    await page.getByText(title).click({ force: true });
+    const [first] = await newsList(request);
+    const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+    await request.post('/dev/faults', { data: { path: `api/page/${first.pageId}`, status: 500 } });
+    await openNews(page, first);
+    await page.getByText(first.title).click({ force: true });
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText('Erneut versuchen')).toBeVisible();
     await expect(page.getByText('Seite nicht gefunden.')).toHaveCount(0);
@@ -201,8 +243,8 @@ test.describe('news operations failing', () => {
     await page.getByTestId('header-back').click();
     // The article's screen has left the stack: the list is shown again.
     await expect(page.getByText('Erneut versuchen')).toHaveCount(0);
-    await page.getByText(title).click({ force: true });
-    await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+    await page.getByText(first.title).first().click({ force: true });
+    await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   });
 
   test('the FAQ says an error page as a failure and comes back with "Erneut versuchen"', async ({

@@ -6,12 +6,14 @@ import {
   LMS_KEYS,
   PROFILE_LINK_KEYS,
 } from '../../src/contract/account';
+import { isSocialLink, isSocialLinkKey, socialLinkMessage } from '../../src/contract/socialLinks';
 import { companyAdmin, signedIn } from '../access';
 import type { BackendRoutes, Context } from '../backend';
 import { ACCOUNTS, type DemoAccount } from '../content/accounts';
 import { findCompany } from '../content/companies';
 import { ACHIEVEMENTS } from '../content/config';
 import { image } from '../content/images';
+import { decodeUpload } from '../media/upload';
 import { CARDS_PER_LEVEL, PROFILES } from '../content/profiles';
 import type { Db } from '../db';
 import { ApiError } from '../envelope';
@@ -57,9 +59,17 @@ const MESSAGES = {
   name: 'Bitte gib den Namen der Firma an.',
 };
 
-const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
-const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 const UPLOADS = '/media/uploads/';
+
+/**
+ * What is wrong with a link field: not an http(s) address, or, for a social network, not on
+ * that network's host (checked by the parsed host, as the app checks it). Null when fine.
+ */
+function linkProblem(key: string, text: string): string | null {
+  if (text === '') return null;
+  if (!isWebAddress(text)) return MESSAGES.link;
+  return isSocialLinkKey(key) && !isSocialLink(key, text) ? socialLinkMessage(key) : null;
+}
 
 /** "1996-04-12" → "12.04.1996", the form the birthday field edits. */
 const germanDate = (iso: string | null) => (iso ? iso.split('-').reverse().join('.') : '');
@@ -69,16 +79,15 @@ export const avatarUrl = (account: DemoAccount, origin: string) => {
   return account.avatar ? `${origin}/media/avatars/${account.avatar}` : null;
 };
 
-function socialLinks(account: DemoAccount, origin: string, stored: Record<string, unknown>) {
+function socialLinks(account: DemoAccount, stored: Record<string, unknown>) {
   const { social } = PROFILES[account.id] ?? { social: {} };
-  const link = (network: string, slug?: string) =>
-    slug ? `${origin}/sites/social/${network}/${slug}` : '';
+  const link = (page: string, slug?: string) => (slug ? `${page}${slug}` : '');
   const pick = (key: string, fallback: string) =>
     typeof stored[key] === 'string' ? (stored[key] as string) : fallback;
   return {
-    facebookUrl: pick('facebookUrl', link('facebook', social.facebook)),
-    twitterUrl: pick('twitterUrl', link('twitter', social.twitter)),
-    linkedInUrl: pick('linkedInUrl', link('linkedin', social.linkedIn)),
+    facebookUrl: pick('facebookUrl', link('https://www.facebook.com/', social.facebook)),
+    twitterUrl: pick('twitterUrl', link('https://twitter.com/', social.twitter)),
+    linkedInUrl: pick('linkedInUrl', link('https://www.linkedin.com/in/', social.linkedIn)),
   };
 }
 
@@ -139,7 +148,7 @@ export function userProfile(account: DemoAccount, origin: string, db?: Db) {
       status: stringOr(stored.status, data?.status ?? ''),
       statusCreatedAt: data?.statusCreatedAt ?? null,
       aboutMe: stringOr(stored.aboutMe, data?.aboutMe ?? ''),
-      ...socialLinks(account, origin, stored),
+      ...socialLinks(account, stored),
     },
     company: company ? { id: company.id, name: company.name, logo: company.logo } : null,
     ...collection(account),
@@ -178,7 +187,7 @@ function userData(account: DemoAccount, origin: string, db: Db) {
     username: account.email,
     aboutMe: value('aboutMe', data.aboutMe),
     status: value('status', data.status),
-    ...socialLinks(account, origin, stored),
+    ...socialLinks(account, stored),
   };
 }
 
@@ -220,28 +229,16 @@ function fieldError(key: string, text: string): string | null {
     case 'status':
       return text.length <= 280 ? null : MESSAGES.tooLong(280);
     default:
-      if ((PROFILE_LINK_KEYS as readonly string[]).includes(key)) {
-        return text === '' || isWebAddress(text) ? null : MESSAGES.link;
-      }
+      if ((PROFILE_LINK_KEYS as readonly string[]).includes(key)) return linkProblem(key, text);
       return text.length <= 200 ? null : MESSAGES.tooLong(200);
   }
-}
-
-/** A picture sent as a data address, decoded; null when it is none the server keeps. */
-function decodeImage(value: string): { mime: string; data: Buffer } | null {
-  const match = /^data:([a-z/+.-]+);base64,([A-Za-z0-9+/=\s]+)$/i.exec(value);
-  if (!match || !IMAGE_TYPES.has(match[1].toLowerCase())) return null;
-  const data = Buffer.from(match[2], 'base64');
-  return data.length > 0 && data.length <= MAX_IMAGE_BYTES
-    ? { mime: match[1].toLowerCase(), data }
-    : null;
 }
 
 /**
  * Stores the changed fields of the personal data. Every key comes back, so an unchanged
  * read-only value is fine; a changed one, or a bad value, is a field error.
  */
-function patchUser({ db, body, origin, ...ctx }: Context) {
+async function patchUser({ db, body, origin, ...ctx }: Context) {
   const account = signedIn(ctx);
   const current = userData(account, origin, db) as Record<string, unknown>;
   const readOnly = readOnlyKeys(account, current);
@@ -260,7 +257,7 @@ function patchUser({ db, body, origin, ...ctx }: Context) {
     const sent = body[key];
     if (key === 'image') {
       if (sent == null || sent === '' || sent === current.image) continue;
-      picture = typeof sent === 'string' ? decodeImage(sent) : null;
+      picture = await decodeUpload(sent);
       if (!picture) errors.image = MESSAGES.image;
       continue;
     }
@@ -320,11 +317,11 @@ function companyRecord(account: DemoAccount, origin: string, db: Db) {
   const stored = db.companyFields(company.id);
   const base: Record<string, unknown> = {
     ...rest,
-    website: `${origin}/sites/partner/${website}`,
+    website: `https://www.${website}.at`,
     twitterUrl: '',
     facebookUrl: '',
     instagramUrl: '',
-    linkedInUrl: `${origin}/sites/social/linkedin/${website}`,
+    linkedInUrl: `https://www.linkedin.com/company/${website}`,
     xingUrl: '',
   };
   for (const [key, value] of Object.entries(stored)) {
@@ -337,7 +334,7 @@ function companyRecord(account: DemoAccount, origin: string, db: Db) {
   return base;
 }
 
-function patchCompany({ db, body, origin, ...ctx }: Context) {
+async function patchCompany({ db, body, origin, ...ctx }: Context) {
   const account = companyAdmin(ctx);
   const company = companyOf(account);
   const current = companyRecord(account, origin, db);
@@ -350,8 +347,8 @@ function patchCompany({ db, body, origin, ...ctx }: Context) {
     if (text === (current[key] ?? '')) continue;
     const max = LONG_COMPANY_TEXTS.has(key) ? 2000 : 200;
     if (key === 'name' && text === '') errors[key] = MESSAGES.name;
-    else if ((COMPANY_LINK_KEYS as readonly string[]).includes(key) && text && !isWebAddress(text))
-      errors[key] = MESSAGES.link;
+    else if ((COMPANY_LINK_KEYS as readonly string[]).includes(key) && linkProblem(key, text))
+      errors[key] = linkProblem(key, text)!;
     else if (key === 'email' && text && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text))
       errors[key] = MESSAGES.email;
     else if (text.length > max) errors[key] = MESSAGES.tooLong(max);
@@ -359,7 +356,7 @@ function patchCompany({ db, body, origin, ...ctx }: Context) {
   }
   let logo: { mime: string; data: Buffer } | null = null;
   if (typeof body.logo === 'string' && body.logo.startsWith('data:')) {
-    logo = decodeImage(body.logo);
+    logo = await decodeUpload(body.logo);
     if (!logo) errors.logo = MESSAGES.image;
   }
   if (Object.keys(errors).length > 0) throw new ApiError(errors);

@@ -2,13 +2,11 @@ import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React, { startTransition, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { of } from 'rxjs';
+import { from, of } from 'rxjs';
 
 import type { HomeBlock } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { onRecovery } from '@/core/framework/recoverySignal';
-import { storeRead } from '@/core/framework/storeRead';
 import {
   ConfigStore,
   NewsStore,
@@ -97,7 +95,8 @@ export class HomeScreenView extends BaseScreen<Props, State> {
       ),
       velorTv: AppData.getVelorTv(),
       dashboard: AppData.getHomeDashboard(),
-      news: storeRead(NewsStore, true),
+      // Every load asks the news store for fresh news; the news box reads the store itself.
+      news: from(NewsStore.updateData(true)),
     }),
     optional: ['nextGames', 'velorTv', 'news'],
   });
@@ -133,11 +132,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     // The live box polls only while the home is on show, not under a ticker or a conversation.
     this.whileShown(() => {
       this.live.show();
-      const offRecovery = onRecovery(() => this.live.reload());
-      return () => {
-        offRecovery();
-        this.live.hide();
-      };
+      return () => this.live.hide();
     });
   }
 
@@ -154,6 +149,13 @@ export class HomeScreenView extends BaseScreen<Props, State> {
   // Every showing loads the page again; a load still under way is not started twice.
   override navigationDidFocus(): void {
     if (!this.page.loading) this.page.reload();
+  }
+
+  // Back online or in the foreground: what home showed from the cache meanwhile may be old.
+  override appDidRecover(): void {
+    if (!this.page.loading) this.page.reload();
+    if (!this.boxes.loading) this.boxes.reload();
+    this.live.reload();
   }
 
   private lists(type: HomeBlock['_type']) {

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
+import { of } from 'rxjs';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -11,9 +12,8 @@ import {
 import { NEWS_PAGE_SIZE, type NewsEntry } from '@/contract/news';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { storeRead } from '@/core/framework/storeRead';
 import { apiFailedError } from '@/core/helpers';
-import { ConfigStore, NewsStore, type ConfigSlice, type NewsSlice } from '@/core/stores';
+import { NewsStore, type ConfigSlice, type NewsSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -44,12 +44,12 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
   override trackingName = 'News';
   override state: State = { ...INITIAL_NEWS_STATE, sections: [] };
 
-  // The first page is the news store's: its copy at once, the store's load when it has none,
-  // and a fresh load on a pull to refresh or a retry.
-  private storeRuns = 0;
+  // The first page is the news store's: its slice at once, its load when it has none, and a
+  // fresh load on a pull to refresh or a retry.
   private readonly firstPage = this.screenLoad({
-    needs: { config: ConfigStore },
-    reads: () => ({ news: storeRead(NewsStore, this.storeRuns++ > 0) }),
+    needs: { news: NewsStore },
+    reads: ({ news }) => ({ news: of(news) }),
+    reloadNeeds: true,
   });
 
   private paging = new NewsPaging({

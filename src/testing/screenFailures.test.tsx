@@ -7,9 +7,13 @@ import {
   ConfigStore,
   GamesStore,
   NewsStore,
+  NotificationStore,
   UserProfileStore,
   VipStore,
 } from '@/core/stores';
+import { CLUB_CASES } from '@/club/screenCases';
+import { DIRECTORY_CASES } from '@/directory/screenCases';
+import { GAMES_CASES } from '@/games/screenCases';
 import { HOME_CASES } from '@/home/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
 import { NEWS_CASES } from '@/news/screenCases';
@@ -32,7 +36,14 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES, ...HOME_CASES, ...NEWS_CASES];
+const CASES: ScreenCase[] = [
+  ...MATCHES_CASES,
+  ...GAMES_CASES,
+  ...DIRECTORY_CASES,
+  ...CLUB_CASES,
+  ...HOME_CASES,
+  ...NEWS_CASES,
+];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
@@ -48,14 +59,21 @@ beforeEach(async () => {
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
 });
 
-// The shared stores start empty for every case, without a retry of a failed load left running.
-afterEach(() => {
-  act(() =>
-    [ConfigStore, NewsStore, ClubStore, VipStore, GamesStore, UserProfileStore].forEach((s) =>
-      s.clear(),
-    ),
-  );
-});
+// Stores that screens load themselves: their slice belongs to one case, and a failed store
+// keeps retrying, which must not outlive its case.
+afterEach(() =>
+  act(() => {
+    [
+      ConfigStore,
+      NewsStore,
+      ClubStore,
+      VipStore,
+      GamesStore,
+      NotificationStore,
+      UserProfileStore,
+    ].forEach((store) => store.clear());
+  }),
+);
 
 /** A small seeded generator, so that a failing mutation can be run again. */
 function seeded(seed: number) {

@@ -5,7 +5,6 @@ import { InvalidPathSegmentError } from '@/core/data/pathSegments';
 
 import { MyAlert } from './MyAlert';
 import { LOAD_TIME_LIMIT_MS, ScreenLoad, type LoadSpec, type NeededStore } from './ScreenLoad';
-import { storeRead } from './storeRead';
 
 jest.mock('./MyAlert', () => ({ MyAlert: { danger: jest.fn(), success: jest.fn() } }));
 
@@ -29,8 +28,7 @@ function fakeStore(initial: object = {}) {
   let value: object = initial;
   const listeners = new Set<(v: object) => void>();
   const failureListeners = new Set<(e: unknown) => void>();
-  // Resolves with the delivered slice, as `DefaultStore.updateData` does.
-  let settle: { resolve: (v: object) => void; reject: (e: unknown) => void } | null = null;
+  let settle: { resolve: () => void; reject: (e: unknown) => void } | null = null;
   const store = {
     get value() {
       return value;
@@ -40,7 +38,7 @@ function fakeStore(initial: object = {}) {
     lastError: null as unknown,
     updateData: jest.fn(
       () =>
-        new Promise<object>((resolve, reject) => {
+        new Promise<void>((resolve, reject) => {
           store.loading = true;
           settle = { resolve, reject };
         }),
@@ -59,11 +57,12 @@ function fakeStore(initial: object = {}) {
       store.failed = false;
       value = next;
       listeners.forEach((l) => l(next));
-      settle?.resolve(next);
+      settle?.resolve();
     },
     fail(error: unknown) {
       store.loading = false;
-      store.failed = true;
+      // As a DefaultStore: failed only while it has nothing to show.
+      store.failed = Object.keys(value).length === 0;
       store.lastError = error;
       failureListeners.forEach((l) => l(error));
       settle?.reject(error);
@@ -249,57 +248,58 @@ describe('a screen load that needs a store', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
+  it('takes a store that answered with an empty list for loaded (the games index, say)', () => {
+    const games = fakeStore();
+    const reads = jest.fn(({ games: list }: Record<string, object>) => ({ index: of(list) }));
+    const { load } = started({ needs: { games }, reads });
+    games.deliver([]);
+    expect(load.state.phase).toBe('content');
+    expect(load.content).toEqual({ index: [] });
+    expect(games.updateData).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whose content is the slice (reloadNeeds)', () => {
+    const setup = () => {
+      const games = fakeStore(['old']);
+      const reads = jest.fn(({ games: list }: Record<string, object>) => ({ index: of(list) }));
+      const { load } = started({ needs: { games }, reads, reloadNeeds: true });
+      return { games, reads, load };
+    };
+
+    it('loads the store again on a pull to refresh, refreshing until the new slice is there', () => {
+      const { games, load } = setup();
+      load.reload();
+      expect(games.updateData).toHaveBeenCalledTimes(1);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: true });
+      games.deliver(['new']);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false });
+      expect(load.content).toEqual({ index: ['new'] });
+    });
+
+    it('keeps the content when the store fails to reload, and says so once', async () => {
+      const { games, load } = setup();
+      load.reload();
+      games.fail(failure);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false, error: failure });
+      expect(load.content).toEqual({ index: ['old'] });
+      expect(MyAlert.danger).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends a store reload that never answers at the time limit', () => {
+      const { load } = setup();
+      load.reload();
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false });
+      expect(load.state.error).not.toBeNull();
+    });
+  });
+
   it('does not spin for ever on a store that never answers', () => {
     const config = fakeStore();
     const { load } = started({ needs: { config }, reads: () => ({ team: of('t') }) });
     jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
     expect(load.state.phase).toBe('failed');
-  });
-});
-
-describe('a screen load that shows a store (storeRead)', () => {
-  it.each([
-    ['an empty store is loaded', {}, false, [undefined, ['fresh']]],
-    ['a filled store is shown without a load', ['held'], false, [['held']]],
-    [
-      'a filled store asked to refresh shows its slice, then loads',
-      ['held'],
-      true,
-      [['held'], ['fresh']],
-    ],
-  ] as const)('%s', async (_name, initial, refresh, shown) => {
-    const store = fakeStore(initial as object);
-    const { load } = started({ reads: () => ({ list: storeRead(store, refresh) }) });
-    const seen: unknown[] = [load.content?.list];
-    expect(store.updateData).toHaveBeenCalledTimes(shown.length - 1);
-    if (store.updateData.mock.calls.length) {
-      store.deliver(['fresh']);
-      await Promise.resolve();
-      seen.push(load.content?.list);
-    }
-    expect(seen).toEqual(shown);
-    expect(load.state.phase).toBe('content');
-    expect(load.loading).toBe(false);
-  });
-
-  it('takes an empty list for content, not for a failure', async () => {
-    const store = fakeStore();
-    const { load } = started({ reads: () => ({ list: storeRead(store) }) });
-    store.deliver([]);
-    await Promise.resolve();
-    expect(load.state).toMatchObject({ phase: 'content', data: { list: [] }, error: null });
-  });
-
-  it('fails with the store and loads it again on a retry', async () => {
-    const store = fakeStore();
-    const { load } = started({ reads: () => ({ list: storeRead(store) }) });
-    store.fail(failure);
-    await Promise.resolve();
-    expect(load.state).toMatchObject({ phase: 'failed', error: failure });
-    load.retryIfFailed();
-    expect(store.updateData).toHaveBeenCalledTimes(2);
-    store.deliver(['back']);
-    await Promise.resolve();
-    expect(load.content).toEqual({ list: ['back'] });
   });
 });

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
+import { of } from 'rxjs';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { MenuEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { storeRead } from '@/core/framework/storeRead';
 import { ClubStore, VipStore, type ClubSlice, type UserSlice, type VipSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
@@ -40,10 +40,11 @@ export interface ClubScreenProps extends BaseScreenProps {
 /** The club menu: one teaser per entry, a web page or a content page. */
 export class ClubScreenView extends BaseScreen<ClubScreenProps> {
   override trackingName = 'Club';
-  // The store's copy at once; a pull to refresh or a retry asks the backend again.
-  private runs = 0;
+  // The store's slice; a pull to refresh or a retry loads the store again.
   private readonly menu = this.screenLoad({
-    reads: () => ({ entries: storeRead(ClubStore, this.runs++ > 0) }),
+    needs: { club: ClubStore },
+    reads: ({ club }) => ({ entries: of(club) }),
+    reloadNeeds: true,
   });
 
   private open = (entry: MenuEntry) => {
@@ -63,10 +64,8 @@ export class ClubScreenView extends BaseScreen<ClubScreenProps> {
       <View style={styles.screen}>
         <MyHeader />
         <ScreenLoadView load={this.menu}>
-          {({ entries: loaded }, refreshControl) => {
-            // The slice as it is now: a reload of the store elsewhere shows here too.
-            const entries = Array.isArray(this.props.club) ? this.props.club : loaded;
-            return Array.isArray(entries) && entries.length > 0 ? (
+          {({ entries }, refreshControl) =>
+            Array.isArray(entries) && entries.length > 0 ? (
               <MyScrollView
                 onScroll={this.scrollCheck}
                 refreshControl={refreshControl}
@@ -78,8 +77,8 @@ export class ClubScreenView extends BaseScreen<ClubScreenProps> {
               </MyScrollView>
             ) : (
               <NoResultInfo refreshControl={refreshControl} scrollCheck={this.scrollCheck} />
-            );
-          }}
+            )
+          }
         </ScreenLoadView>
       </View>
     );
@@ -96,9 +95,10 @@ export interface VipInfoScreenProps extends BaseScreenProps {
 /** The business-club information menu with the VIP ticket button. */
 export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
   override trackingName = 'Vip.Info';
-  private runs = 0;
   private readonly info = this.screenLoad({
-    reads: () => ({ vip: storeRead(VipStore, this.runs++ > 0) }),
+    needs: { vip: VipStore },
+    reads: ({ vip }) => ({ vip: of(vip) }),
+    reloadNeeds: true,
   });
 
   private open = (entry: MenuEntry) => {
@@ -121,13 +121,7 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
       <View style={styles.screen}>
         <MyHeader title={t('page-title.vip-info')} onBack={this.onBack} />
         <ScreenLoadView load={this.info}>
-          {({ vip }, refreshControl) =>
-            this.renderInfo(
-              // The slice as it is now: a reload of the store elsewhere shows here too.
-              Object.keys(this.props.vip ?? {}).length ? this.props.vip! : vip,
-              refreshControl,
-            )
-          }
+          {({ vip }, refreshControl) => this.renderInfo(vip, refreshControl)}
         </ScreenLoadView>
       </View>
     );
