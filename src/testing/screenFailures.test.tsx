@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ACCOUNT_CASES } from '@/account/screenCases';
+import { CLUBWEB_CASES } from '@/clubweb/screenCases';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { MATCHES_CASES } from '@/matches/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
 import type { ScreenCase } from './screenCases';
-import { GUEST, renderWithStore, setStores } from './testStores';
+import { clearStores, GUEST, renderWithStore, setStores } from './testStores';
 
 // Every screen that loads, over the real data layer: only the transport is fake.
 const mockBackend: { reply: (path: string) => FakeReply } = { reply: () => ({ status: 404 }) };
@@ -22,7 +24,7 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES];
+const CASES: ScreenCase[] = [...MATCHES_CASES, ...ACCOUNT_CASES, ...CLUBWEB_CASES];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
@@ -37,6 +39,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
 });
+// A store whose load failed retries by itself; nothing of one case may reach the next.
+afterEach(() => act(() => clearStores()));
 
 /** A small seeded generator, so that a failing mutation can be run again. */
 function seeded(seed: number) {

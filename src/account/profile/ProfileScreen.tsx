@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
 
 import type { UserProfile } from '@/contract/account';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -18,8 +19,8 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyButton } from '@/ui/base/MyButton';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { CollectionCardsBlock } from './CollectionCardsBlock';
 import { parseAchievements } from './collection';
@@ -40,19 +41,25 @@ interface State {
   refreshing: boolean;
 }
 
-const hasProfile = (slice: unknown): slice is UserProfile =>
-  typeof slice === 'object' && slice !== null && 'profile' in slice;
-
 /** The signed-in user's own page: profile card, business profile and the sticker collection. */
 export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
   override trackingName = 'Profile';
   override state: State = { refreshing: false };
 
+  // The page is the user-profile store's record: it waits for the store, fails with it, and a
+  // reload of the store (after a save elsewhere, say) redraws it.
+  private readonly page = this.screenLoad({
+    needs: { userProfile: UserProfileStore },
+    // A slice that is not empty is the checked answer of the store's read.
+    reads: ({ userProfile }) => ({ profile: of(userProfile as UserProfile) }),
+  });
+
+  /** Pull to refresh reloads the store; the page keeps its data when that fails. */
   onRefresh = () => {
     this.setState({ refreshing: true });
     UserProfileStore.updateData(false)
       .catch(emptyFunction)
-      .finally(() => this.mounted && this.setState({ refreshing: false }));
+      .finally(() => this.setState({ refreshing: false }));
   };
 
   private openRules = () => {
@@ -63,18 +70,17 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
   };
 
   override render() {
-    const { t, user, userProfile, config } = this.props;
+    const { t, user, config } = this.props;
     const vip = Boolean(user?.ssoUser?.isVip);
     const area = vip ? PROFILE_VIP_GREY : AppColor.white;
-    const profile = hasProfile(userProfile) ? userProfile : null;
     const groups = parseAchievements(config?.achievements);
     const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
     return (
       <View style={[styles.screen, { backgroundColor: area }]}>
         <ProfileBackground vip={vip} />
         <MyHeader />
-        <MyLazyLoading loading={!profile}>
-          {profile ? (
+        <ScreenLoadView load={this.page} color={vip ? '#fff' : undefined}>
+          {({ profile }) => (
             <MyScrollView
               contentContainerStyle={styles.content}
               onScroll={this.scrollCheck}
@@ -129,8 +135,8 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
                 ))}
               </ProfileArea>
             </MyScrollView>
-          ) : null}
-        </MyLazyLoading>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }
