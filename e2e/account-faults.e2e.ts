@@ -76,7 +76,7 @@ test.describe('account screens failing without a cached copy', () => {
     await resetServer(request);
     await headerButton(page, 'back').click();
     await page.getByRole('button', { name: 'Meine Tickets' }).click();
-    await expect(page.getByText('Heimspiel SK Velor – FC Donautal')).toBeVisible();
+    await expect(page.getByText('Fan-Shop Gutschein')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
   });
 
