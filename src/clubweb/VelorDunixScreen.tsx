@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { concat, from, of, type Observable } from 'rxjs';
+import { of } from 'rxjs';
 
 import type { FanMoneyEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -26,20 +26,16 @@ export function velorDunixEntries(slice: VelorDunixSlice | undefined): VelorDuni
   return Array.isArray(slice) ? slice : null;
 }
 
-/**
- * The tiles in the store at once, then the store's fresh load. An empty list is an answer too,
- * which the store's empty slice cannot tell from "not loaded", so the run asks the store itself.
- */
-export function velorDunixRead(): Observable<VelorDunixEntry[]> {
-  const shown = velorDunixEntries(VelorDunixStore.value);
-  const fresh = from(VelorDunixStore.updateData(true)) as Observable<VelorDunixEntry[] | undefined>;
-  return concat(shown ? of(shown) : of(), fresh) as Observable<VelorDunixEntry[]>;
-}
-
 /** The fan-money service tiles; a tile opens its page for the user's sign-in state. */
 export class VelorDunixScreenView extends BaseScreen<VelorDunixScreenProps> {
   override trackingName = 'VelorDunix';
-  private readonly tiles = this.screenLoad({ reads: () => ({ entries: velorDunixRead() }) });
+  // The tiles are the fan-money store's list (an empty one included); a pull to refresh and a
+  // retry load the store again.
+  private readonly tiles = this.screenLoad({
+    needs: { velorDunix: VelorDunixStore },
+    reads: ({ velorDunix }) => ({ entries: of(velorDunixEntries(velorDunix) ?? []) }),
+    reloadNeeds: true,
+  });
 
   private open(entry: VelorDunixEntry) {
     const link = this.props.user?.ssoUser ? entry.urlLoggedIn : entry.url;
@@ -81,7 +77,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 10 },
 });
 
-// The fan-money store is read by the screen's load, not by selecting its slice.
 export const VelorDunixScreen = MyComponentComposer(VelorDunixScreenView, {
   store: { user: true },
 });

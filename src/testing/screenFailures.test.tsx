@@ -4,6 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ACCOUNT_CASES } from '@/account/screenCases';
 import { CLUBWEB_CASES } from '@/clubweb/screenCases';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { GamesStore, NotificationStore } from '@/core/stores';
+import { CLUB_CASES } from '@/club/screenCases';
+import { DIRECTORY_CASES } from '@/directory/screenCases';
+import { GAMES_CASES } from '@/games/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
@@ -24,7 +28,14 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES, ...ACCOUNT_CASES, ...CLUBWEB_CASES];
+const CASES: ScreenCase[] = [
+  ...MATCHES_CASES,
+  ...GAMES_CASES,
+  ...DIRECTORY_CASES,
+  ...CLUB_CASES,
+  ...ACCOUNT_CASES,
+  ...CLUBWEB_CASES,
+];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
@@ -39,8 +50,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
 });
-// A store whose load failed retries by itself; nothing of one case may reach the next.
-afterEach(() => act(() => clearStores()));
+// Stores that screens load themselves: their slice belongs to one case, and a failed store
+// keeps retrying, which must not outlive its case.
+afterEach(() =>
+  act(() => {
+    clearStores();
+    GamesStore.clear();
+    NotificationStore.clear();
+  }),
+);
 
 /** A small seeded generator, so that a failing mutation can be run again. */
 function seeded(seed: number) {

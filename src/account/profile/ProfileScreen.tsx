@@ -1,11 +1,10 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 
 import type { UserProfile } from '@/contract/account';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { emptyFunction } from '@/core/helpers';
 import {
   UserProfileStore,
   type ConfigSlice,
@@ -37,30 +36,18 @@ export interface ProfileScreenProps extends BaseScreenProps {
   config?: ConfigSlice;
 }
 
-interface State {
-  refreshing: boolean;
-}
-
 /** The signed-in user's own page: profile card, business profile and the sticker collection. */
-export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
+export class ProfileScreenView extends BaseScreen<ProfileScreenProps> {
   override trackingName = 'Profile';
-  override state: State = { refreshing: false };
 
-  // The page is the user-profile store's record: it waits for the store, fails with it, and a
-  // reload of the store (after a save elsewhere, say) redraws it.
+  // The page is the user-profile store's record: it waits for the store and fails with it; a
+  // pull to refresh reloads the store, and a new record (after a save elsewhere) redraws it.
   private readonly page = this.screenLoad({
     needs: { userProfile: UserProfileStore },
     // A slice that is not empty is the checked answer of the store's read.
     reads: ({ userProfile }) => ({ profile: of(userProfile as UserProfile) }),
+    reloadNeeds: true,
   });
-
-  /** Pull to refresh reloads the store; the page keeps its data when that fails. */
-  onRefresh = () => {
-    this.setState({ refreshing: true });
-    UserProfileStore.updateData(false)
-      .catch(emptyFunction)
-      .finally(() => this.setState({ refreshing: false }));
-  };
 
   private openRules = () => {
     MyNavigator.navigate(RouteNames.MODAL_REGISTRY, {
@@ -80,19 +67,15 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
         <ProfileBackground vip={vip} />
         <MyHeader />
         <ScreenLoadView load={this.page} color={vip ? '#fff' : undefined}>
-          {({ profile }) => (
+          {({ profile }, refreshControl) => (
             <MyScrollView
               contentContainerStyle={styles.content}
               onScroll={this.scrollCheck}
               scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl
-                  refreshing={this.state.refreshing}
-                  onRefresh={this.onRefresh}
-                  tintColor={vip ? '#fff' : AppColor.greyDarker}
-                  colors={[vip ? '#fff' : AppColor.greyDarker]}
-                />
-              }
+              refreshControl={React.cloneElement(refreshControl, {
+                tintColor: vip ? '#fff' : AppColor.greyDarker,
+                colors: [vip ? '#fff' : AppColor.greyDarker],
+              })}
             >
               <UserHeader person={profile.profile} company={profile.company} isVip={vip} />
               <ProfileArea color={area}>
