@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { BackendFailure } from '@/core/api/BackendFailure';
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { imagePicker } from '@/platform/imagePicker';
@@ -116,6 +117,33 @@ describe('SettingsCompanyDataScreen', () => {
     expect(MyAlert.danger).toHaveBeenLastCalledWith('Ein Fehler ist aufgetreten.');
     expect(screen.getByTestId('company-xingUrl').props.value).toBe(
       'https://www.xing.com/pages/hofer',
+    );
+  });
+
+  it("says a server error in the app's words, keeps the edits and saves once per tap", async () => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('company-weOffer'), 'Beratung und Buchhaltung');
+    patch.mockRejectedValueOnce(
+      new BackendFailure('status', 'Request failed with status code 500', 500),
+    );
+    fireEvent.press(screen.getByTestId('header-save'));
+    fireEvent.press(screen.getByTestId('header-save'));
+    await settle();
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(MyAlert.danger).mock.calls).toEqual([['Ein Fehler ist aufgetreten.']]);
+    expect(screen.getByTestId('company-weOffer').props.value).toBe('Beratung und Buchhaltung');
+    await save();
+    expect(patch).toHaveBeenCalledTimes(2);
+    expect(patch.mock.calls[1][0].weOffer).toBe('Beratung und Buchhaltung');
+  });
+
+  it('shows a field error of the backend at its field', async () => {
+    await show();
+    patch.mockRejectedValueOnce({ email: 'Bitte gib eine gültige E-Mail-Adresse an.' });
+    await save();
+    expect(MyAlert.danger).toHaveBeenCalledWith('Bitte gib eine gültige E-Mail-Adresse an.');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Bitte gib eine gültige E-Mail-Adresse an.',
     );
   });
 });

@@ -6,7 +6,7 @@ import { COMPANY_LINK_KEYS, type Company, type FieldErrors } from '@/contract/ac
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { apiFailedError, emptyFunction, type ImageRecord } from '@/core/helpers';
+import { apiShowFirstError, emptyFunction, type ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
@@ -17,6 +17,7 @@ import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { FieldError } from './FieldError';
 import { fieldErrorsOf, linkErrors } from './personalData';
@@ -27,12 +28,14 @@ export interface SettingsCompanyDataScreenProps extends BaseScreenProps {
 }
 
 interface State {
+  /** The record as edited, without its logo; null until the loaded one is taken. */
   record: Company | null;
-  logoUrl: string | null;
   /** A picked logo as a data address; only then does the body carry `logo`. */
   newLogo: string | null;
   saving: boolean;
   errors: FieldErrors;
+  /** Set by the first edit: a later answer (pull to refresh) must not overwrite the edits. */
+  edited: boolean;
 }
 
 export const LOGO_OPTIONS = { width: 500, square: false, quality: 0.8 };
@@ -67,20 +70,45 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
   State
 > {
   override trackingName = 'Settings.CompanyData';
-  override state: State = { record: null, logoUrl: null, newLogo: null, saving: false, errors: {} };
+  override state: State = {
+    record: null,
+    newLogo: null,
+    saving: false,
+    errors: {},
+    edited: false,
+  };
 
-  override componentDidMount() {
-    super.componentDidMount();
-    AppData.getCompany()
-      .then((company) => {
-        if (!this.mounted) return;
-        const { logo, ...record } = company ?? {};
-        const url = logo
-          ? safeImageSource(this.mediaConfig(), logo as ImageRecord, 'logo_lg').uri
-          : null;
-        this.setState({ record, logoUrl: url });
-      })
-      .catch(() => apiFailedError());
+  private readonly data = this.screenLoad({
+    reads: () => ({ company: AppData.getCompany() }),
+  });
+  /** The loaded record the form holds, so that each new one is taken once. */
+  private taken: Company | null = null;
+  // Set at once, before the state update lands: a double tap saves once.
+  private sending = false;
+
+  override componentDidUpdate(prevProps: SettingsCompanyDataScreenProps, prevState: State) {
+    super.componentDidUpdate(prevProps, prevState);
+    const company = this.data.content?.company;
+    if (!company || company === this.taken || this.state.edited) return;
+    this.taken = company;
+    const { logo: _logo, ...record } = company;
+    this.setState({ record, errors: {} });
+  }
+
+  /** The form's record: the edited one, or the loaded one without its logo until it is taken. */
+  private record(): Company | null {
+    if (this.state.record) return this.state.record;
+    const company = this.data.content?.company;
+    if (!company) return null;
+    const { logo: _logo, ...record } = company;
+    return record;
+  }
+
+  /** The picked logo, or the loaded logo's address at its large size. */
+  private logoUrl(): string | null {
+    if (this.state.newLogo) return this.state.newLogo;
+    const logo = this.data.content?.company.logo;
+    return logo ? safeImageSource(this.mediaConfig(), logo as ImageRecord, 'logo_lg').uri : null;
   }
 
   private mediaConfig() {
@@ -89,43 +117,46 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
   }
 
   onChange = (key: string, value: string) => {
+    const base = this.record();
+    if (!base) return;
     this.setState(({ record, errors }) => {
-      if (!record) return null;
       const { [key]: _fixed, ...rest } = errors;
-      return { record: { ...record, [key]: value }, errors: rest };
+      return { record: { ...(record ?? base), [key]: value }, errors: rest, edited: true };
     });
   };
 
   pickLogo = async () => {
     try {
       const picked = await imagePicker.pickImage(LOGO_OPTIONS);
-      const url = `data:${picked.mimeType};base64,${picked.base64}`;
-      if (this.mounted) this.setState({ newLogo: url, logoUrl: url });
+      this.setState({ newLogo: `data:${picked.mimeType};base64,${picked.base64}` });
     } catch {
       // A cancelled or refused pick changes nothing.
     }
   };
 
   save = async () => {
-    const { record, newLogo, saving } = this.state;
-    if (!record || saving) return;
+    const record = this.record();
+    const { newLogo } = this.state;
+    if (!record || this.sending) return;
     const errors = linkErrors(record, COMPANY_LINK_KEYS, LINK_MESSAGE);
     if (Object.keys(errors).length > 0) {
       this.setState({ errors });
       MyAlert.danger(Object.values(errors)[0]);
       return;
     }
+    this.sending = true;
     this.setState({ saving: true });
     try {
       await AppData.patchCompany(newLogo ? { ...record, logo: newLogo } : record);
       MyAlert.success(this.props.t('settings.saved'));
-      if (this.mounted) this.setState({ saving: false, errors: {} });
+      this.setState({ errors: {} });
     } catch (failure) {
-      const fieldErrors = fieldErrorsOf(failure);
-      const first = Object.values(fieldErrors)[0];
-      if (first) MyAlert.danger(first);
-      else apiFailedError();
-      if (this.mounted) this.setState({ saving: false, errors: fieldErrors });
+      // Field errors of a rejected save stand at their fields; the toast is in the app's words.
+      apiShowFirstError(failure);
+      this.setState({ errors: fieldErrorsOf(failure) });
+    } finally {
+      this.sending = false;
+      this.setState({ saving: false });
     }
   };
 
@@ -143,7 +174,7 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
           style={styles.logo}
         >
           <MyCachedCompanyImage
-            imageUrl={this.state.logoUrl}
+            imageUrl={this.logoUrl()}
             aspectRatio={1}
             resizeMode="contain"
             style={styles.logoImage}
@@ -174,7 +205,7 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
 
   override render() {
     const { t } = this.props;
-    const { record, saving } = this.state;
+    const { saving } = this.state;
     return (
       <View style={styles.screen}>
         <MyHeader
@@ -183,10 +214,18 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
           onSave={this.save}
           saving={saving}
         />
-        <MyScrollView keyboardAware contentContainerStyle={styles.content}>
-          {record ? this.renderForm(record) : null}
-          <MyPageFooter />
-        </MyScrollView>
+        <ScreenLoadView load={this.data}>
+          {(_loaded, refreshControl) => (
+            <MyScrollView
+              keyboardAware
+              refreshControl={refreshControl}
+              contentContainerStyle={styles.content}
+            >
+              {this.renderForm(this.record() ?? {})}
+              <MyPageFooter />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

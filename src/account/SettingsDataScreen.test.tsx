@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of } from 'rxjs';
+import { concat, of, Subject } from 'rxjs';
+
+import { BackendFailure } from '@/core/api/BackendFailure';
 
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
@@ -165,6 +167,47 @@ describe('saving personal data', () => {
     expect(MyAlert.danger).toHaveBeenCalledWith('Ein Fehler ist aufgetreten.');
   });
 
+  it.each<[string, unknown]>([
+    ['a server error', new BackendFailure('status', 'Request failed with status code 500', 500)],
+    ['a broken answer', new BackendFailure('malformed', '<html>Wartung</html>')],
+  ])("says %s in the app's words only, and keeps the input", async (_case, failure) => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('field-KUNDEN_ORT'), 'Steyr');
+    patchUser.mockRejectedValueOnce(failure);
+    await save();
+    expect(jest.mocked(MyAlert.danger).mock.calls).toEqual([['Ein Fehler ist aufgetreten.']]);
+    // No text of the failure itself at a field.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('field-KUNDEN_ORT').props.value).toBe('Steyr');
+    // The same input can be saved again.
+    await save();
+    expect(patchUser).toHaveBeenCalledTimes(2);
+    expect(sent().KUNDEN_ORT).toBe('Steyr');
+  });
+
+  it('saves once for a double tap', async () => {
+    let finish = (_value: unknown) => undefined as void;
+    patchUser.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await show();
+    fireEvent.press(screen.getByTestId('header-save'));
+    fireEvent.press(screen.getByTestId('header-save'));
+    await act(async () => finish({}));
+    await settle(10);
+    expect(patchUser).toHaveBeenCalledTimes(1);
+    expect(MyAlert.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what was typed when a fresh answer arrives after the first edit', async () => {
+    const fresh = new Subject<object>();
+    setStores({ config: CONFIG, user: FAN });
+    getUserData.mockImplementation(() => concat(of(record()), fresh));
+    renderWithStore(<SettingsDataScreen navigation={navigationFake()} />);
+    await screen.findByTestId('field-KUNDEN_EMAIL');
+    fireEvent.changeText(screen.getByTestId('field-KUNDEN_ORT'), 'Steyr');
+    act(() => fresh.next(record({ KUNDEN_ORT: { label: 'Ort', value: 'Wels' } })));
+    expect(screen.getByTestId('field-KUNDEN_ORT').props.value).toBe('Steyr');
+  });
+
   it('refuses a link that is no web address before sending', async () => {
     await show(VIP);
     fireEvent.changeText(screen.getByTestId('field-linkedInUrl'), 'javascript:alert(1)');
@@ -191,6 +234,19 @@ describe('saving personal data', () => {
     await show();
     await save();
     expect(MyAlert.success).toHaveBeenCalledWith('Erfolgreich gespeichert');
+  });
+});
+
+describe('odd records', () => {
+  it('draws a choice list with a null entry, offering the real ones', async () => {
+    await show(
+      FAN,
+      record({
+        KUNDEN_ANREDE: { label: 'Anrede', value: 'W', options: [null, ...options(['W'])] },
+      }),
+    );
+    const select = screen.UNSAFE_getAllByType(MySelect)[0];
+    expect(select.props.items).toEqual([{ value: 'W', label: 'T-W' }]);
   });
 });
 

@@ -1,13 +1,12 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import type { FieldErrors, LMSField, UserData } from '@/contract/account';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { apiFailedError, emptyFunction } from '@/core/helpers';
+import { apiShowFirstError, emptyFunction } from '@/core/helpers';
 import { UserProfileStore, UserStore, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
@@ -16,9 +15,9 @@ import { imagePicker, PICK_CANCELLED } from '@/platform/imagePicker';
 import { MyFormInput } from '@/ui/forms/MyFormInput';
 import { MyLMSFormInput } from '@/ui/forms/MyLMSFormInput';
 import { MyCachedUserImage } from '@/ui/images/MyCachedUserImage';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
 import { FieldError } from './FieldError';
@@ -74,78 +73,84 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
   override trackingName = 'Settings.Data';
   override state: State = { saving: false, record: null, locked: false, errors: {}, edited: false };
 
-  private loading: Subscription | null = null;
+  private readonly data = this.screenLoad({
+    needs: { user: UserStore },
+    reads: () => ({ record: AppData.getUserData() }),
+  });
+  /** The loaded record the form holds, so that each new one is taken once. */
+  private taken: UserData | null = null;
+  /** After a save: the record of the reload replaces the form once that run has ended. */
+  private takeAfterSave = false;
+  // Set at once, before the state update lands: a double tap saves once.
+  private sending = false;
 
   override componentDidMount() {
     super.componentDidMount();
-    this.load();
+    this.takeLoaded();
   }
 
-  override componentWillUnmount() {
-    this.loading?.unsubscribe();
-    super.componentWillUnmount();
+  override componentDidUpdate(prevProps: SettingsDataScreenProps, prevState: State) {
+    super.componentDidUpdate(prevProps, prevState);
+    this.takeLoaded();
   }
 
   /** The cached copy draws at once; the fresh one replaces it unless the user has begun typing. */
-  load(afterSave = false): Promise<void> {
-    this.loading?.unsubscribe();
-    return new Promise((resolve) => {
-      let last: UserData | null = null;
-      const take = (record: UserData) => {
-        if (!this.mounted || (this.state.edited && !afterSave)) return;
-        this.setState({ record, locked: nicknameLocked(record), errors: {} });
-      };
-      this.loading = AppData.getUserData().subscribe({
-        next: (record) => {
-          last = record;
-          if (record) take(record);
-        },
-        error: () => {
-          apiFailedError();
-          resolve();
-        },
-        complete: () => {
-          if (last && afterSave) this.setState({ edited: false });
-          resolve();
-        },
-      });
-      this.unmountSubscriptions.push(this.loading);
-    });
+  private takeLoaded() {
+    const record = this.data.content?.record;
+    if (!record || record === this.taken) return;
+    if (this.takeAfterSave) {
+      // The cached copy from before the save must not flash up: wait for the run's answer.
+      if (this.data.loading) return;
+      this.takeAfterSave = false;
+      if (this.data.state.error !== null) return;
+    }
+    if (this.state.edited) return;
+    this.taken = record;
+    this.setState({ record, locked: nicknameLocked(record), errors: {} });
+  }
+
+  /** What the form shows: the edited record, or the loaded one until it is taken. */
+  private record(): UserData | null {
+    return this.state.record ?? this.data.content?.record ?? null;
   }
 
   onChange = (key: string, value: string) => {
     this.setState(({ record, errors }) => {
-      if (!record) return null;
+      const base = record ?? this.data.content?.record;
+      if (!base) return null;
       const { [key]: _fixed, ...rest } = errors;
-      return { record: editField(record, key, value), errors: rest, edited: true };
+      return { record: editField(base, key, value), errors: rest, edited: true };
     });
   };
 
   save = async () => {
-    const { record, saving } = this.state;
-    if (!record || saving) return;
+    const record = this.record();
+    if (!record || this.sending) return;
     const linkErrors = profileLinkErrors(record, LINK_MESSAGE);
     if (Object.keys(linkErrors).length > 0) {
       this.setState({ errors: linkErrors });
       MyAlert.danger(Object.values(linkErrors)[0]);
       return;
     }
+    this.sending = true;
     this.setState({ saving: true });
     try {
       await AppData.patchUser(saveBody(record));
     } catch (failure) {
-      const errors = fieldErrorsOf(failure);
-      const first = Object.values(errors)[0];
-      if (first) MyAlert.danger(first);
-      else apiFailedError();
-      if (this.mounted) this.setState({ saving: false, errors });
+      // Field errors of a rejected save stand at their fields; the toast is in the app's words.
+      apiShowFirstError(failure);
+      this.sending = false;
+      this.setState({ saving: false, errors: fieldErrorsOf(failure) });
       return;
     }
-    await this.load(true);
+    this.takeAfterSave = true;
+    this.setState({ edited: false });
+    this.data.reload();
     UserStore.updateData().catch(emptyFunction);
     await UserProfileStore.updateData().catch(emptyFunction);
     MyAlert.success(this.props.t('settings.saved'));
-    if (this.mounted) this.setState({ saving: false });
+    this.sending = false;
+    this.setState({ saving: false });
   };
 
   /** Picks a square picture; a failure asks for access and tries once more. */
@@ -162,7 +167,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
   };
 
   private field(key: string) {
-    return (this.state.record?.[key] ?? { label: key, value: '' }) as LMSField;
+    return (this.record()?.[key] ?? { label: key, value: '' }) as LMSField;
   }
 
   private renderLms(key: string, editable: boolean, extra: object = {}) {
@@ -183,7 +188,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
   }
 
   private renderPlain(key: string, label: string, extra: object = {}) {
-    const value = this.state.record?.[key];
+    const value = this.record()?.[key];
     return (
       <View key={key}>
         <MyFormInput
@@ -200,7 +205,8 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
 
   private renderForm() {
     const { t, user } = this.props;
-    const { record, locked } = this.state;
+    const { locked } = this.state;
+    const record = this.record();
     const ssoUser = user?.ssoUser;
     const may = editableFields(ssoUser, locked);
     const image = typeof record?.image === 'string' ? record.image : null;
@@ -255,7 +261,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
 
   override render() {
     const { t, user } = this.props;
-    const { record, saving } = this.state;
+    const { saving } = this.state;
     return (
       <View style={styles.screen}>
         <MyHeader
@@ -264,16 +270,22 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
           onSave={this.save}
           saving={saving}
         />
-        <MyLazyLoading loading={record === null}>
-          {user?.ssoUser ? (
-            <MyScrollView keyboardAware contentContainerStyle={styles.content}>
-              {this.renderForm()}
-              <MyPageFooter />
-            </MyScrollView>
-          ) : (
-            <NoResultInfo text={t('errors.user-not-found')} />
-          )}
-        </MyLazyLoading>
+        <ScreenLoadView load={this.data}>
+          {(_loaded, refreshControl) =>
+            user?.ssoUser ? (
+              <MyScrollView
+                keyboardAware
+                refreshControl={refreshControl}
+                contentContainerStyle={styles.content}
+              >
+                {this.renderForm()}
+                <MyPageFooter />
+              </MyScrollView>
+            ) : (
+              <NoResultInfo text={t('errors.user-not-found')} />
+            )
+          }
+        </ScreenLoadView>
       </View>
     );
   }
@@ -288,7 +300,8 @@ const styles = StyleSheet.create({
   pictureImage: { width: 120, height: 120, borderRadius: 60 },
 });
 
+// Only the user's slice is read; the profile store is asked to reload after a save.
 export const SettingsDataScreen = MyComponentComposer(SettingsDataScreenView, {
   translation: true,
-  store: { user: true, userProfile: true },
+  store: { user: true },
 });

@@ -45,12 +45,12 @@ export class SettingsFeedbackScreenView extends BaseScreen<SettingsFeedbackScree
     try {
       await AppData.postFeedback({ email, subject, text });
       MyAlert.success(this.props.t('feedback.success'));
-      if (this.mounted) this.setState({ email: '', text: '' });
+      this.setState({ email: '', text: '' });
     } catch (failure) {
       apiShowFirstError(failure);
     } finally {
       this.sending = false;
-      if (this.mounted) this.setState({ sending: false });
+      this.setState({ sending: false });
     }
   };
 

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
 
 import type { PushChannel } from '@/contract/account';
 import { AppData } from '@/core/data/AppData';
@@ -8,7 +9,7 @@ import { MEMBERS_ONLY_CHANNEL } from '@/engagement/sessionEffects';
 import type { PushChannels } from '@/contract/session';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError, emptyFunction } from '@/core/helpers';
-import { UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
+import { ConfigStore, UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import {
@@ -23,6 +24,7 @@ import { MyToggleRow } from '@/ui/forms/MyToggleRow';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 const CREST = require('@/assets/img/sk-velor.png');
 
@@ -49,8 +51,6 @@ export function mergeChannels(
   return active;
 }
 
-const isEmpty = (value: object | undefined) => !value || Object.keys(value).length === 0;
-
 /** Push channels: one switch per configured channel, stored with the backend session. */
 export class SettingsPushScreenView extends BaseScreen<SettingsPushScreenProps, State> {
   override trackingName = 'Settings.Push';
@@ -63,7 +63,14 @@ export class SettingsPushScreenView extends BaseScreen<SettingsPushScreenProps, 
     active: mergeChannels(this.props.user?.push?.channels, this.pending),
   };
 
-  override componentDidUpdate(previous: SettingsPushScreenProps) {
+  // The channels come from the configuration, the choices from the session: both are needed.
+  private readonly stores = this.screenLoad({
+    needs: { user: UserStore, config: ConfigStore },
+    reads: () => ({ ready: of(true) }),
+  });
+
+  override componentDidUpdate(previous: SettingsPushScreenProps, previousState: State) {
+    super.componentDidUpdate(previous, previousState);
     const channels = this.props.user?.push?.channels;
     if (channels && channels !== previous.user?.push?.channels) {
       this.setState({ active: mergeChannels(channels, this.pending) });
@@ -81,11 +88,11 @@ export class SettingsPushScreenView extends BaseScreen<SettingsPushScreenProps, 
     const latest = () => this.pending.get(key)?.seq === seq;
     try {
       await AppData.patchSessionUpdate({ pushChannels: { [key]: value } });
-    } catch {
-      apiFailedError();
+    } catch (failure) {
+      apiFailedError(failure);
       if (latest()) {
         this.pending.delete(key);
-        if (this.mounted) this.setState(({ active }) => ({ active: { ...active, [key]: !value } }));
+        this.setState(({ active }) => ({ active: { ...active, [key]: !value } }));
       }
       return;
     }
@@ -103,40 +110,45 @@ export class SettingsPushScreenView extends BaseScreen<SettingsPushScreenProps, 
   }
 
   override render() {
-    const { t, user, config } = this.props;
-    const ready = !isEmpty(user) && !isEmpty(config);
+    const { t } = this.props;
     return (
       <View style={styles.screen}>
         <KVNWallpaper />
         <MyHeader title={t('settings.push-notifications')} />
-        {ready ? (
-          <MyScrollView onScroll={this.scrollCheck} scrollEventThrottle={16}>
-            <View style={styles.content}>
-              <Image source={CREST} style={styles.crest} accessibilityIgnoresInvertColors />
-              <MyText fontHeading style={styles.title}>
-                {t('settings.push-notifications')}
-              </MyText>
-              {this.channels().map((channel) => {
-                const enabled = this.enabled(channel.key);
-                return (
-                  <MyToggleRow
-                    key={channel.key}
-                    testID={`push-${channel.key}`}
-                    type="light"
-                    label={channel.title}
-                    info={channel.text ?? undefined}
-                    enabled={enabled}
-                    on={enabled && this.state.active[channel.key] === true}
-                    toggle={(on) => {
-                      this.toggle(channel.key, on).catch(emptyFunction);
-                    }}
-                  />
-                );
-              })}
-            </View>
-            <MyPageFooter />
-          </MyScrollView>
-        ) : null}
+        <ScreenLoadView load={this.stores} color="#fff">
+          {(_ready, refreshControl) => (
+            <MyScrollView
+              onScroll={this.scrollCheck}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+            >
+              <View style={styles.content}>
+                <Image source={CREST} style={styles.crest} accessibilityIgnoresInvertColors />
+                <MyText fontHeading style={styles.title}>
+                  {t('settings.push-notifications')}
+                </MyText>
+                {this.channels().map((channel) => {
+                  const enabled = this.enabled(channel.key);
+                  return (
+                    <MyToggleRow
+                      key={channel.key}
+                      testID={`push-${channel.key}`}
+                      type="light"
+                      label={channel.title}
+                      info={channel.text ?? undefined}
+                      enabled={enabled}
+                      on={enabled && this.state.active[channel.key] === true}
+                      toggle={(on) => {
+                        this.toggle(channel.key, on).catch(emptyFunction);
+                      }}
+                    />
+                  );
+                })}
+              </View>
+              <MyPageFooter />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

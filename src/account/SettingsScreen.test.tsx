@@ -27,9 +27,11 @@ jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
 
 const LINKS_AND_LEGAL = ['Kontakt', 'Feedback', 'Nutzungsbedingungen', 'Datenschutz', 'Impressum'];
 
-async function show() {
+async function show(menu = true) {
   renderWithStore(<SettingsScreen navigation={navigationFake()} />);
   await settle();
+  // The body is built once the opening transition has ended.
+  if (menu) await screen.findByTestId('settings-menu');
 }
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -76,9 +78,9 @@ describe('SettingsScreen', () => {
   it.each([
     ['the user', { config: CONFIG }],
     ['the configuration', { user: FAN }],
-  ])('shows nothing while %s is missing', async (_what, stores) => {
+  ])('shows no menu while %s is missing', async (_what, stores) => {
     setStores(stores);
-    await show();
+    await show(false);
     expect(screen.queryByTestId('settings-menu')).toBeNull();
   });
 

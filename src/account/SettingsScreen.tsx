@@ -1,10 +1,11 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
 
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
-import type { ConfigSlice, UserSlice } from '@/core/stores';
+import { ConfigStore, UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
@@ -12,6 +13,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { ButtonList, type ButtonGroup } from './ButtonList';
 
@@ -21,11 +23,14 @@ export interface SettingsScreenProps extends BaseScreenProps {
   config?: ConfigSlice;
 }
 
-const isEmpty = (value: object | undefined) => !value || Object.keys(value).length === 0;
-
 /** The account hub: account functions, links and legal pages, after sign-in state and roles. */
 export class SettingsScreenView extends BaseScreen<SettingsScreenProps> {
   override trackingName = 'Settings';
+  // The menu follows the user and the configuration: it waits for both, and fails with them.
+  private readonly stores = this.screenLoad({
+    needs: { user: UserStore, config: ConfigStore },
+    reads: () => ({ ready: of(true) }),
+  });
 
   private go = (route: string, params?: Record<string, unknown>) => () =>
     MyNavigator.navigate(route, params);
@@ -151,21 +156,23 @@ export class SettingsScreenView extends BaseScreen<SettingsScreenProps> {
   }
 
   override render() {
-    const { user, config } = this.props;
     return (
       <View style={styles.screen}>
         <MyHeader />
-        {isEmpty(user) || isEmpty(config) ? null : (
-          <MyScrollView
-            onScroll={this.scrollCheck}
-            scrollEventThrottle={16}
-            contentContainerStyle={styles.content}
-            testID="settings-menu"
-          >
-            <ButtonList groups={this.groups()} />
-            <MyPageFooter />
-          </MyScrollView>
-        )}
+        <ScreenLoadView load={this.stores}>
+          {(_ready, refreshControl) => (
+            <MyScrollView
+              onScroll={this.scrollCheck}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+              contentContainerStyle={styles.content}
+              testID="settings-menu"
+            >
+              <ButtonList groups={this.groups()} />
+              <MyPageFooter />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

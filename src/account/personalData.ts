@@ -81,9 +81,13 @@ export function linkErrors(
 export const profileLinkErrors = (record: UserData, message: string) =>
   linkErrors(record, PROFILE_LINK_KEYS, message);
 
-/** A backend error map as field errors; anything else gives none. */
+/**
+ * A backend error map as field errors; anything else gives none. A failed request (an error
+ * object: no connection, a server error) is no map: its own fields are not messages.
+ */
 export function fieldErrorsOf(failure: unknown): FieldErrors {
   if (!failure || typeof failure !== 'object' || Array.isArray(failure)) return {};
+  if (failure instanceof Error) return {};
   return Object.fromEntries(
     Object.entries(failure).filter(([, message]) => typeof message === 'string'),
   ) as FieldErrors;

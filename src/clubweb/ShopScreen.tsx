@@ -79,9 +79,11 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
       <View style={webPageStyles.screen}>
         <MyHeader checkOrientation />
         <View style={webPageStyles.body}>
-          <MyRefreshAuth>
-            {error ? this.renderNotice() : url ? this.renderPage(url, 'shop-page') : null}
-          </MyRefreshAuth>
+          {this.renderBody(() => (
+            <MyRefreshAuth>
+              {error ? this.renderNotice() : url ? this.renderPage(url, 'shop-page') : null}
+            </MyRefreshAuth>
+          ))}
         </View>
       </View>
     );

@@ -44,13 +44,15 @@ export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailPa
       <View style={webPageStyles.screen}>
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
-          <MyRefreshAuth>
-            {this.state.error
-              ? this.renderNotice()
-              : url
-                ? this.renderPage(url, 'velor-dunix-page')
-                : null}
-          </MyRefreshAuth>
+          {this.renderBody(() => (
+            <MyRefreshAuth>
+              {this.state.error
+                ? this.renderNotice()
+                : url
+                  ? this.renderPage(url, 'velor-dunix-page')
+                  : null}
+            </MyRefreshAuth>
+          ))}
         </View>
       </View>
     );

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { of, throwError } from 'rxjs';
 
+import { BackendFailure } from '@/core/api/BackendFailure';
+import { AppData } from '@/core/data/AppData';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 
@@ -61,6 +64,27 @@ describe('VelorDunixScreen', () => {
     setStores({ config: CONFIG, user: GUEST, velorDunix: [] });
     await show();
     expect(screen.getByText('page footer')).toBeTruthy();
+  });
+
+  it('shows only the footer when the first load answers with an empty list', async () => {
+    setStores({ config: CONFIG, user: GUEST });
+    jest.mocked(AppData.getVelorDunix).mockReturnValue(of([]));
+    await show();
+    expect(screen.getByText('page footer')).toBeTruthy();
+    expect(screen.queryByText('Erneut versuchen')).toBeNull();
+  });
+
+  it('says a failed load and shows the tiles after "Erneut versuchen"', async () => {
+    setStores({ config: CONFIG, user: GUEST });
+    jest
+      .mocked(AppData.getVelorDunix)
+      .mockReturnValue(throwError(() => new BackendFailure('status', 'x', 500)));
+    await show();
+    const retry = await screen.findByText('Erneut versuchen');
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    jest.mocked(AppData.getVelorDunix).mockReturnValue(of(ENTRIES));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Guthaben Checken')).toBeTruthy();
   });
 });
 

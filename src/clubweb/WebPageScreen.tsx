@@ -1,17 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { of } from 'rxjs';
 
 import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
-import type { ConfigSlice, UserSlice } from '@/core/stores';
+import { ConfigStore, type ConfigSlice, type UserSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
 import { orientation } from '@/platform/orientation';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
 import { isAllowedInAppAddress } from './allowedWebAddress';
+import { LoadNotice } from '@/ui/layout/ScreenLoadView';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { WebSourceCache } from './WebSourceCache';
 
@@ -55,6 +57,11 @@ export abstract class WebPageScreen<
   protected source = new WebSourceCache();
   private backSubscription: NativeEventSubscription | null = null;
   private urlTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The configuration says which addresses are the club's: the page waits for it. */
+  protected readonly configLoad = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: () => ({ ready: of(true) }),
+  });
 
   /** The address the page should show, before the safety check. */
   abstract pageLink(config: ConfigAnswer): string | null | undefined;
@@ -73,10 +80,11 @@ export abstract class WebPageScreen<
     this.shown();
   }
 
-  override componentDidUpdate(prev: WebPageScreenProps<P>): void {
+  override componentDidUpdate(prev: WebPageScreenProps<P>, prevState: S): void {
+    super.componentDidUpdate(prev, prevState);
     if (!hasData(prev.config) && hasData(this.props.config) && !this.state.urlSet) {
       if (this.urlTimer) clearTimeout(this.urlTimer);
-      this.urlTimer = setTimeout(() => this.mounted && this.setUrl(), 0);
+      this.urlTimer = setTimeout(() => this.setUrl(), 0);
     }
   }
 
@@ -125,6 +133,22 @@ export abstract class WebPageScreen<
       return;
     }
     this.setState({ urlSet: true, url: link, error: null, outsideUrl: null } as Shown);
+  }
+
+  /**
+   * The page's part of the screen once the configuration is there; before, a spinner, and the
+   * failure notice with "Erneut versuchen" when the configuration cannot be loaded.
+   */
+  protected renderBody(body: () => React.ReactNode): React.ReactNode {
+    const load = this.configLoad;
+    if (load.content) return body();
+    return (
+      <LoadNotice
+        phase={load.state.phase}
+        offline={load.state.offline}
+        onRetry={() => load.reload()}
+      />
+    );
   }
 
   /** The not-found notice, with the button that opens an outside address on a tap. */

@@ -47,9 +47,11 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
       <View style={webPageStyles.screen}>
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
-          <MyRefreshAuth>
-            {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
-          </MyRefreshAuth>
+          {this.renderBody(() => (
+            <MyRefreshAuth>
+              {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
+            </MyRefreshAuth>
+          ))}
         </View>
       </View>
     );

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
+import { of, throwError } from 'rxjs';
+
+import { BackendFailure } from '@/core/api/BackendFailure';
 
 import { AppData } from '@/core/data/AppData';
 import { openUrlInBrowser } from '@/core/helpers';
@@ -161,6 +164,27 @@ describe('WebViewScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['WebViewScreen', WebViewScreen, 'webview-page'],
+    ['ShopScreen', ShopScreen, 'shop-page'],
+    ['VelorDunixDetailScreen', VelorDunixDetailScreen, 'velor-dunix-page'],
+  ] as const)(
+    '%s says a configuration that cannot be loaded, and shows the page after "Erneut versuchen"',
+    async (_name, Screen, page) => {
+      setStores({ user: GUEST });
+      jest
+        .mocked(AppData.getConfig)
+        .mockReturnValue(throwError(() => new BackendFailure('status', 'x', 500)));
+      await open(Screen, { link: PAGE });
+      const retry = await screen.findByText('Erneut versuchen');
+      expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+      jest.mocked(AppData.getConfig).mockReturnValue(of(CONFIG));
+      await act(async () => fireEvent.press(retry));
+      // The address is set in the turn after the configuration arrived.
+      await waitFor(() => expect(webViewProps(page).source).toEqual({ uri: PAGE }));
+    },
+  );
 
   it('adapts the first page and walks back through the history with the hardware button', async () => {
     setStores({ config: CONFIG, user: GUEST });

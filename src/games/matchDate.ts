@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { numberText } from '@/core/helpers/numberText';
+
 /** "dd, D.M.YYYY", with " HH:mm" when asked; empty for a missing or unreadable date. */
 export function matchDate(value: string | null | undefined, withTime = false): string {
   if (!value) return '';
@@ -7,6 +9,5 @@ export function matchDate(value: string | null | undefined, withTime = false): s
   return date.isValid() ? date.format(withTime ? 'dd, D.M.YYYY HH:mm' : 'dd, D.M.YYYY') : '';
 }
 
-/** A score, or "-" while the match has none. */
-export const scoreOrDash = (score: number | null | undefined) =>
-  score === null || score === undefined ? '-' : String(score);
+/** A score, or "-" while the match has none (or one out of sense). */
+export const scoreOrDash = (score: number | null | undefined) => numberText(score, 'score') || '-';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PLAYER_EVENT_KEYS, type LineUpPlayer, type LiveTickerRecord } from '@/contract/matches';
-import { liveTickerIcon } from '@/core/helpers';
+import { liveTickerIcon, numberText } from '@/core/helpers';
 import { AppColor } from '@/core/theme';
 import { BlockTitle, MyText } from '@/ui/base';
 
@@ -19,9 +19,7 @@ function PlayerCell({ player, right }: { player: LineUpPlayer | null; right?: bo
   });
   return (
     <View style={[styles.cell, right && styles.right]} testID="line-up-player">
-      <MyText style={styles.number}>
-        {player.number === null || player.number === undefined ? '' : String(player.number)}
-      </MyText>
+      <MyText style={styles.number}>{numberText(player.number, 'shirt')}</MyText>
       <MyText style={styles.name}>{player.player}</MyText>
       {icons}
     </View>

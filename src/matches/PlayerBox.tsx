@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlayerSummary } from '@/contract/teams';
+import { numberText } from '@/core/helpers/numberText';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyText, MyTouchable } from '@/ui/base';
@@ -14,11 +15,10 @@ export interface PlayerBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const hasNumber = (n: unknown) => n !== null && n !== undefined && n !== '';
-
 /** A player card: portrait, shirt number and name; the whole card opens the profile. */
 export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
   const name = `${player.firstName} ${player.lastName}`;
+  const shirt = numberText(player.number, 'shirt');
   const source = player.picture
     ? safeImageSource(config as { mediaUrl: string } | undefined, player.picture as never, 'box')
     : DEFAULT_AVATAR;
@@ -26,15 +26,15 @@ export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
     <MyTouchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasNumber(player.number) ? `${name}, Nummer ${player.number}` : name}
+      accessibilityLabel={shirt ? `${name}, Nummer ${shirt}` : name}
       style={[styles.card, style]}
       testID="player-box"
     >
       <MyCachedImage source={source} aspectRatio={2 / 3} style={styles.picture} />
       <View style={styles.texts}>
-        {hasNumber(player.number) ? (
+        {shirt ? (
           <MyText bold style={styles.number}>
-            {String(player.number)}
+            {shirt}
           </MyText>
         ) : null}
         <MyText bold numberOfLines={2} style={styles.name}>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { PlayerDetail } from '@/contract/teams';
+import { numberText } from '@/core/helpers/numberText';
 
 dayjs.extend(customParseFormat);
 
@@ -17,7 +18,7 @@ export function playerRows(detail: PlayerDetail, positions: Record<string, strin
     .filter((name): name is string => Boolean(name));
   const birthday = detail.birthday ? dayjs(detail.birthday) : null;
   return [
-    ['label.player-number', shown(detail.number)],
+    ['label.player-number', shown(numberText(detail.number, 'shirt'))],
     ['label.player-position', shown(names.join(SEPARATOR))],
     ['label.birthday', birthday?.isValid() ? birthday.format('D.M.YYYY') : '-'],
     ['label.size', shown(detail.bodyHeight)],

@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ACCOUNT_CASES } from '@/account/screenCases';
+import { CLUBWEB_CASES } from '@/clubweb/screenCases';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
-import {
-  ClubStore,
-  ConfigStore,
-  GamesStore,
-  NewsStore,
-  NotificationStore,
-  UserProfileStore,
-  VipStore,
-} from '@/core/stores';
+import { ClubStore, GamesStore, NewsStore, NotificationStore, VipStore } from '@/core/stores';
 import { CLUB_CASES } from '@/club/screenCases';
 import { DIRECTORY_CASES } from '@/directory/screenCases';
 import { GAMES_CASES } from '@/games/screenCases';
@@ -20,7 +14,7 @@ import { NEWS_CASES } from '@/news/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
 import type { ScreenCase } from './screenCases';
-import { GUEST, renderWithStore, setStores } from './testStores';
+import { clearStores, GUEST, renderWithStore, setStores } from './testStores';
 
 // Every screen that loads, over the real data layer: only the transport is fake.
 const mockBackend: { reply: (path: string) => FakeReply } = { reply: () => ({ status: 404 }) };
@@ -43,6 +37,8 @@ const CASES: ScreenCase[] = [
   ...CLUB_CASES,
   ...HOME_CASES,
   ...NEWS_CASES,
+  ...ACCOUNT_CASES,
+  ...CLUBWEB_CASES,
 ];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
@@ -58,20 +54,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
 });
-
 // Stores that screens load themselves: their slice belongs to one case, and a failed store
 // keeps retrying, which must not outlive its case.
 afterEach(() =>
   act(() => {
-    [
-      ConfigStore,
-      NewsStore,
-      ClubStore,
-      VipStore,
-      GamesStore,
-      NotificationStore,
-      UserProfileStore,
-    ].forEach((store) => store.clear());
+    clearStores();
+    [NewsStore, ClubStore, VipStore, GamesStore, NotificationStore].forEach((store) =>
+      store.clear(),
+    );
   }),
 );
 

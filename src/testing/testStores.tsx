@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { ConfigAnswer } from '@/contract/config';
 import type { SessionMe } from '@/contract/session';
 import { stateStore } from '@/core/framework/stateStore';
-import { ConfigStore, UserStore, VelorDunixStore } from '@/core/stores';
+import { ConfigStore, UserProfileStore, UserStore, VelorDunixStore } from '@/core/stores';
 
 export const ORIGIN = 'https://club.example';
 
@@ -39,6 +39,14 @@ export const FAN: SessionMe = {
   velorTvAccessLevels: ['free'],
 };
 
+/** Empties the stores a test fills; a cleared store also stops retrying a failed load. */
+export function clearStores() {
+  ConfigStore.clear();
+  UserStore.clear();
+  UserProfileStore.clear();
+  VelorDunixStore.clear();
+}
+
 export function setStores({
   config,
   user,
@@ -49,9 +57,7 @@ export function setStores({
   velorDunix?: unknown;
 }) {
   act(() => {
-    ConfigStore.clear();
-    UserStore.clear();
-    VelorDunixStore.clear();
+    clearStores();
     if (config) stateStore.dispatch(ConfigStore.actions.update(config));
     if (user) stateStore.dispatch(UserStore.actions.update(user));
     if (velorDunix) stateStore.dispatch({ type: 'VELOR_DUNIX_SET', payload: velorDunix });

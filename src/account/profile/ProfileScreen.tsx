@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
 
 import type { UserProfile } from '@/contract/account';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { emptyFunction } from '@/core/helpers';
 import {
   UserProfileStore,
   type ConfigSlice,
@@ -18,8 +18,8 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyButton } from '@/ui/base/MyButton';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { CollectionCardsBlock } from './CollectionCardsBlock';
 import { parseAchievements } from './collection';
@@ -36,24 +36,18 @@ export interface ProfileScreenProps extends BaseScreenProps {
   config?: ConfigSlice;
 }
 
-interface State {
-  refreshing: boolean;
-}
-
-const hasProfile = (slice: unknown): slice is UserProfile =>
-  typeof slice === 'object' && slice !== null && 'profile' in slice;
-
 /** The signed-in user's own page: profile card, business profile and the sticker collection. */
-export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
+export class ProfileScreenView extends BaseScreen<ProfileScreenProps> {
   override trackingName = 'Profile';
-  override state: State = { refreshing: false };
 
-  onRefresh = () => {
-    this.setState({ refreshing: true });
-    UserProfileStore.updateData(false)
-      .catch(emptyFunction)
-      .finally(() => this.mounted && this.setState({ refreshing: false }));
-  };
+  // The page is the user-profile store's record: it waits for the store and fails with it; a
+  // pull to refresh reloads the store, and a new record (after a save elsewhere) redraws it.
+  private readonly page = this.screenLoad({
+    needs: { userProfile: UserProfileStore },
+    // A slice that is not empty is the checked answer of the store's read.
+    reads: ({ userProfile }) => ({ profile: of(userProfile as UserProfile) }),
+    reloadNeeds: true,
+  });
 
   private openRules = () => {
     MyNavigator.navigate(RouteNames.MODAL_REGISTRY, {
@@ -63,30 +57,25 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
   };
 
   override render() {
-    const { t, user, userProfile, config } = this.props;
+    const { t, user, config } = this.props;
     const vip = Boolean(user?.ssoUser?.isVip);
     const area = vip ? PROFILE_VIP_GREY : AppColor.white;
-    const profile = hasProfile(userProfile) ? userProfile : null;
     const groups = parseAchievements(config?.achievements);
     const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
     return (
       <View style={[styles.screen, { backgroundColor: area }]}>
         <ProfileBackground vip={vip} />
         <MyHeader />
-        <MyLazyLoading loading={!profile}>
-          {profile ? (
+        <ScreenLoadView load={this.page} color={vip ? '#fff' : undefined}>
+          {({ profile }, refreshControl) => (
             <MyScrollView
               contentContainerStyle={styles.content}
               onScroll={this.scrollCheck}
               scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl
-                  refreshing={this.state.refreshing}
-                  onRefresh={this.onRefresh}
-                  tintColor={vip ? '#fff' : AppColor.greyDarker}
-                  colors={[vip ? '#fff' : AppColor.greyDarker]}
-                />
-              }
+              refreshControl={React.cloneElement(refreshControl, {
+                tintColor: vip ? '#fff' : AppColor.greyDarker,
+                colors: [vip ? '#fff' : AppColor.greyDarker],
+              })}
             >
               <UserHeader person={profile.profile} company={profile.company} isVip={vip} />
               <ProfileArea color={area}>
@@ -129,8 +118,8 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
                 ))}
               </ProfileArea>
             </MyScrollView>
-          ) : null}
-        </MyLazyLoading>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

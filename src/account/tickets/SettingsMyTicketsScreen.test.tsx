@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { of } from 'rxjs';
+import { map, of, throwError, type Observable } from 'rxjs';
 
+import { TicketOrdersSchema } from '@/contract/tickets';
+import { BackendFailure } from '@/core/api/BackendFailure';
 import { AppData } from '@/core/data/AppData';
+import { checkAnswer } from '@/core/data/checkAnswer';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { wallet } from '@/platform/wallet';
 
@@ -42,8 +45,13 @@ const ORDERS = [
   { id: 2, name: 'Fan-Shop Gutschein', createdAt: '01.06.2026' },
 ];
 
+/** The answer as the checked read delivers it: mended, or failing when it cannot be. */
 async function show(orders: unknown) {
-  jest.mocked(AppData.getTicketshopTickets).mockReturnValue(of(orders) as never);
+  jest
+    .mocked(AppData.getTicketshopTickets)
+    .mockImplementation(() =>
+      of(orders).pipe(map(checkAnswer(TicketOrdersSchema, 'api/ticketshop/tickets'))),
+    );
   renderWithStore(<SettingsMyTicketsScreen navigation={navigationFake()} />);
   await settle(20);
 }
@@ -74,9 +82,27 @@ describe('SettingsMyTicketsScreen', () => {
     expect(screen.getByText('Keine Tickets gefunden')).toBeTruthy();
   });
 
-  it('shows the request-failed message for an answer that is no order list', async () => {
-    await show({ html: '<h1>Fehler</h1>' });
-    expect(MyAlert.danger).toHaveBeenCalledWith('Ein Fehler ist aufgetreten.');
+  it.each<[string, () => Observable<unknown>]>([
+    [
+      'an answer without payload',
+      () => of(null).pipe(map(checkAnswer(TicketOrdersSchema, 'api/ticketshop/tickets'))),
+    ],
+    ['a failed read', () => throwError(() => new BackendFailure('status', 'x', 500))],
+  ])('for %s says the request failed, and comes back', async (_case, failing) => {
+    jest.mocked(AppData.getTicketshopTickets).mockImplementation(failing as never);
+    renderWithStore(<SettingsMyTicketsScreen navigation={navigationFake()} />);
+    const retry = await screen.findByText('Erneut versuchen');
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.queryByText('Keine Tickets gefunden')).toBeNull();
+    jest.mocked(AppData.getTicketshopTickets).mockReturnValue(of(ORDERS) as never);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Fan-Shop Gutschein')).toBeTruthy();
+  });
+
+  it('leaves out an order without a name and shows the others', async () => {
+    await show([{ ...ORDERS[0], name: null }, ORDERS[1]]);
+    expect(screen.getByText('Fan-Shop Gutschein')).toBeTruthy();
+    expect(screen.queryByText('Tickets als PDF herunterladen')).toBeNull();
   });
 
   it('downloads the PDF under the order name, once per tap while it runs', async () => {

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { TicketOrdersSchema, type TicketKind, type TicketOrder } from '@/contract/tickets';
+import type { TicketKind, TicketOrder } from '@/contract/tickets';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { H4 } from '@/core/framework/Headings';
@@ -16,8 +15,8 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { wallet } from '@/platform/wallet';
 import { MyButton } from '@/ui/base/MyButton';
 import { MyText } from '@/ui/base/MyText';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MyFlatList } from '@/ui/lists/MyFlatList';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
@@ -31,8 +30,6 @@ export interface SettingsMyTicketsScreenProps extends BaseScreenProps {
 }
 
 interface State {
-  orders: TicketOrder[] | null;
-  loaded: boolean;
   /** The button whose download runs; pressing it again does nothing meanwhile. */
   busy: string | null;
   canAddPasses: boolean;
@@ -41,26 +38,17 @@ interface State {
 /** The signed-in user's ticket orders with their PDF and wallet passes. */
 export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScreenProps, State> {
   override trackingName = 'Settings.My-Tickets';
-  override state: State = { orders: null, loaded: false, busy: null, canAddPasses: false };
+  override state: State = { busy: null, canAddPasses: false };
+
+  private readonly orders = this.screenLoad({
+    reads: () => ({ orders: AppData.getTicketshopTickets() }),
+  });
 
   override componentDidMount() {
     super.componentDidMount();
-    this.unmountSubscriptions.push(
-      AppData.getTicketshopTickets().subscribe({
-        next: (answer) => {
-          const parsed = v.safeParse(TicketOrdersSchema, answer);
-          if (!parsed.success) {
-            apiFailedError();
-            return;
-          }
-          this.setState({ orders: parsed.output, loaded: true });
-        },
-        error: () => apiFailedError(),
-      }),
-    );
     wallet
       .canAddPasses()
-      .then((canAddPasses) => this.mounted && this.setState({ canAddPasses }))
+      .then((canAddPasses) => this.setState({ canAddPasses }))
       .catch(emptyFunction);
   }
 
@@ -148,12 +136,11 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
     );
   };
 
-  private renderList() {
+  private renderList(
+    orders: TicketOrder[],
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) {
     const { t } = this.props;
-    const orders = this.state.orders ?? [];
-    if (orders.length === 0) {
-      return <NoResultInfo text={t('settings.no-tickets-found')} withFooter={false} />;
-    }
     return (
       <MyFlatList<TicketOrder>
         data={orders}
@@ -164,8 +151,13 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
         initialNumToRender={10}
         onScroll={this.scrollCheck}
         scrollEventThrottle={16}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.list}
-        ListFooterComponent={<MyPageFooter />}
+        // An empty list is a real answer: the notice, without the page footer.
+        ListEmptyComponent={
+          <NoResultInfo text={t('settings.no-tickets-found')} withFooter={false} />
+        }
+        ListFooterComponent={orders.length > 0 ? <MyPageFooter /> : null}
       />
     );
   }
@@ -179,7 +171,9 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
         <View style={styles.hidden}>
           <MyRefreshAuth />
         </View>
-        <MyLazyLoading loading={!this.state.loaded}>{this.renderList()}</MyLazyLoading>
+        <ScreenLoadView load={this.orders}>
+          {({ orders }, refreshControl) => this.renderList(orders, refreshControl)}
+        </ScreenLoadView>
       </View>
     );
   }

@@ -248,6 +248,23 @@ describe('a screen load that needs a store', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['fails', (store: ReturnType<typeof fakeStore>) => store.fail(failure), 'failed'],
+    ['answers', (store: ReturnType<typeof fakeStore>) => store.deliver({ teams: [1] }), 'content'],
+  ] as const)('shows at once what a store that %s at once gave', (_what, settle, phase) => {
+    const config = fakeStore();
+    config.updateData.mockImplementationOnce(() => {
+      settle(config);
+      return Promise.resolve();
+    });
+    const { load } = started({ needs: { config }, reads: () => ({ team: of('t') }) });
+    expect(load.state.phase).toBe(phase);
+    expect(load.loading).toBe(false);
+    // Nothing is left running that could change the state later.
+    jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+    expect(load.state.phase).toBe(phase);
+  });
+
   it('takes a store that answered with an empty list for loaded (the games index, say)', () => {
     const games = fakeStore();
     const reads = jest.fn(({ games: list }: Record<string, object>) => ({ index: of(list) }));

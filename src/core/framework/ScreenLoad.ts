@@ -225,7 +225,7 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
     const needs = this.needValues();
     this.lastNeeds = this.stores().map((store) => store.value);
     if (!needs) {
-      this.waitForStores(loadStores);
+      this.waitForStores(loadStores, run);
       return;
     }
     let sources: R;
@@ -270,7 +270,7 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
   }
 
   /** The stores are still empty: load them, and fail with them when they fail. */
-  private waitForStores(loadStores: boolean): void {
+  private waitForStores(loadStores: boolean, run: number): void {
     const empty = this.stores().filter((store) => !hasSlice(store.value));
     const failed = empty.find((store) => store.failed);
     if (failed && !loadStores) {
@@ -281,6 +281,8 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
       empty
         .filter((store) => !store.loading)
         .forEach((store) => store.updateData(true).catch(() => undefined));
+    // A store that answered or failed at once has started a run of its own by now.
+    if (run !== this.run) return;
     this.running = true;
     this.timer = setTimeout(() => {
       this.timer = null;

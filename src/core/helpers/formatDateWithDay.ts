@@ -1,7 +1,10 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs from 'dayjs';
 
-/** "HH:mm" for today, otherwise "D.M.YY HH:mm". */
-export function formatDateWithDay(date: ConfigType): string {
-  const d = dayjs(date);
+import { readDate } from './dateText';
+
+/** "HH:mm" for today, otherwise "D.M.YY HH:mm"; empty without a readable date. */
+export function formatDateWithDay(date: unknown): string {
+  const d = readDate(date);
+  if (!d) return '';
   return d.format(d.isSame(dayjs(), 'day') ? 'HH:mm' : 'D.M.YY HH:mm');
 }

@@ -28,4 +28,36 @@ describe('getImageUrl', () => {
   it.each(['header', 'Box', ''])('refuses the unlisted size %j', (size) => {
     expect(() => getImageUrl(config, image, size)).toThrow(new Error('ImageSize not found'));
   });
+
+  // A record the checked read lets through can still lack what an address needs.
+  it.each<[string, unknown, unknown]>([
+    ['no media address', { mediaUrl: '' }, image],
+    ['a media address of the wrong kind', { mediaUrl: 7 }, image],
+    ['no file name', config, { ...image, filename: '' }],
+    ['a file name of the wrong kind', config, { ...image, filename: null }],
+    ['no path', config, { ...image, path: undefined }],
+  ])('gives no address with %s', (_, cfg, img) => {
+    expect(getImageUrl(cfg as never, img as never, 'box').url).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no list of sizes', { ...image, sizes: null }],
+    ['a null entry', { ...image, sizes: [null] }],
+    ['sizes of the wrong kind', { ...image, sizes: 'box' }],
+  ])('refuses the size with %s', (_, img) => {
+    expect(() => getImageUrl(config, img as never, 'box')).toThrow('ImageSize not found');
+  });
+
+  it.each([
+    ['text', '400'],
+    ['negative', -1],
+    ['endless', Number.POSITIVE_INFINITY],
+  ])('counts a width given as %s as none', (_, width) => {
+    const odd = { ...image, sizes: [{ name: 'box', width, height: 300 }] };
+    expect(getImageUrl(config, odd as never, 'box')).toEqual({
+      url: 'https://media.example/img/box/p/f.jpg',
+      width: 0,
+      height: 300,
+    });
+  });
 });

@@ -133,6 +133,9 @@ describe('match card', () => {
   it.each([
     [0, 0, '0 : 0', false],
     [2, null, null, true],
+    // Goal counts out of sense are no result.
+    [1e308, 0, null, true],
+    [150, 2, null, true],
   ])(
     'scores %p : %p show the result or the countdown',
     (team1Score, team2Score, result, countdown) => {

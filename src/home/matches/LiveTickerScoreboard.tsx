@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveTickerRecord } from '@/contract/matches';
+import { resultText } from '@/core/helpers/numberText';
 import { AppColor } from '@/core/theme';
 import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
@@ -26,6 +27,8 @@ export function LiveTickerScoreboard({
 }) {
   const styles = look === 'card' ? cardStyles : headerStyles;
   const clockProps = look === 'card' ? { bold: true } : {};
+  // Goal counts out of sense (1e308, 150) are not shown; the score waits for real ones.
+  const score = resultText(ticker.score1, ticker.score2);
   return (
     <View style={styles.row}>
       <View style={styles.team}>
@@ -44,9 +47,9 @@ export function LiveTickerScoreboard({
           bold
           style={styles.score}
           testID={scoreTestID}
-          accessibilityLabel={`Spielstand ${ticker.score1} zu ${ticker.score2}`}
+          accessibilityLabel={score ? `Spielstand ${score.replace(' : ', ' zu ')}` : undefined}
         >
-          {`${ticker.score1} : ${ticker.score2}`}
+          {score ?? '- : -'}
         </MyText>
         <MyGameTime timer={ticker.timer} {...clockProps} style={styles.clock} />
         <MyCachedImage

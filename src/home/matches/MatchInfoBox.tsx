@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { HighlightedMatch, MatchRecord } from '@/contract/matches';
+import { resultText } from '@/core/helpers/numberText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
@@ -25,9 +26,6 @@ export interface MatchInfoBoxProps {
   config?: ConfigSlice;
   user?: UserSlice;
 }
-
-const hasScore = (score: number | null | undefined): score is number =>
-  score !== null && score !== undefined;
 
 function Team({ name, logo, config }: { name: string; logo: unknown; config?: ConfigSlice }) {
   const source = safeImageSource(
@@ -74,7 +72,8 @@ function MatchInfoBoxBase({
         link: signedIn ? highlighted.vipTicketLinkLoggedIn : highlighted.vipTicketLink,
       });
   }
-  const result = hasScore(game.team1Score) && hasScore(game.team2Score);
+  // A result shows only with two goal counts that make sense.
+  const result = resultText(game.team1Score, game.team2Score);
   return (
     <View testID="match-info-box">
       <View style={[styles.card, buttons.length > 0 && styles.squareBottom]}>
@@ -110,7 +109,7 @@ function MatchInfoBoxBase({
         </View>
         {result ? (
           <MyText bold style={styles.result} testID="match-result">
-            {`${game.team1Score} : ${game.team2Score}`}
+            {result}
           </MyText>
         ) : showCountDown ? (
           <MatchInfoCountdown date={game.start} />
@@ -149,10 +148,11 @@ const styles = StyleSheet.create({
   team: { width: 90, alignItems: 'center' },
   logo: { width: 75 },
   teamName: { marginTop: 4, maxWidth: 90, fontSize: 13 },
-  middle: { flex: 1, alignItems: 'center' },
-  line: { color: AppColor.white, textAlign: 'center', lineHeight: 18 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  iconText: { color: AppColor.white, lineHeight: 18 },
+  // The middle keeps to the room between the logos; a long venue ends in an ellipsis there.
+  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  line: { color: AppColor.white, textAlign: 'center', lineHeight: 18, maxWidth: '100%' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '100%' },
+  iconText: { color: AppColor.white, lineHeight: 18, flexShrink: 1 },
   result: { color: AppColor.white, fontSize: 25, textAlign: 'center', marginTop: 5 },
   buttons: { flexDirection: 'row', marginTop: -1 },
 });

@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   inline: { width: 'auto', alignSelf: 'flex-start' },
   smBody: { height: 35, paddingHorizontal: 10 },
+  // Beside an icon in its row the label shrinks and ends in an ellipsis, inside the button.
   label: {
+    flexShrink: 1,
     fontSize: StyleValues.fontSize.md,
     color: '#fff',
     textAlign: 'center',

@@ -41,11 +41,12 @@ const styles = StyleSheet.create({
   last: { borderBottomRightRadius: 10, borderRightWidth: 2 },
   content: {
     height: 45,
+    paddingHorizontal: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { textTransform: 'uppercase', marginLeft: 7 },
+  label: { flexShrink: 1, textTransform: 'uppercase', marginLeft: 7 },
 });
 
 function MyCtaButtonBase({

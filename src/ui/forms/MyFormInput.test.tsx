@@ -136,6 +136,21 @@ describe('MyLMSFormInput', () => {
     expect(select.props.value).toBe(shown);
   });
 
+  // One odd entry of a choice list must not take the form down.
+  it.each<[string, unknown[], string[]]>([
+    ['a null entry', [null, { Value: 'W', Title: 'Frau' }], ['W']],
+    ['an entry without a value', [{ Title: 'Herr' }, { Value: 'W', Title: 'Frau' }], ['W']],
+    ['a text instead of an entry', ['Herr', { Value: 'W', Title: 'Frau' }], ['W']],
+    ['only null entries', [null, undefined], []],
+  ])('skips %s of the options', async (_case, options, values) => {
+    render(<MyLMSFormInput data={{ label: 'Anrede', value: 'w', options: options as never }} />);
+    await settle();
+    const select = screen.UNSAFE_getByType(MySelect);
+    const offered = select.props.items.map((i: { value: string }) => i.value);
+    expect(offered.filter((v: string) => v !== '')).toEqual(values);
+    expect(select.props.value).toBe(values.includes('W') ? 'W' : '');
+  });
+
   it.each([
     { type: 'date', control: 'date' },
     { type: undefined, control: 'text' },

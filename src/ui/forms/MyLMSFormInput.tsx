@@ -7,7 +7,23 @@ import type { SelectItem } from './MySelect';
 export interface LMSFieldRecord {
   label?: string | null;
   value?: string | null;
-  options?: readonly { Value: string; Title: string }[] | null;
+  options?: readonly (LMSOption | null | undefined)[] | null;
+}
+
+export interface LMSOption {
+  Value: string;
+  Title: string;
+}
+
+/** The options that can be offered: a null entry, or one without a value, is skipped. */
+export function lmsChoices(data: LMSFieldRecord): LMSOption[] {
+  if (!Array.isArray(data.options)) return [];
+  return data.options.filter(
+    (o): o is LMSOption =>
+      typeof o === 'object' &&
+      o !== null &&
+      (typeof o.Value === 'string' || typeof o.Value === 'number'),
+  );
 }
 
 export interface MyLMSFormInputProps extends Omit<
@@ -32,7 +48,10 @@ export function lmsFieldType(data: LMSFieldRecord, type: string | undefined) {
  * so that the field shows what a save sends.
  */
 export function lmsOptions(data: LMSFieldRecord, emptyLabel = ''): SelectItem<string>[] {
-  const items = (data.options ?? []).map((o) => ({ value: String(o.Value), label: o.Title }));
+  const items = lmsChoices(data).map((o) => ({
+    value: String(o.Value),
+    label: typeof o.Title === 'string' ? o.Title : String(o.Value),
+  }));
   return lmsChoiceValue(data) === '' ? [{ value: '', label: emptyLabel }, ...items] : items;
 }
 
@@ -40,7 +59,7 @@ export function lmsOptions(data: LMSFieldRecord, emptyLabel = ''): SelectItem<st
 export function lmsChoiceValue(data: LMSFieldRecord): string {
   const value = String(data.value ?? '').toLowerCase();
   if (!value) return '';
-  const match = (data.options ?? []).find((o) => String(o.Value).toLowerCase() === value);
+  const match = lmsChoices(data).find((o) => String(o.Value).toLowerCase() === value);
   return match ? String(match.Value) : '';
 }
 

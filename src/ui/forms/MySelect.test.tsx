@@ -28,6 +28,14 @@ describe('nextShownValue', () => {
     expect(nextShownValue(input, items, shown)).toBe(expected);
   });
 
+  it.each<[string, unknown[], string | undefined]>([
+    ['a null first entry', [null, ...items], 'all'],
+    ['an entry without a value first', [{ label: 'Leer' }, ...items], 'all'],
+    ['nothing but null entries', [null, undefined], undefined],
+  ])('skips %s', (_n, list, expected) => {
+    expect(nextShownValue('', list as never, undefined)).toBe(expected);
+  });
+
   it('has nothing to show without items', () => {
     expect(nextShownValue('', [], undefined)).toBeUndefined();
   });
@@ -48,6 +56,20 @@ async function mount(node: React.ReactElement) {
 }
 
 describe('MySelect inputs', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s draws a list with null entries, offering only the real ones',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await mount(
+        <MySelect testID="s" items={[null, ...items, undefined] as never} value="league" />,
+      );
+      if (os === 'ios') fireEvent.press(screen.getByTestId('s'));
+      expect(screen.UNSAFE_getAllByType(SelectPicker)[0].props.items).toEqual(items);
+      expect(shownValue()).toBe('league');
+      jest.restoreAllMocks();
+    },
+  );
+
   it('shows the first item for an empty value and keeps it for a later empty value', async () => {
     const view = await mount(<MySelect items={items} value="" />);
     expect(shownValue()).toBe('all');

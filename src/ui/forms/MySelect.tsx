@@ -11,7 +11,7 @@ import { look } from '@/platform/look';
 export type SelectItem<V = unknown> = PickerItem<V>;
 
 export interface MySelectProps<V = unknown> {
-  items: readonly SelectItem<V>[];
+  items: readonly (SelectItem<V> | null | undefined)[];
   value?: V | null;
   /** "default" gives the form look; anything else the compact filter look. */
   type?: string;
@@ -29,15 +29,28 @@ interface State<V> {
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** The entries that can be offered: a null or valueless entry of a list is skipped. */
+export function choiceItems<V>(
+  items: readonly (SelectItem<V> | null | undefined)[] | null | undefined,
+): SelectItem<V>[] {
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item): item is SelectItem<V> => typeof item === 'object' && item !== null)
+    .filter((item) => item.value !== undefined && item.value !== null)
+    .map((item) =>
+      typeof item.label === 'string' ? item : { ...item, label: String(item.label ?? '') },
+    );
+}
+
 /** The input value when set, else a shown value that is set, else the first item. */
 export function nextShownValue<V>(
   input: V | null | undefined,
-  items: readonly SelectItem<V>[],
+  items: readonly (SelectItem<V> | null | undefined)[],
   shown: V | undefined,
 ): V | undefined {
   if (isSet(input)) return input as V;
   if (isSet(shown)) return shown;
-  return items[0]?.value;
+  return choiceItems(items)[0]?.value;
 }
 
 const styles = StyleSheet.create({
@@ -120,7 +133,8 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
   };
 
   override render() {
-    const { items, type, testID, accessibilityLabel } = this.props;
+    const { type, testID, accessibilityLabel } = this.props;
+    const items = choiceItems(this.props.items);
     const form = type === 'default';
     const box = form ? styles.form : styles.compact;
     const text = form ? styles.formText : styles.compactText;

@@ -21,6 +21,7 @@ const { CachedImage } = jest.requireMock<{ CachedImage: jest.Mock }>('@/platform
 const lastImage = () => CachedImage.mock.lastCall?.[0] as CachedImageProps;
 const spinner = () => screen.queryByTestId('image-loading');
 const broken = () => screen.queryByTestId('image-broken');
+const placeholder = () => screen.queryByTestId('image-placeholder');
 const areaStyle = () => {
   const area = screen.getByTestId('img').children[0];
   return typeof area === 'object' ? StyleSheet.flatten(area.props.style) : undefined;
@@ -41,17 +42,32 @@ describe('sources', () => {
     ['{uri: null}', { uri: null }],
     ['an empty address', { uri: '' }],
     ['no source', undefined],
-  ])('%s keeps an empty area of full size with a spinner', (_name, source) => {
-    show({ source, aspectRatio: 2 });
-    expect(CachedImage).not.toHaveBeenCalled();
-    expect(spinner()).not.toBeNull();
-    expect(areaStyle()).toMatchObject({ width: '100%', aspectRatio: 2 });
-  });
+  ])(
+    '%s keeps an area of full size with the placeholder picture, never a spinner',
+    (_name, source) => {
+      show({ source, aspectRatio: 2 });
+      expect(CachedImage).not.toHaveBeenCalled();
+      // No load would ever end a spinner here.
+      expect(spinner()).toBeNull();
+      expect(placeholder()).not.toBeNull();
+      expect(broken()).toBeNull();
+      expect(areaStyle()).toMatchObject({ width: '100%', aspectRatio: 2 });
+    },
+  );
 
   it('{uri: null} with hidePlaceholder shows nothing at all', () => {
     show({ source: { uri: null }, hidePlaceholder: true });
     expect(spinner()).toBeNull();
     expect(broken()).toBeNull();
+    expect(placeholder()).toBeNull();
+  });
+
+  it('an address that comes later replaces the placeholder with the loading picture', () => {
+    const update = show({ source: { uri: null } });
+    update({ source: { uri: ADDRESS } });
+    expect(placeholder()).toBeNull();
+    expect(spinner()).not.toBeNull();
+    expect(lastImage().source).toEqual({ uri: ADDRESS });
   });
 
   it('hands an asset of the app to the image as it is', () => {

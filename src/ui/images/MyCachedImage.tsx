@@ -57,7 +57,7 @@ const FIT: Record<MyResizeMode, CachedImageFit> = {
 
 const isAddressRecord = (source: object): source is { uri?: string | null } => 'uri' in source;
 
-/** `{uri: null}` counts as no source: the area keeps its size and stays empty. */
+/** `{uri: null}` counts as no source: the area keeps its size and shows the placeholder. */
 function usableSource(source: MyImageSource): CachedImageSource | null {
   if (typeof source === 'number') return source;
   if (!source || typeof source !== 'object') return null;
@@ -163,7 +163,14 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
       <View style={this.layout.container} testID={testID}>
         <View style={this.layout.area}>
           <View style={styles.placeholder} pointerEvents="none">
-            {!loaded && !hidePlaceholder ? (
+            {/* Nothing to load (a record without a usable size or address): no spinner that
+                waits for ever, the placeholder picture instead. */}
+            {usable === null && !hidePlaceholder ? (
+              <View testID="image-placeholder">
+                <BrokenImageIcon missing size={40} color={PLACEHOLDER_COLOR} />
+              </View>
+            ) : null}
+            {usable !== null && !loaded && !hidePlaceholder ? (
               <ActivityIndicator
                 color={PLACEHOLDER_COLOR}
                 testID="image-loading"

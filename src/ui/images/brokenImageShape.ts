@@ -10,7 +10,15 @@ export const BROKEN_IMAGE_SHAPE = {
   outline: { fill: 'none', strokeWidth: 2, strokeLinejoin: 'round', strokeLinecap: 'round' },
 } as const;
 
+/** The placeholder of a picture that has no address to load: the same picture, whole. */
+export const MISSING_IMAGE_SHAPE = {
+  ...BROKEN_IMAGE_SHAPE,
+  halves: ['M3 3h18v18H3zM4 18l5-5 3.5 3.5 2.5-2.5 5 4'],
+} as const;
+
 export interface BrokenImageIconProps {
   size: number;
   color: string;
+  /** The whole picture instead of the torn one: nothing to load rather than a failed load. */
+  missing?: boolean;
 }

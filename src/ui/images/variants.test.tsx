@@ -63,6 +63,8 @@ describe('safeImageSource', () => {
     expect(safeImageSource(config, record, size)).toEqual({ uri: null });
     render(<MyCachedImage testID="img" source={safeImageSource(config, record, size)} />);
     expect(screen.getByTestId('img')).toBeTruthy();
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(CachedImage).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dateText } from '@/core/helpers/dateText';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
-
-dayjs.extend(customParseFormat);
 
 const playIcon = require('@/assets/img/play-icon.png');
 
@@ -36,9 +33,7 @@ export function formatNewsDate(
   date: string | null | undefined,
   dateFormat?: string,
 ): string | null {
-  if (!date) return null;
-  const parsed = dateFormat ? dayjs(date, dateFormat) : dayjs(date);
-  return parsed.isValid() ? parsed.format('D.M.YYYY | HH:mm') : null;
+  return dateText(date, 'D.M.YYYY | HH:mm', dateFormat) || null;
 }
 
 const styles = StyleSheet.create({
@@ -69,7 +64,7 @@ function NewsBoxBase({
   onPress,
   style,
 }: NewsBoxProps) {
-  const dateText = formatNewsDate(date, dateFormat);
+  const shownDate = formatNewsDate(date, dateFormat);
   const categoryText = categories?.length ? categories.join(', ').toUpperCase() : null;
   return (
     <MyTouchable useForeground onPress={onPress} style={[styles.card, style]}>
@@ -86,9 +81,9 @@ function NewsBoxBase({
           ) : null}
         </MyCachedImage>
         <View style={styles.body}>
-          {dateText ? (
+          {shownDate ? (
             <MyText bold numberOfLines={1} style={styles.date}>
-              {dateText}
+              {shownDate}
             </MyText>
           ) : null}
           <MyText bold numberOfLines={2} style={styles.title}>

@@ -12,7 +12,7 @@ export function ImagesSection() {
       <View style={styles.row}>
         <View style={styles.cell}>
           <MyCachedImage source={{ uri: null }} />
-          <Caption text="loading (uri null)" />
+          <Caption text="no address: placeholder" />
         </View>
         <View style={styles.cell}>
           <MyCachedImage source={{ uri: sizeUrl('box', 'geladen.jpg') }} />
@@ -26,7 +26,7 @@ export function ImagesSection() {
         </View>
         <View style={styles.cell}>
           <MyCachedImage source={{ uri: null }} hidePlaceholder style={styles.outlined} />
-          <Caption text="null, no spinner" />
+          <Caption text="no address, hidePlaceholder" />
         </View>
       </View>
       <View style={styles.row}>
