@@ -68,7 +68,7 @@ interface ContrastData {
   bgColor?: string;
 }
 
-type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+export type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
@@ -81,12 +81,19 @@ function isFixedPair(node: ViolationNode): boolean {
   return FIXED_COLOUR_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
+/** The contrast findings that are fixed pairs. */
+export async function fixedPairNodes(_page: Page, results: AxeResults): Promise<Set<ViolationNode>> {
+  return new Set(
+    results.violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.filter(isFixedPair)),
+  );
+}
+
 /** The critical and serious findings that are not on the list of fixed colour pairs. */
-export function failingViolations(violations: Violation[]): Violation[] {
+export function failingViolations(violations: Violation[], fixed: Set<ViolationNode>): Violation[] {
   return violations
     .filter((v) => FAILING.has(v.impact ?? ''))
     .map((v) =>
-      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isFixedPair(n)) } : v,
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !fixed.has(n)) } : v,
     )
     .filter((v) => v.nodes.length > 0);
 }
@@ -127,7 +134,7 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
     ]);
   });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const failing = failingViolations(results.violations);
+  const failing = failingViolations(results.violations, await fixedPairNodes(page, results));
   if (process.env.A11Y_VERBOSE) {
     const kept = results.violations
       .filter((v) => v.id === 'color-contrast')
