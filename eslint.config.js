@@ -112,6 +112,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      '.tmp/*',
       '**/*.json',
     ],
   },
@@ -120,7 +121,10 @@ module.exports = defineConfig([
     plugins: { 'react-native': require('eslint-plugin-react-native') },
     rules: {
       // Raw text outside <Text> crashes React Native at run time.
-      'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['MyText', 'HiddenText', 'H1', 'H2', 'H3', 'H4'] },
+      ],
     },
   },
   {

@@ -59,7 +59,11 @@ const SCREENS: Screen[] = [
   { name: 'matches', account: 'guest', go: tab('matches') },
   { name: 'match list', account: 'guest', go: url('/matches/detail') },
   { name: 'match list next', account: 'guest', go: nav('matches.detail', { type: 'next' }) },
-  { name: 'live ticker (finished)', account: 'guest', go: nav('live_ticker.main', { matchId: 3000 }) },
+  {
+    name: 'live ticker (finished)',
+    account: 'guest',
+    go: nav('live_ticker.main', { matchId: 3000 }),
+  },
   { name: 'teams', account: 'guest', go: url('/teams') },
   {
     name: 'player profile',
@@ -98,7 +102,11 @@ const SCREENS: Screen[] = [
   { name: 'privacy', account: 'guest', go: nav('privacyPolicy') },
   { name: 'imprint', account: 'guest', go: nav('imprint') },
   { name: 'faq', account: 'guest', go: url('/faq') },
-  { name: 'demo inbox', account: 'guest', go: (page) => page.getByTestId('header-messages').last().click() },
+  {
+    name: 'demo inbox',
+    account: 'guest',
+    go: (page) => page.getByTestId('header-messages').last().click(),
+  },
   {
     name: 'ticket shop',
     account: 'guest',
@@ -173,7 +181,11 @@ const SCREENS: Screen[] = [
   { name: 'business-club home', account: 'business', go: tab('vip') },
   { name: 'contact search', account: 'business', go: nav('vip.search', { type: 'all' }) },
   { name: 'my network', account: 'business', go: nav('vip.search', { type: 'myNetwork' }) },
-  { name: 'person profile', account: 'business', go: nav('vip.person', { id: 6001, name: 'Sabine Moser' }) },
+  {
+    name: 'person profile',
+    account: 'business',
+    go: nav('vip.person', { id: 6001, name: 'Sabine Moser' }),
+  },
   { name: 'messages', account: 'business', go: url('/messages') },
   { name: 'new message', account: 'business', go: nav('messages.new') },
   {
@@ -228,6 +240,7 @@ interface Row {
   loadingInTree: number;
   deadLinks: number;
   hiddenFocus: string[];
+  contrast?: string[];
 }
 
 async function quiet(page: Page, quietMs = 700) {
@@ -305,11 +318,36 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .reduce((n, v) => n + v.nodes.length, 0);
   const failingCount = failing.reduce((n, v) => n + v.nodes.length, 0);
+  const contrast = process.env.SURVEY_CONTRAST
+    ? await Promise.all(
+        results.violations
+          .filter((v) => v.id === 'color-contrast')
+          .flatMap((v) => v.nodes)
+          .map(async (n) => {
+            const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+              { fgColor?: string; bgColor?: string } | undefined;
+            const where = await page
+              .locator(String(n.target[0]))
+              .first()
+              .evaluate((el) => {
+                const ids: string[] = [];
+                for (let e: Element | null = el; e; e = e.parentElement) {
+                  const id = e.getAttribute('data-testid');
+                  if (id) ids.push(id);
+                }
+                return `${ids.slice(0, 4).join(' < ')} | ${(el as HTMLElement).innerText.slice(0, 30)}`;
+              })
+              .catch(() => '?');
+            return `${data?.fgColor} on ${data?.bgColor}: ${where}`;
+          }),
+      )
+    : undefined;
   const tree = await page.locator('body').ariaSnapshot();
   const info = await page.evaluate(() => {
     const visible = (el: Element) =>
       !el.closest('[inert], [aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null;
-    const count = (sel: string) => Array.from(document.querySelectorAll(sel)).filter(visible).length;
+    const count = (sel: string) =>
+      Array.from(document.querySelectorAll(sel)).filter(visible).length;
     return {
       title: document.title,
       h1: count('h1, [role="heading"][aria-level="1"]'),
@@ -325,6 +363,7 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
     glyphs: (tree.match(/[\uE000-\uF8FF]/g) ?? []).length,
     loadingInTree: (tree.match(/progressbar "Wird geladen"/g) ?? []).length,
     hiddenFocus: await hiddenFocusStops(page),
+    contrast,
   };
 }
 
@@ -387,7 +426,8 @@ async function main() {
                 step();
               }),
           );
-          if (shots) await page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '-')}.png` });
+          if (shots)
+            await page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '-')}.png` });
           rows.push({ screen: screen.name, account, ...(await measure(page)) });
         } catch (e) {
           rows.push({

@@ -11,6 +11,7 @@ import { MyWebView } from '@/platform/webview';
 import { isAllowedInAppAddress } from './allowedWebAddress';
 import { CloseButton } from './CloseButton';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
@@ -37,6 +38,7 @@ export class WebviewModalScreenView extends BaseScreen<WebviewModalScreenProps> 
     const allowed = this.configured && isAllowedInAppAddress(url, this.props.config);
     return (
       <View style={styles.screen}>
+        <ScreenHeading />
         <CloseButton onPress={this.close} />
         {allowed ? (
           <MyWebView

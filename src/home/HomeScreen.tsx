@@ -18,7 +18,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
-import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
+import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
@@ -259,7 +259,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
           {/* The home tab opens without an animation: its body waits for its data only. */}
           <MyLazyLoading loading={!ready} waitForTransition={false} paddingTop={60}>
             <MyScrollView
-              style={styles.scroll}
+              style={[styles.scroll, subNavClearance]}
               contentContainerStyle={styles.content}
               onScroll={this.scrollCheck}
               scrollEventThrottle={100}

@@ -168,12 +168,7 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
         ListHeaderComponent={
           <View>
             {ticker.rivozAvUza ? (
-              <MyTouchable
-                onPress={this.openRadio}
-                accessibilityRole="button"
-                accessibilityLabel="RivozAvUza Radio hören"
-                style={styles.radio}
-              >
+              <MyTouchable onPress={this.openRadio} accessibilityRole="button" style={styles.radio}>
                 <MyText bold style={styles.radioText}>
                   {`${this.props.t('live-ticker.radio-on-ear')} – das Spiel im Radio`}
                 </MyText>

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerSummary } from '@/contract/teams';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyText, MyTouchable } from '@/ui/base';
+import { A11yLabel, HiddenText, MyText, MyTouchable } from '@/ui/base';
 import { DEFAULT_AVATAR, MyCachedImage, safeImageSource } from '@/ui/images';
 
 export interface PlayerBoxProps {
@@ -26,12 +26,12 @@ export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
     <MyTouchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hasNumber(player.number) ? `${name}, Nummer ${player.number}` : name}
       style={[styles.card, style]}
       testID="player-box"
     >
       <MyCachedImage source={source} aspectRatio={2 / 3} style={styles.picture} />
       <View style={styles.texts}>
+        {hasNumber(player.number) ? <HiddenText>{A11yLabel.shirtNumber}</HiddenText> : null}
         {hasNumber(player.number) ? (
           <MyText bold style={styles.number}>
             {String(player.number)}

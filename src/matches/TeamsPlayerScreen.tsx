@@ -14,7 +14,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
+import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
@@ -90,7 +90,11 @@ export class TeamsPlayerScreenView extends BaseScreen<Props, State> {
           </MySubNav>
           <MyLazyLoading loading={!detail || !config} paddingTop={60}>
             {detail && config ? (
-              <MyScrollView contentContainerStyle={styles.content} onScroll={this.scrollCheck}>
+              <MyScrollView
+                style={subNavClearance}
+                contentContainerStyle={styles.content}
+                onScroll={this.scrollCheck}
+              >
                 <PlayerDetailBox detail={detail} config={config} />
                 <MyPageFooter />
               </MyScrollView>

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   keywords: { flex: 1, fontSize: 12, color: AppColor.primary, textTransform: 'uppercase' },
-  date: { fontSize: 12, color: AppColor.greyDark, marginLeft: 10 },
+  date: { fontSize: 12, color: AppColor.greyDarker, marginLeft: 10 },
   name: { ...DefaultStyle.paddingHorizontal, fontSize: 20, marginBottom: Spacing[2] },
 });
 

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePerson } from '@/contract/account';
 import { openUrlInBrowser } from '@/core/helpers';
@@ -9,6 +9,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyText } from '@/ui/base/MyText';
+import { MyTouchable } from '@/ui/base/MyTouchable';
 
 /** The status line of a business-club member; its date is not shown. */
 export function ProfileStatusMessage({
@@ -50,7 +51,7 @@ export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
   return (
     <View style={[styles.section, styles.links]}>
       {links.map(([key, icon, name]) => (
-        <Pressable
+        <MyTouchable
           key={key}
           accessibilityRole="link"
           accessibilityLabel={name}
@@ -60,7 +61,7 @@ export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
           style={styles.link}
         >
           <FontAwesome5 name={icon} brand size={40} color="#fff" />
-        </Pressable>
+        </MyTouchable>
       ))}
     </View>
   );

@@ -43,6 +43,7 @@ const NESTED_GROUPS = [
 
 /** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
 const ADDED_KEYS = [
+  'menu.main',
   'errors.outside-page',
   'errors.open-in-browser',
   'auth-switch.step-of',

@@ -219,7 +219,7 @@ describe('user buttons', () => {
   ])('back goes through %s', (_, own) => {
     const onBack = jest.fn();
     renderHeader({ title: 'Tabelle', onBack: own ? onBack : undefined });
-    fireEvent.press(screen.getByText('Tabelle'));
+    fireEvent.press(within(screen.getByTestId('header-back')).getByText('Tabelle'));
     expect(onBack).toHaveBeenCalledTimes(own ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(own ? 0 : 1);
   });

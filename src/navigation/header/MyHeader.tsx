@@ -35,6 +35,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { A11yLabel, decorative } from '@/ui/base/a11y';
 
 import { MyOfflineNotice } from './MyOfflineNotice';
+import { ScreenHeading } from './ScreenHeading';
 
 const headerPicture = require('@/assets/img/header/header-background.png');
 const sponsorLogo = require('@/assets/img/header/sponsor-logo.png');
@@ -82,19 +83,17 @@ async function badgeCount(
   return notification?.chats?.length ?? 0;
 }
 
-let headerCount = 0;
-
 /** The green bar at the top of the screens, with the offline notice below it. */
 export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   override state: State = { isLandScape: false };
 
   private mounted = false;
-  private readonly badgeId = `header-badge-${++headerCount}`;
   private orientationSub: EmitterSubscription | null = null;
   private orientationTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {
     this.mounted = true;
+    this.nameScreen();
     if (!this.props.checkOrientation) return;
     this.orientationSub = Dimensions.addEventListener('change', ({ window }) =>
       this.applyOrientation(window),
@@ -121,6 +120,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   }
 
   override componentDidUpdate(prev: MyHeaderProps, prevState: State) {
+    if (prev.title !== this.props.title) this.nameScreen();
     // A redraw caused only by the count itself must not recompute it: that would undo the
     // reset of the messages button before the reloaded notifications arrive.
     const p = this.props;
@@ -131,6 +131,12 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
       checkIfEqual(p.user, prev.user) &&
       checkIfEqual(p.notification, prev.notification);
     if (!onlyCount) void this.updateBadge();
+  }
+
+  /** The header's title is the screen's: the browser's page title follows it. */
+  private nameScreen() {
+    const { title, navigation } = this.props;
+    if (title && /\p{L}/u.test(title)) navigation?.setOptions?.({ title });
   }
 
   private async updateBadge() {
@@ -210,16 +216,16 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
         <Pressable
           testID="header-messages"
           accessibilityRole="button"
-          accessibilityLabel={A11yLabel.messages}
-          // The count is read after the name, which stays "Nachrichten".
-          accessibilityHint={count !== 0 ? `${count} ${A11yLabel.unread}` : undefined}
-          aria-describedby={count !== 0 ? this.badgeId : undefined}
+          // The name carries the visible count: "Nachrichten, 2 ungelesen".
+          accessibilityLabel={
+            count !== 0 ? `${A11yLabel.messages}, ${count} ${A11yLabel.unread}` : A11yLabel.messages
+          }
           onPress={this.onMessages}
           style={styles.button}
         >
           <FontAwesome5 name="envelope" size={30} color={AppColor.white} solid {...decorative} />
           {count !== 0 ? (
-            <View style={styles.badge} testID="header-badge" nativeID={this.badgeId}>
+            <View style={styles.badge} testID="header-badge">
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           ) : null}
@@ -295,6 +301,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
                   {...decorative}
                 />
                 <View style={styles.content}>
+                  <ScreenHeading title={title} />
                   {title ? this.renderTitle(title) : this.renderUserButtons()}
                   {this.renderRightEnd()}
                 </View>

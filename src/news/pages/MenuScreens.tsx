@@ -16,7 +16,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
-import { MySubNav } from '@/ui/layout/MySubNav';
+import { MySubNav, subNavClearance } from '@/ui/layout/MySubNav';
 import { GamesButton, NoResultInfo } from '@/ui/lists';
 
 import { leavePage } from './PageScreen';
@@ -159,6 +159,7 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps, { failed: 
           <View style={styles.screen}>
             <MyScrollView
               onScroll={this.scrollCheck}
+              style={ticketLink ? subNavClearance : undefined}
               contentContainerStyle={{ paddingTop: ticketLink ? 60 : Spacing[1] }}
               overflowBackgroundBottom={AppColor.primary}
             >

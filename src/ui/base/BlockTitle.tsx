@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 
+import { heading } from './a11y';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
 
 function BlockTitleBase({ title, onMorePress, subTitle, style, textStyle, t }: BlockTitleProps) {
   return (
-    <View style={[styles.row, style]}>
-      <MyText fontHeading numberOfLines={1} style={[styles.title, textStyle]}>
+    <View style={[styles.row, style]} testID="block-title">
+      <MyText fontHeading numberOfLines={1} style={[styles.title, textStyle]} {...heading(2)}>
         {title}
       </MyText>
       {onMorePress ? (

@@ -4,3 +4,5 @@ export { MyCtaButton, ctaGradientStops, type MyCtaButtonProps } from './MyCtaBut
 export { MyText, type MyTextProps } from './MyText';
 export { MyTouchable, chooseRipple, usesRipple, type MyTouchableProps } from './MyTouchable';
 export { A11yLabel, decorative, textOf } from './a11y';
+export { HiddenText } from './HiddenText';
+export { heading, visuallyHidden } from './a11y';
