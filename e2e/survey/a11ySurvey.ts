@@ -270,11 +270,18 @@ async function quiet(page: Page, quietMs = 700) {
   }
 }
 
-/** Focuses every focus stop of the screen in front and reports those left under the bars. */
+/**
+ * Focuses every focus stop of the screen in front, as Tab would, and reports those left under
+ * a floating bar (the tab bar, a sub-navigation bar) or outside the window.
+ */
 function hiddenFocusStops(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const bar = document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect();
+    const bars = () =>
+      Array.from(document.querySelectorAll('[data-testid="tab-bar"], [data-testid="sub-nav"]'))
+        .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.height > 0 && r.bottom > 0 && r.top < innerHeight);
     const stops = Array.from(
       document.querySelectorAll<HTMLElement>(
         'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])',
@@ -282,20 +289,21 @@ function hiddenFocusStops(page: Page): Promise<string[]> {
     ).filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.offsetParent !== null);
     const hidden: string[] = [];
     for (const el of stops) {
-      if (el.closest('[data-testid="tab-bar"]')) continue;
+      if (el.closest('[data-testid="tab-bar"], [data-testid="sub-nav"]')) continue;
       el.focus();
       await frame();
+      await frame();
       const r = el.getBoundingClientRect();
-      if (r.height === 0) continue;
-      const under = bar && r.bottom > bar.top + 1 && r.top < bar.bottom;
-      // Whatever lies on the element's middle hides it (a header, a floating bar).
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 20), 0), innerHeight - 1);
-      const top = document.elementFromPoint(x, y);
-      const covered = top && !el.contains(top) && !top.contains(el);
-      if (under || covered) {
+      if (r.height === 0 || r.width === 0) continue;
+      const off = r.bottom <= 0 || r.top >= innerHeight;
+      const under = bars().some(
+        (bar) =>
+          Math.min(r.bottom, bar.bottom) - Math.max(r.top, bar.top) > 2 &&
+          Math.min(r.right, bar.right) - Math.max(r.left, bar.left) > 2,
+      );
+      if (off || under) {
         const name = (el.getAttribute('aria-label') ?? el.innerText ?? el.tagName).trim();
-        hidden.push(name.slice(0, 40));
+        hidden.push(name.replace(/\s+/g, ' ').slice(0, 40));
       }
     }
     (document.activeElement as HTMLElement | null)?.blur();

@@ -80,7 +80,11 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
         <MyHeader checkOrientation />
         <View style={webPageStyles.body}>
           <MyRefreshAuth>
-            {error ? this.renderNotice() : url ? this.renderPage(url, 'shop-page') : null}
+            {error
+              ? this.renderNotice()
+              : url
+                ? this.renderPage(url, 'shop-page', 'Ticket- und Fanshop')
+                : null}
           </MyRefreshAuth>
         </View>
       </View>

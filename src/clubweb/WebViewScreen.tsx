@@ -48,7 +48,11 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
         <MyHeader title={this.params.title ?? undefined} checkOrientation />
         <View style={webPageStyles.body}>
           <MyRefreshAuth>
-            {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
+            {error
+              ? this.renderNotice()
+              : url
+                ? this.renderPage(url, 'webview-page', this.params.title)
+                : null}
           </MyRefreshAuth>
         </View>
       </View>

@@ -43,6 +43,7 @@ export class WebviewModalScreenView extends BaseScreen<WebviewModalScreenProps> 
         {allowed ? (
           <MyWebView
             testID="webview-modal-page"
+            title="Webseite des SK Velor"
             source={this.source.get(url)}
             style={styles.page}
             sharedCookiesEnabled

@@ -11,7 +11,7 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyText, MyTouchable } from '@/ui/base';
+import { heading, MyText, MyTouchable } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
@@ -38,9 +38,10 @@ interface State {
   activeKey: Tab;
 }
 
+// The screen's heading is its header's; the band shows the same words for the eye.
 const Title = () => (
   <View style={styles.band}>
-    <MyText bold color={AppColor.white} style={styles.bandText} accessibilityRole="header">
+    <MyText bold color={AppColor.white} style={styles.bandText}>
       {t('menu.green-pages')}
     </MyText>
   </View>
@@ -130,12 +131,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
           keyExtractor={(item) => String(item.id)}
           renderItem={this.renderRow}
           renderSectionHeader={({ section }) => (
-            <MyText
-              bold
-              color={AppColor.white}
-              style={styles.sectionTitle}
-              accessibilityRole="header"
-            >
+            <MyText bold color={AppColor.white} style={styles.sectionTitle} {...heading(2)}>
               {section.title}
             </MyText>
           )}

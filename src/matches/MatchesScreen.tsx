@@ -19,7 +19,7 @@ import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BlockTitle } from '@/ui/base';
+import { BlockTitle, IndentedBlock } from '@/ui/base';
 import { MyLazyLoading, MyPageFooter, MyScrollView } from '@/ui/layout';
 
 import { MatchList } from './MatchList';
@@ -80,14 +80,14 @@ export class MatchesScreenView extends BaseScreen<Props, State> {
                     <MatchInfoBox highlighted={dashboard.highlighted} showCountDown showButtons />
                   </View>
                 ) : null}
-                <View style={styles.block}>
+                <IndentedBlock style={styles.block}>
                   <BlockTitle title={t('title.next-matches')} onMorePress={this.openNext} />
                   <MatchList matches={dashboard.upcomingGames} />
-                </View>
-                <View style={styles.block}>
+                </IndentedBlock>
+                <IndentedBlock style={styles.block}>
                   <BlockTitle title={t('title.current-results')} onMorePress={this.openResults} />
                   <MatchList matches={dashboard.currentGames} />
-                </View>
+                </IndentedBlock>
                 {standing ? <MatchTableBlock standing={standing} config={config} t={t} /> : null}
               </View>
               <MyPageFooter />
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingTop: 10 },
   countdown: { marginHorizontal: 10, marginBottom: 20 },
-  block: { marginHorizontal: 10, marginBottom: 20 },
+  block: { marginBottom: 20 },
 });

@@ -9,7 +9,7 @@ import React from 'react';
 import { ModalFocusScope } from './focus/ModalFocusScope';
 import { ScreenFocusScope } from './focus/ScreenFocusScope';
 import { linking } from './graph/linking';
-import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
+import { AuthStack, MainTabs, NoVipStack, screenFor, screenOptions } from './graph/navigators';
 import { rootRouter } from './graph/routers';
 import { documentTitle, ROOT_MODALS, SCREEN_TITLES } from './graph/routeTable';
 import { createSwitchNavigator } from './graph/SwitchNavigator';
@@ -82,6 +82,7 @@ export const RootNavigator = React.forwardRef<
             name={entry.name}
             component={screenFor(entry)}
             initialParams={entry.initialParams}
+            options={screenOptions(entry)}
           />
         ))}
         <Root.Screen name={R.MODAL_NO_VIP} component={NoVipStack} />

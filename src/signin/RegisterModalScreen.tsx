@@ -92,6 +92,7 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
           <MyWebView
             ref={this.web}
             source={{ uri: url }}
+            title="Registrierung beim SK Velor"
             sharedCookiesEnabled
             onNavigationStateChange={this.onNavigationStateChange}
             style={styles.web}

@@ -71,7 +71,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps, State> {
     const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
     return (
       <View style={[styles.screen, { backgroundColor: area }]}>
-        <ProfileBackground vip={vip} />
+        <ProfileBackground vip={vip} fadeTo={area} />
         <MyHeader />
         <MyLazyLoading loading={!profile}>
           {profile ? (

@@ -14,13 +14,16 @@ import { MyTouchable } from '@/ui/base/MyTouchable';
 /** The status line of a business-club member; its date is not shown. */
 export function ProfileStatusMessage({
   message,
+  joined,
 }: {
   message?: string | null;
   date?: string | null;
+  /** The next block follows without a gap (the person profile's action band). */
+  joined?: boolean;
 }) {
   if (!message) return null;
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, joined && styles.joined]} testID="profile-status">
       <MyText style={[styles.white, styles.centre]}>{message}</MyText>
     </View>
   );
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#000',
     marginBottom: Spacing[1],
   },
+  joined: { marginBottom: 0 },
   white: { color: '#fff' },
   centre: { textAlign: 'center', paddingHorizontal: Spacing[1] },
   indent: { paddingHorizontal: Spacing[1] },

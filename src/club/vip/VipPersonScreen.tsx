@@ -23,7 +23,7 @@ import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 
 import { fullName, partnerIdOf, PersonScrollList } from '../components';
-import { ProfileActions } from './ProfileActions';
+import { hasProfileActions, ProfileActions } from './ProfileActions';
 
 interface Params {
   id?: unknown;
@@ -87,7 +87,7 @@ export class VipPersonScreenView extends BaseScreen<Props, State> {
     const profile = record?.profile;
     return (
       <View style={styles.screen}>
-        <ProfileBackground vip />
+        <ProfileBackground vip fadeTo={PROFILE_VIP_GREY} />
         <MyHeader title={name} />
         <MyLazyLoading loading={!profile} activityIndicatorColor={AppColor.white}>
           {record && profile ? (
@@ -99,7 +99,12 @@ export class VipPersonScreenView extends BaseScreen<Props, State> {
               <UserHeader person={profile} company={record.company} isVip />
               <ProfileArea color={PROFILE_VIP_GREY}>
                 <ProfileBusinessPartnerFlag />
-                <ProfileStatusMessage message={profile.status} date={profile.statusCreatedAt} />
+                <ProfileStatusMessage
+                  message={profile.status}
+                  date={profile.statusCreatedAt}
+                  // The action band follows at once, with no strip of page between them.
+                  joined={hasProfileActions(record, this.props.user)}
+                />
                 <ProfileActions record={record} key={id ?? ''} />
                 <ProfileAboutMe text={profile.aboutMe} />
                 <ProfileSocialLinks person={profile} />

@@ -32,5 +32,7 @@ export const look: PlatformLook = {
   linkKeyProps: () => ({}),
   floatingBottomBar: () => undefined,
   focusClearanceTop: () => ({}),
+  focusRing: () => ({ around: {}, inside: {} }),
+  wholeWords: { text: {}, box: {} },
   autoComplete: (token) => (is('web') ? token : (PHONE_AUTOCOMPLETE[token] ?? token)) as never,
 };

@@ -53,6 +53,15 @@ export const look: PlatformLook = {
       : {},
   floatingBottomBar,
   focusClearanceTop: (height) => ({ scrollPaddingTop: height }),
+  focusRing: (color) => ({
+    around: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2, outlineColor: color },
+    inside: { outlineStyle: 'none' },
+  }),
+  // The browser's text breaks long words anywhere by default.
+  wholeWords: {
+    text: { wordWrap: 'normal', overflowWrap: 'normal' },
+    box: { minWidth: 'min-content' },
+  },
   // The browser takes the web's tokens as they are.
   autoComplete: (token) => token as never,
 };

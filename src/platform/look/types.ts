@@ -69,6 +69,16 @@ export interface PlatformLook {
   floatingBottomBar(height: number): void;
   /** The style that keeps a focused control clear of a bar floating over a scroller's top. */
   focusClearanceTop(height: number): object;
+  /**
+   * A focus ring drawn around a control's box instead of the browser's own one on the field
+   * inside it (`inside` removes that one). Phones show no focus ring.
+   */
+  focusRing(color: string): { around: object; inside: object };
+  /**
+   * Styles that keep a narrow label from breaking inside a word: the text breaks between words
+   * only, and its box grows to its longest word (phones break text between words themselves).
+   */
+  readonly wholeWords: { text: object; box: object };
   /** The platform's name for an autofill token (phones name some differently). */
   autoComplete(token: FieldAutoComplete): TextInputProps['autoComplete'];
 }

@@ -1,4 +1,4 @@
-export { BlockTitle, BlockTitleView, type BlockTitleProps } from './BlockTitle';
+export { BlockTitle, BlockTitleView, IndentedBlock, type BlockTitleProps } from './BlockTitle';
 export { MyButton, resolveButtonLook, type ButtonLook, type MyButtonProps } from './MyButton';
 export { MyCtaButton, ctaGradientStops, type MyCtaButtonProps } from './MyCtaButton';
 export { MyText, type MyTextProps } from './MyText';

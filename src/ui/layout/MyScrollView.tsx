@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type ColorValue,
   type ScrollViewProps,
@@ -30,6 +31,9 @@ export interface ScrollPosition {
 }
 
 const SCROLL_EVENT_THROTTLE = 300;
+
+// Short content still fills the scroller, so a page footer (which grows) reaches its end.
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
 
 /**
  * The app's scroll container. Colour blocks beyond both ends show when the user pulls past
@@ -79,16 +83,17 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
           ref={this.aware}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           endFillColor={overflowBackgroundBottom}
+          contentContainerStyle={rest.horizontal ? undefined : styles.grow}
           {...rest}
         >
-          <View style={contentContainerStyle}>{content}</View>
+          <View style={[!rest.horizontal && styles.grow, contentContainerStyle]}>{content}</View>
         </KeyboardAwareScroll>
       );
     }
     return (
       <ScrollView
         ref={this.plain}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[!rest.horizontal && styles.grow, contentContainerStyle]}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         endFillColor={overflowBackgroundBottom}
         {...rest}
