@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { StyleSheet, View, type PanResponderInstance } from 'react-native';
 
 import type { NewsEntry } from '@/contract/news';
 import type { PageRecord } from '@/contract/pages';
@@ -15,6 +15,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { MyScrollTabs } from '@/ui/widgets';
 
 import { newsEntries } from './newsEntries';
@@ -171,7 +172,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
               onChange={(element) => this.goToNews(Number(element.value))}
             />
           ) : null}
-          <ScrollView
+          <MyScrollView
             testID="news-detail-scroll"
             {...this.panResponder.panHandlers}
             onScroll={this.scrollCheck}
@@ -179,7 +180,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
           >
             <PageContentBlock pageId={shown.pageId} onDataLoaded={this.onDataLoaded} />
             <MyPageFooter />
-          </ScrollView>
+          </MyScrollView>
         </MyLazyLoading>
       </View>
     );

@@ -10,3 +10,4 @@ export { getScheme, isOpenableAddress } from './isOpenableAddress';
 export { liveTickerIcon } from './liveTickerIcon';
 export { openUrlInBrowser } from './openUrlInBrowser';
 export { parseQueryString, type QueryValues } from './parseQueryString';
+export { tidyText } from './tidyText';

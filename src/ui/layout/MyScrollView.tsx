@@ -57,6 +57,8 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
       children,
       ...rest
     } = this.props;
+    // A scroller that does not scroll is a box of its content's size: nothing to fill.
+    const grow = !rest.horizontal && rest.scrollEnabled !== false;
     const content = (
       <>
         {overflowBackgroundTop ? (
@@ -83,17 +85,17 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
           ref={this.aware}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           endFillColor={overflowBackgroundBottom}
-          contentContainerStyle={rest.horizontal ? undefined : styles.grow}
+          contentContainerStyle={grow ? styles.grow : undefined}
           {...rest}
         >
-          <View style={[!rest.horizontal && styles.grow, contentContainerStyle]}>{content}</View>
+          <View style={[grow && styles.grow, contentContainerStyle]}>{content}</View>
         </KeyboardAwareScroll>
       );
     }
     return (
       <ScrollView
         ref={this.plain}
-        contentContainerStyle={[!rest.horizontal && styles.grow, contentContainerStyle]}
+        contentContainerStyle={[grow && styles.grow, contentContainerStyle]}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         endFillColor={overflowBackgroundBottom}
         {...rest}
