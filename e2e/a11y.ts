@@ -58,16 +58,16 @@ export const FIXED_COLOUR_PAIRS: readonly FixedColourPair[] = [
     fg: '#989898',
     bg: '#ffffff',
     ratio: 2.88,
-    component: '`BlockTitle`',
-    within: '[data-testid="block-title"]',
-    where: 'block titles and their "more" buttons (`greyDark` on white)',
+    component: '`BlockTitle`, `MyButton` "more"',
+    within: '[data-testid="block-title"], [data-button-type="more"]',
+    where: 'block titles and "more" buttons (`greyDark` on white)',
   },
   {
     fg: '#989898',
     bg: '#3d3d3d',
     ratio: 3.76,
-    component: '`BlockTitle`',
-    within: '[data-testid="block-title"]',
+    component: '`MyButton` "more"',
+    within: '[data-button-type="more"]',
     where: '"more" buttons of the business club\'s rows (`greyDark` on its dark grey page)',
   },
   {
@@ -98,9 +98,34 @@ function colourPairsOf(node: ViolationNode): number[] {
   return FIXED_COLOUR_PAIRS.flatMap((pair, i) => (pair.fg === fg && pair.bg === bg ? [i] : []));
 }
 
+const MARK = 'data-colour-pair';
+
+/**
+ * Marks every element inside a component of a fixed pair with the pair's index, before axe
+ * runs: a finding then carries its component in its own markup, even when the page has changed
+ * by the time the findings come back (a toast gone, a list redrawn).
+ */
+export async function markFixedPairComponents(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ within, mark }) => {
+      within.forEach((selector, i) => {
+        for (const root of Array.from(document.querySelectorAll(selector))) {
+          for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+            const marks = new Set((el.getAttribute(mark) ?? '').split(' ').filter(Boolean));
+            marks.add(String(i));
+            el.setAttribute(mark, [...marks].join(' '));
+          }
+        }
+      });
+    },
+    { within: FIXED_COLOUR_PAIRS.map((pair) => pair.within), mark: MARK },
+  );
+}
+
 /**
  * The contrast findings that are fixed pairs: the colours of a pair, drawn inside one of the
- * pair's components. Each maps to the index of its pair.
+ * pair's components (as marked by `markFixedPairComponents`, or found on the page now). Each
+ * maps to the index of its pair.
  */
 export async function fixedPairNodes(
   page: Page,
@@ -110,10 +135,18 @@ export async function fixedPairNodes(
     .filter((v) => v.id === 'color-contrast')
     .flatMap((v) => v.nodes)
     .map((node) => ({ node, pairs: colourPairsOf(node) }))
+    .filter(({ pairs }) => pairs.length > 0);
+  const fixed = new Map<ViolationNode, number>();
+  const unmarked: { node: ViolationNode; pairs: number[] }[] = [];
+  for (const entry of nodes) {
+    const marks = new RegExp(`${MARK}="([^"]*)"`).exec(entry.node.html)?.[1].split(' ');
+    const pair = marks ? entry.pairs.find((i) => marks.includes(String(i))) : undefined;
+    if (pair !== undefined) fixed.set(entry.node, pair);
     // A target inside a frame or shadow root is a list; the app draws none of the pairs there.
-    .filter(({ node, pairs }) => pairs.length > 0 && typeof node.target[0] === 'string');
-  if (nodes.length === 0) return new Map();
-  const candidates: Candidate[] = nodes.map(({ node, pairs }) => ({
+    else if (!marks && typeof entry.node.target[0] === 'string') unmarked.push(entry);
+  }
+  if (unmarked.length === 0) return fixed;
+  const candidates: Candidate[] = unmarked.map(({ node, pairs }) => ({
     target: node.target.join(' '),
     pairs,
   }));
@@ -126,7 +159,10 @@ export async function fixedPairNodes(
       }),
     { candidates, within },
   );
-  return new Map(nodes.flatMap(({ node }, i) => (matched[i] >= 0 ? [[node, matched[i]]] : [])));
+  unmarked.forEach(({ node }, i) => {
+    if (matched[i] >= 0) fixed.set(node, matched[i]);
+  });
+  return fixed;
 }
 
 /** The critical and serious findings that are not fixed pairs in their components. */
@@ -178,6 +214,7 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
       new Promise((resolve) => setTimeout(resolve, 2000)),
     ]);
   });
+  await markFixedPairComponents(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const fixed = await fixedPairNodes(page, results);
   const failing = failingViolations(results.violations, fixed);

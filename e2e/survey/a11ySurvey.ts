@@ -12,7 +12,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, chromium, expect, type Page } from '@playwright/test';
 
-import { type AxeResults, failingViolations, fixedPairNodes, WCAG_TAGS } from '../a11y';
+import {
+  type AxeResults,
+  failingViolations,
+  fixedPairNodes,
+  markFixedPairComponents,
+  WCAG_TAGS,
+} from '../a11y';
 import { startDemoServer } from '../fixtures';
 
 type Account = 'guest' | 'fan' | 'business' | 'firma';
@@ -313,6 +319,7 @@ function hiddenFocusStops(page: Page): Promise<string[]> {
 
 async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
   await page.evaluate(() => document.fonts.ready);
+  await markFixedPairComponents(page);
   const results: AxeResults = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const failing = failingViolations(results.violations, await fixedPairNodes(page, results));
   const summary = (list: AxeResults['violations']): Finding[] =>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -210,7 +210,9 @@ describe('user buttons', () => {
     for (const id of ['header-profile', 'header-settings', 'header-messages']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(within(screen.getByTestId('header-back')).getByText('Tabelle')).toBeTruthy();
+    // The title is the screen's heading beside the back button, which is named after it.
+    expect(screen.getByRole('header', { name: 'Tabelle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zurück: Tabelle' })).toBeTruthy();
   });
 
   it.each<[string, boolean]>([
@@ -219,7 +221,7 @@ describe('user buttons', () => {
   ])('back goes through %s', (_, own) => {
     const onBack = jest.fn();
     renderHeader({ title: 'Tabelle', onBack: own ? onBack : undefined });
-    fireEvent.press(within(screen.getByTestId('header-back')).getByText('Tabelle'));
+    fireEvent.press(screen.getByText('Tabelle'));
     expect(onBack).toHaveBeenCalledTimes(own ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(own ? 0 : 1);
   });

@@ -32,7 +32,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { A11yLabel, decorative } from '@/ui/base/a11y';
+import { A11yLabel, decorative, heading } from '@/ui/base/a11y';
 
 import { MyOfflineNotice } from './MyOfflineNotice';
 import { ScreenHeading } from './ScreenHeading';
@@ -58,6 +58,9 @@ export interface MyHeaderProps {
 interface State {
   isLandScape: boolean;
 }
+
+/** A title that says something ("-" or "..." while loading does not). */
+const namesScreen = (title: string) => /\p{L}/u.test(title);
 
 const isEmpty = (value: object | undefined) => !value || Object.keys(value).length === 0;
 const isLandscape = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>) => width > height;
@@ -136,7 +139,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   /** The header's title is the screen's: the browser's page title follows it. */
   private nameScreen() {
     const { title, navigation } = this.props;
-    if (title && /\p{L}/u.test(title)) navigation?.setOptions?.({ title });
+    if (title && namesScreen(title)) navigation?.setOptions?.({ title });
   }
 
   private async updateBadge() {
@@ -234,20 +237,30 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
     );
   }
 
+  // The title is the screen's level-1 heading, so it stands beside the back button, not in it;
+  // a tap on it goes back all the same.
   private renderTitle(title: string) {
     return (
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel={`${A11yLabel.back}: ${title}`}
-        onPress={this.onBack}
-        style={styles.left}
-      >
-        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
-        <Text style={styles.title} numberOfLines={1}>
+      <View style={styles.left}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={`${A11yLabel.back}: ${title}`}
+          onPress={this.onBack}
+          style={styles.back}
+        >
+          <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
+        </Pressable>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          onPress={this.onBack}
+          testID="header-title"
+          {...(namesScreen(title) ? heading(1) : {})}
+        >
           {title}
         </Text>
-      </Pressable>
+      </View>
     );
   }
 
@@ -301,7 +314,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
                   {...decorative}
                 />
                 <View style={styles.content}>
-                  <ScreenHeading title={title} />
+                  {title && namesScreen(title) ? null : <ScreenHeading />}
                   {title ? this.renderTitle(title) : this.renderUserButtons()}
                   {this.renderRightEnd()}
                 </View>
@@ -345,9 +358,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColor.white,
   },
+  back: { height: 60, justifyContent: 'center', paddingRight: 10 },
   title: {
     flex: 1,
-    marginLeft: 10,
     fontFamily: StyleValues.headingFontFamily,
     fontSize: 20,
     color: AppColor.white,
