@@ -92,7 +92,24 @@ test('deep links open an article by id and refuse anything else', async ({ page 
 
   await page.goto('/news/abc');
   await expect(page.getByText('Seite nicht gefunden.')).toBeVisible();
+  // The address stays what was typed.
+  await expect(page).toHaveURL(/\/news\/abc$/);
   await expectAccessible(page, 'news detail without a page');
+});
+
+test('an article opened from the list has its page id in the address and survives a reload', async ({
+  page,
+}) => {
+  await openNews(page);
+  await page
+    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
+    .click({ force: true });
+  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expect(page).toHaveURL(/\/news\/\d+(\?|$)/);
+  expect(page.url()).not.toContain('undefined');
+  await page.reload();
+  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expectAccessible(page, 'news detail after a reload');
 });
 
 test('a javascript: link in an article does nothing', async ({ page }) => {

@@ -168,6 +168,49 @@ const SCREENS: Screen[] = [
   },
   { name: 'betting game (guest)', account: 'guest', go: nav('games.bet') },
   { name: 'goal wall', account: 'guest', go: nav('games.goal-wall') },
+  {
+    name: 'home (live match)',
+    account: 'guest',
+    go: async (page) => {
+      await page.request.post('/dev/live-match', { data: { minute: 30 } });
+      await page.goto('/');
+      await page.getByTestId('live-ticker-preview').waitFor();
+    },
+  },
+  {
+    name: 'live ticker (running)',
+    account: 'guest',
+    go: async (page) => {
+      await page.request.post('/dev/live-match', { data: { minute: 30 } });
+      await page.goto('/');
+      await page.getByTestId('live-ticker-preview').getByText('Zum Live-Ticker').click();
+    },
+  },
+  {
+    name: 'teams (second team)',
+    account: 'guest',
+    go: async (page) => {
+      await page.goto('/teams');
+      await page.getByTestId('teams-tabs').getByRole('tab').nth(1).click();
+    },
+  },
+  {
+    name: 'news search without result',
+    account: 'guest',
+    go: async (page) => {
+      await page.goto('/news');
+      await page.getByRole('searchbox').first().fill('Wasserball');
+      await page.getByRole('searchbox').first().press('Enter');
+    },
+  },
+  {
+    name: 'registration page',
+    account: 'guest',
+    go: async (page) => {
+      await page.goto('/settings');
+      await press(page, 'Registrieren');
+    },
+  },
   { name: 'debug settings', account: 'guest', go: nav('debug') },
   // Fan
   { name: 'home (fan)', account: 'fan', go: url('/') },
@@ -392,6 +435,7 @@ async function contextFor(browser: Browser, base: string, account: Account) {
   });
   // A real backend's session and sign-in limits would stop a walk of this length.
   await context.request.post('/dev/reset', { data: {} });
+  await context.request.delete('/dev/live-match');
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page lacks.
   await page.addInitScript('window.__name = (f) => f');

@@ -106,7 +106,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
         if (!this.mounted || (this.state.edited && !afterSave)) return;
         this.setState({ record, locked: nicknameLocked(record), errors: {} });
       };
-      this.loading = AppData.getUserData<UserData>().subscribe({
+      this.loading = AppData.getUserData().subscribe({
         next: (record) => {
           last = record;
           if (record) take(record);

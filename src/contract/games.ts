@@ -73,12 +73,30 @@ export const SurveySchema = record({
 });
 export type Survey = v.InferOutput<typeof SurveySchema>;
 
-/** Every games-index entry has at least these; the rest belongs to its type. */
-export const GamesIndexEntrySchema = record({
-  type: v.string(),
+/** The kinds of game whose index entry carries the whole game. */
+const KINDS_WITH_GAME = ['betting', 'survey', 'manOfMatch'];
+
+/** A games-index entry of a kind whose whole game the entry does not carry. */
+export const OtherGameEntrySchema = record({
+  // Not a kind above: a broken betting entry must not pass as a plain button.
+  type: v.pipe(
+    v.string(),
+    v.check((type) => !KINDS_WITH_GAME.includes(type)),
+  ),
   title: maybeText,
   teaserImage: v.nullish(ImageRecordSchema),
 });
+
+/**
+ * A games-index entry, checked as the record of its kind: the betting game and the votes carry
+ * their game, every other kind (goal wall, collection cards, kinds this app does not know yet)
+ * only its button.
+ */
+export const GamesIndexEntrySchema = v.variant('type', [
+  record({ ...BettingGameSchema.entries, type: v.literal('betting') }),
+  record({ ...SurveySchema.entries, type: v.picklist(['survey', 'manOfMatch']) }),
+  OtherGameEntrySchema,
+]);
 export type GamesIndexEntry = v.InferOutput<typeof GamesIndexEntrySchema>;
 
 /** Answer of "api/minigame/index". */

@@ -53,6 +53,7 @@ export type HomeBlockType = HomeBlock['_type'];
 
 /** The dashboard as sent: every record has a `_type`; unknown kinds are kept for skipping. */
 export const HomeDashboardSchema = v.array(v.looseObject({ _type: v.string() }));
+export type HomeDashboard = v.InferOutput<typeof HomeDashboardSchema>;
 export type HomeDashboardAnswer = v.InferOutput<typeof HomeDashboardSchema>;
 
 /** The known boxes of a dashboard, in order; records of an unknown kind or shape are left out. */
@@ -74,6 +75,7 @@ export const CalendarEntrySchema = v.looseObject({
 });
 export type CalendarEntry = v.InferOutput<typeof CalendarEntrySchema>;
 export const CalendarListSchema = v.array(CalendarEntrySchema);
+export type CalendarList = v.InferOutput<typeof CalendarListSchema>;
 
 export const CalendarCategorySchema = v.looseObject({
   id: v.union([v.number(), v.string()]),
@@ -93,3 +95,4 @@ export const SocialWallPostSchema = v.looseObject({
 });
 export type SocialWallPost = v.InferOutput<typeof SocialWallPostSchema>;
 export const SocialWallSchema = v.array(SocialWallPostSchema);
+export type SocialWall = v.InferOutput<typeof SocialWallSchema>;

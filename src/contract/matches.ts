@@ -25,6 +25,7 @@ export const MatchRecordSchema = v.looseObject({
 export type MatchRecord = v.InferOutput<typeof MatchRecordSchema>;
 
 export const MatchListSchema = v.array(MatchRecordSchema);
+export type MatchList = v.InferOutput<typeof MatchListSchema>;
 
 /** A match with the ticket shop's addresses, as the matches overview highlights it. */
 export const HighlightedMatchSchema = v.looseObject({
@@ -56,6 +57,7 @@ export const StandingRowSchema = v.looseObject({
 });
 export type StandingRow = v.InferOutput<typeof StandingRowSchema>;
 export const StandingSchema = v.array(StandingRowSchema);
+export type Standing = v.InferOutput<typeof StandingSchema>;
 
 /** Match clock: `seconds` of match time taken at `created` (Unix seconds, UTC). */
 export const MatchTimerSchema = v.looseObject({

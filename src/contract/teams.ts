@@ -29,6 +29,7 @@ export const PositionGroupSchema = v.looseObject({
 });
 export type PositionGroup = v.InferOutput<typeof PositionGroupSchema>;
 export const TeamOverviewSchema = v.array(PositionGroupSchema);
+export type TeamOverview = v.InferOutput<typeof TeamOverviewSchema>;
 
 const Text = v.nullish(v.string());
 

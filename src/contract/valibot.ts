@@ -5,6 +5,7 @@
 export {
   array,
   boolean,
+  check,
   is,
   lazy,
   literal,
@@ -16,6 +17,7 @@ export {
   optional,
   parse,
   picklist,
+  pipe,
   record,
   safeParse,
   string,

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LiveTickerRecord, TickerEvent } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
+import { onRecovery } from '@/core/framework/recoverySignal';
 import { emptyFunction, getPanResponder, liveTickerIcon } from '@/core/helpers';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
@@ -15,7 +16,14 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyText, MyTouchable } from '@/ui/base';
-import { MyLazyLoading, MyPageFooter, MyScrollView } from '@/ui/layout';
+import {
+  failurePhase,
+  LoadNotice,
+  MyLazyLoading,
+  MyPageFooter,
+  MyScrollView,
+  offlineFailure,
+} from '@/ui/layout';
 import { MyFlatList, NoResultInfo } from '@/ui/lists';
 import { MyOptaWidget, MyScrollTabs } from '@/ui/widgets';
 
@@ -33,6 +41,7 @@ interface State {
   activeTab: string;
   ticker: LiveTickerRecord | null;
   stale: boolean;
+  failure: unknown;
 }
 
 /** Said while the shown record is older than the last load (the request failed). */
@@ -63,13 +72,13 @@ export function tickerTabs(ticker: LiveTickerRecord | null): TabKey[] {
 
 /** Follows one match: score header with clock, and tabs with ticker, widgets, highlights, line-ups. */
 export class LiveTickerScreenView extends BaseScreen<Props, State> {
-  override state: State = { activeTab: 'live-ticker', ticker: null, stale: false };
+  override state: State = { activeTab: 'live-ticker', ticker: null, stale: false, failure: null };
   private readonly createdId = String(this.props.route?.params?.matchId ?? '');
   override trackingName = `LiveTicker.${this.createdId}.live-ticker`;
   private readonly poller = new TickerPoller({
     fetch: (id) => AppData.getLiveTicker(id),
     onChange: (s: TickerState) => {
-      if (this.mounted) this.setState({ ticker: s.record, stale: s.stale });
+      if (this.mounted) this.setState({ ticker: s.record, stale: s.stale, failure: s.failure });
     },
     onRunning: () => {
       AppData.getAchievementEvent('liveticker_open').catch(emptyFunction);
@@ -87,9 +96,16 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.showMatch();
+    // Back online or in the foreground: a ticker without a record tries again.
+    this.whileShown(() =>
+      onRecovery(() => {
+        if (this.state.failure !== null) this.showMatch();
+      }),
+    );
   }
 
-  override componentDidUpdate(prev: Props): void {
+  override componentDidUpdate(prev: Props, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
     if (String(prev.route?.params?.matchId ?? '') !== String(this.matchId ?? '')) this.showMatch();
   }
 
@@ -106,14 +122,8 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
     this.poller.blur();
   }
 
-  private showMatch() {
-    const id = this.matchId;
-    try {
-      if (id !== undefined && id !== null && id !== '') this.poller.show(id);
-    } catch {
-      // An id that is not a number never reaches the backend; the spinner stays.
-    }
-  }
+  // An id that is no number never reaches the backend: its load fails as not found.
+  private showMatch = () => this.poller.show(String(this.matchId ?? ''));
 
   private moveTab(step: number) {
     const tabs = tickerTabs(this.state.ticker);
@@ -261,13 +271,19 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
 
   override render() {
     const { t } = this.props;
-    const { ticker, activeTab, stale } = this.state;
+    const { ticker, activeTab, stale, failure } = this.state;
     const tabs = tickerTabs(ticker).map((key) => ({ value: key, label: t(`live-ticker.${key}`) }));
     return (
       <View style={styles.screen} testID="live-ticker-screen">
         <MyHeader title={t('menu.live-ticker')} />
-        <MyLazyLoading loading={!ticker}>
-          {ticker ? (
+        {!ticker ? (
+          <LoadNotice
+            phase={failurePhase(failure)}
+            offline={offlineFailure(failure)}
+            onRetry={this.showMatch}
+          />
+        ) : (
+          <MyLazyLoading>
             <View style={styles.flex}>
               <LiveTickerHeader ticker={ticker} />
               {stale ? (
@@ -287,8 +303,8 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
                   : this.renderOtherTab(ticker, activeTab)}
               </View>
             </View>
-          ) : null}
-        </MyLazyLoading>
+          </MyLazyLoading>
+        )}
       </View>
     );
   }

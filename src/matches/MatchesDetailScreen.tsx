@@ -1,18 +1,16 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
 
-import { MatchListSchema, type MatchRecord } from '@/contract/matches';
+import type { MatchRecord } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
-import type { ConfigSlice } from '@/core/stores';
+import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms';
-import { MyLazyLoading, MyPageFooter } from '@/ui/layout';
+import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
 
 import { MatchCard } from './MatchCard';
 import { nextMatchIndex } from './matchResult';
@@ -26,7 +24,6 @@ interface Props {
 interface State {
   season: string;
   league: string;
-  matches: MatchRecord[] | null;
 }
 
 interface FilterConfig {
@@ -51,45 +48,29 @@ export function listRequest(config: FilterConfig | undefined, season: string, le
 /** A season of the first team, filtered by season and competition; scrolls to the next match. */
 export class MatchesDetailScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Matches.Detail';
-  override state: State = { season: '', league: '', matches: null };
+  override state: State = { season: '', league: '' };
+  private readonly games = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: ({ config }) => {
+      const request = listRequest(filterConfig(config), this.state.season, this.state.league);
+      // Without a configured team there is no list to ask for: the not-found notice.
+      return {
+        matches: AppData.getMatchesList(request?.teamId ?? '', request?.season, request?.league),
+      };
+    },
+    deps: () => [this.state.season, this.state.league],
+  });
   private list = React.createRef<FlatList<MatchRecord>>();
-  /** Only the answer of the latest request counts. */
-  private requestRun = 0;
   private scrolledFor: MatchRecord[] | null = null;
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    void this.load();
-  }
-
-  override componentDidUpdate(prev: Props): void {
-    // The configuration's first arrival loads once more.
-    if (!prev.config?.teams && this.props.config?.teams) setTimeout(() => void this.load(), 0);
-  }
-
-  async load() {
-    const request = listRequest(
-      filterConfig(this.props.config),
-      this.state.season,
-      this.state.league,
-    );
-    if (!request) return;
-    const run = ++this.requestRun;
-    try {
-      const answer = await AppData.getMatchesList(request.teamId, request.season, request.league);
-      if (!this.mounted || run !== this.requestRun) return;
-      const parsed = v.safeParse(MatchListSchema, answer);
-      if (!parsed.success) throw new Error('unreadable match list');
-      this.setState({ matches: parsed.output });
-    } catch (error) {
-      if (this.mounted && run === this.requestRun) apiFailedError(error);
-    }
+  private get matches(): MatchRecord[] | null {
+    return this.games.content?.matches ?? null;
   }
 
   private choose(change: Partial<Pick<State, 'season' | 'league'>>) {
     const key = Object.keys(change)[0] as 'season' | 'league';
     if (this.state[key] === change[key]) return;
-    this.setState(change as State, () => void this.load());
+    this.setState(change as State);
   }
 
   private onSeason = (season: string) => this.choose({ season: String(season ?? '') });
@@ -97,7 +78,7 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
 
   /** After the cards are laid out, the list jumps to the next match (type "next" only). */
   private onContentSize = () => {
-    const { matches } = this.state;
+    const matches = this.matches;
     if (this.props.route?.params?.type !== 'next' || !matches || this.scrolledFor === matches)
       return;
     const index = nextMatchIndex(matches);
@@ -121,7 +102,7 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
     <View style={styles.item}>
       <MatchCard
         match={item}
-        isLast={index === (this.state.matches?.length ?? 0) - 1}
+        isLast={index === (this.matches?.length ?? 0) - 1}
         config={this.props.config}
         t={this.props.t}
       />
@@ -131,7 +112,7 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
   override render() {
     const { t } = this.props;
     const config = filterConfig(this.props.config);
-    const { matches, season, league } = this.state;
+    const { season, league } = this.state;
     const seasons = (config?.seasons ?? []).map((s) => ({ label: s, value: s }));
     const leagues = [
       { label: t('matches.all-leagues'), value: '' },
@@ -162,8 +143,8 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
             />
           </View>
         </View>
-        <MyLazyLoading loading={!matches}>
-          {matches ? (
+        <ScreenLoadView load={this.games}>
+          {({ matches }, refreshControl) => (
             <FlatList
               ref={this.list}
               data={matches}
@@ -175,12 +156,13 @@ export class MatchesDetailScreenView extends BaseScreen<Props, State> {
               onContentSizeChange={this.onContentSize}
               onScrollToIndexFailed={this.onScrollToIndexFailed}
               onScroll={this.scrollCheck}
+              refreshControl={refreshControl}
               contentContainerStyle={styles.content}
               ListFooterComponent={<MyPageFooter />}
               testID="matches-detail-list"
             />
-          ) : null}
-        </MyLazyLoading>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

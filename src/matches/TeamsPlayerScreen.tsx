@@ -1,20 +1,19 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as v from '@/contract/valibot';
 
-import { PlayerDetailSchema, type PlayerDetail, type PlayerSummary } from '@/contract/teams';
+import type { PlayerDetail, PlayerSummary } from '@/contract/teams';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError, openUrlInBrowser } from '@/core/helpers';
-import type { ConfigSlice, UserSlice } from '@/core/stores';
+import { openUrlInBrowser } from '@/core/helpers';
+import { ConfigStore, type ConfigSlice, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { MyLazyLoading, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
+import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
@@ -26,40 +25,22 @@ interface Props {
   t: TFunction;
 }
 
-interface State {
-  detail: PlayerDetail | null;
-}
-
 /** A player's profile with the button to buy the shirt. */
-export class TeamsPlayerScreenView extends BaseScreen<Props, State> {
+export class TeamsPlayerScreenView extends BaseScreen<Props> {
   override trackingName = 'Teams.Player';
-  override state: State = { detail: null };
+  private readonly profile = this.screenLoad({
+    needs: { config: ConfigStore },
+    // Without an id there is no such player: the not-found notice.
+    reads: () => ({ detail: AppData.getPlayerDetail(this.player?.id ?? '') }),
+    deps: () => [this.player?.id],
+  });
 
   private get player() {
     return this.props.route?.params?.player;
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    const id = this.player?.id;
-    if (id === undefined) return;
-    try {
-      this.unmountSubscriptions.push(
-        AppData.getPlayerDetail(id).subscribe({
-          next: (answer) => {
-            const parsed = v.safeParse(PlayerDetailSchema, answer);
-            if (this.mounted && parsed.success) this.setState({ detail: parsed.output });
-          },
-          error: (e) => apiFailedError(e),
-        }),
-      );
-    } catch (e) {
-      apiFailedError(e);
-    }
-  }
-
   private buyShirt = () => {
-    const { detail } = this.state;
+    const detail: PlayerDetail | undefined = this.profile.content?.detail;
     if (!detail) return;
     const link = this.props.user?.ssoUser
       ? detail.merchandisingUrlLoggedIn
@@ -73,7 +54,6 @@ export class TeamsPlayerScreenView extends BaseScreen<Props, State> {
 
   override render() {
     const { t, config } = this.props;
-    const { detail } = this.state;
     const player = this.player;
     return (
       <View style={styles.screen} testID="teams-player-screen">
@@ -88,18 +68,21 @@ export class TeamsPlayerScreenView extends BaseScreen<Props, State> {
               onPress={this.buyShirt}
             />
           </MySubNav>
-          <MyLazyLoading loading={!detail || !config} paddingTop={60}>
-            {detail && config ? (
-              <MyScrollView
-                style={subNavClearance}
-                contentContainerStyle={styles.content}
-                onScroll={this.scrollCheck}
-              >
-                <PlayerDetailBox detail={detail} config={config} />
-                <MyPageFooter />
-              </MyScrollView>
-            ) : null}
-          </MyLazyLoading>
+          <ScreenLoadView load={this.profile}>
+            {({ detail }, refreshControl) =>
+              config ? (
+                <MyScrollView
+                  style={subNavClearance}
+                  contentContainerStyle={styles.content}
+                  onScroll={this.scrollCheck}
+                  refreshControl={refreshControl}
+                >
+                  <PlayerDetailBox detail={detail} config={config} />
+                  <MyPageFooter />
+                </MyScrollView>
+              ) : null
+            }
+          </ScreenLoadView>
         </View>
       </View>
     );

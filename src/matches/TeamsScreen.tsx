@@ -2,21 +2,17 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
-import * as v from '@/contract/valibot';
-
-import { TeamOverviewSchema, type PlayerSummary, type PositionGroup } from '@/contract/teams';
+import type { PlayerSummary, PositionGroup } from '@/contract/teams';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
-import type { ConfigSlice } from '@/core/stores';
+import { ConfigStore, type ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base';
-import { MyLazyLoading, MyPageFooter, MyScrollView } from '@/ui/layout';
+import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 import { MyScrollTabs } from '@/ui/widgets';
 
 import { PlayerBox } from './PlayerBox';
@@ -27,8 +23,8 @@ interface Props {
 }
 
 interface State {
+  /** The team chosen in the strip; the first configured team until one is chosen. */
   teamId: string | null;
-  overview: PositionGroup[] | null;
 }
 
 type Team = { id: number | string; name: string };
@@ -38,16 +34,18 @@ const teamsOf = (config: ConfigSlice | undefined) =>
 /** The squads of the club's teams by position group; a card opens the player's profile. */
 export class TeamsScreenView extends BaseScreen<Props, State> {
   override trackingName = 'Teams';
-  override state: State = { teamId: null, overview: null };
-  private subscription: Subscription | null = null;
-  /** The chosen team at once, before the state has caught up. */
-  private activeTeam: string | null = null;
+  override state: State = { teamId: null };
+  private readonly squad = this.screenLoad({
+    needs: { config: ConfigStore },
+    reads: ({ config }) => ({ overview: AppData.getTeamsOverview(this.teamId(config) ?? '') }),
+    // Another team starts with its own spinner, not with the squad of the one before.
+    deps: () => [this.state.teamId],
+  });
   private hint = new Animated.Value(0);
   private hintLoop: Animated.CompositeAnimation | null = null;
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.pickFirstTeam();
     this.hintLoop = Animated.loop(
       Animated.sequence([
         Animated.timing(this.hint, {
@@ -71,37 +69,17 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
     this.hintLoop.start();
   }
 
-  override componentDidUpdate(): void {
-    this.pickFirstTeam();
-  }
-
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.hintLoop?.stop();
-    this.subscription?.unsubscribe();
-    this.subscription = null;
   }
 
-  private pickFirstTeam() {
-    const first = teamsOf(this.props.config)[0];
-    if (this.activeTeam === null && first) this.activate(String(first.id));
+  private teamId(config: ConfigSlice | undefined): string | number | undefined {
+    return this.state.teamId ?? teamsOf(config)[0]?.id;
   }
 
   activate(teamId: string) {
-    this.subscription?.unsubscribe();
-    this.activeTeam = teamId;
-    this.setState({ teamId, overview: null });
-    this.subscription = AppData.getTeamsOverview(teamId).subscribe({
-      next: (answer) => {
-        // A late answer for a team no longer chosen is dropped.
-        if (!this.mounted || this.activeTeam !== teamId) return;
-        const parsed = v.safeParse(TeamOverviewSchema, answer);
-        if (parsed.success) this.setState({ overview: parsed.output });
-      },
-      error: (e) => {
-        if (this.mounted && this.activeTeam === teamId) apiFailedError(e);
-      },
-    });
+    this.setState({ teamId });
   }
 
   private openPlayer = (player: PlayerSummary) =>
@@ -143,7 +121,7 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
 
   override render() {
     const { config } = this.props;
-    const { teamId, overview } = this.state;
+    const teamId = this.teamId(config);
     const tabs = teamsOf(config).map((team) => ({ value: String(team.id), label: team.name }));
     return (
       <View style={styles.screen} testID="teams-screen">
@@ -152,22 +130,27 @@ export class TeamsScreenView extends BaseScreen<Props, State> {
         <View style={styles.tabs}>
           <MyScrollTabs
             elements={tabs}
-            activeTab={teamId ?? undefined}
+            activeTab={teamId === undefined ? undefined : String(teamId)}
             onChange={(e) => this.activate(String(e.value))}
             testID="teams-tabs"
           />
         </View>
-        <MyLazyLoading loading={!overview}>
-          {overview ? (
+        <ScreenLoadView load={this.squad}>
+          {({ overview }, refreshControl) => (
             // Rebuilt for each team, so it starts at the top.
-            <MyScrollView key={teamId ?? ''} onScroll={this.scrollCheck} testID="teams-scroll">
+            <MyScrollView
+              key={String(teamId ?? '')}
+              onScroll={this.scrollCheck}
+              refreshControl={refreshControl}
+              testID="teams-scroll"
+            >
               <View style={styles.content}>
                 {overview.filter((g) => g.players.length > 0).map((g) => this.renderGroup(g))}
               </View>
               <MyPageFooter />
             </MyScrollView>
-          ) : null}
-        </MyLazyLoading>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

@@ -143,7 +143,7 @@ describe('line-up', () => {
 
 describe('match list', () => {
   it('ignores an answer for a season that is no longer chosen', async () => {
-    const answers: ((value: unknown) => void)[] = [];
+    const answers: ((value: MatchRecord[]) => void)[] = [];
     jest
       .mocked(AppData.getMatchesList)
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
@@ -168,7 +168,7 @@ describe('teams', () => {
     const streams: Record<string, Subject<unknown>> = {};
     jest.mocked(AppData.getTeamsOverview).mockImplementation((id: unknown) => {
       streams[String(id)] = new Subject();
-      return streams[String(id)];
+      return streams[String(id)] as never;
     });
     renderWithStore(<TeamsScreen />);
     expect(Object.keys(streams)).toEqual(['1']);

@@ -1,26 +1,29 @@
 import { Subject } from 'rxjs';
 
+import type { LiveTickerRecord } from '@/contract/matches';
+
 import { POLL_MS, RETRY_DELAYS_MS, TickerPoller, type TickerState } from './tickerPoller';
 
 const NOW_S = 1_800_000_000;
 
-const record = (status: string, created = NOW_S, extra: object = {}) => ({
-  status,
-  team1: 'SK Velor',
-  team2: 'Rapid Talheim',
-  score1: 0,
-  score2: 0,
-  timer: { pause: false, running: status === 'running', seconds: 60, created },
-  ...extra,
-});
+const record = (status: string, created = NOW_S, extra: object = {}): LiveTickerRecord =>
+  ({
+    status,
+    team1: 'SK Velor',
+    team2: 'Rapid Talheim',
+    score1: 0,
+    score2: 0,
+    timer: { pause: false, running: status === 'running', seconds: 60, created },
+    ...extra,
+  }) as unknown as LiveTickerRecord;
 
 function setup() {
-  const streams: { id: string; subject: Subject<unknown> }[] = [];
+  const streams: { id: string; subject: Subject<LiveTickerRecord> }[] = [];
   const states: TickerState[] = [];
   const onRunning = jest.fn();
   const poller = new TickerPoller({
     fetch: (id) => {
-      const subject = new Subject<unknown>();
+      const subject = new Subject<LiveTickerRecord>();
       streams.push({ id, subject });
       return subject;
     },
@@ -104,13 +107,18 @@ describe('live ticker loads and polls', () => {
     expect(poller.polling).toBe(true);
   });
 
-  it('an error of the first load leaves no record and no timer', () => {
+  it('an error of the first load says so without a record or a timer, and a retry clears it', () => {
     const { poller, states, last } = setup();
     poller.show(5);
-    last().subject.error(new Error('500'));
-    expect(states).toHaveLength(0);
+    const failure = new Error('500');
+    last().subject.error(failure);
+    expect(states).toEqual([{ matchId: '5', record: null, stale: false, failure }]);
     expect(poller.polling).toBe(false);
     expect(poller.loading).toBe(false);
+    poller.show(5);
+    last().subject.next(record('ended'));
+    last().subject.complete();
+    expect(states.at(-1)).toMatchObject({ failure: null, record: { status: 'ended' } });
   });
 
   it.each([

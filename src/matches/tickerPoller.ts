@@ -1,11 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import * as v from '@/contract/valibot';
 
-import {
-  LIVE_STATUS_RUNNING,
-  LiveTickerRecordSchema,
-  type LiveTickerRecord,
-} from '@/contract/matches';
+import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
 
 export const POLL_MS = 30_000;
 /** Retries after failed loads of a running match: then it waits for the next focus. */
@@ -21,10 +16,12 @@ export interface TickerState {
   record: LiveTickerRecord | null;
   /** The last load brought no fresh record of a running match; the shown one is older. */
   stale: boolean;
+  /** Why the last load failed while there is no record to show; null otherwise. */
+  failure: unknown;
 }
 
 export interface TickerPollerDeps {
-  fetch: (matchId: string) => Observable<unknown>;
+  fetch: (matchId: string) => Observable<LiveTickerRecord>;
   onChange: (state: TickerState) => void;
   /** Called once per poller, with the first running record. */
   onRunning?: () => void;
@@ -39,6 +36,7 @@ export class TickerPoller {
   private matchId: string | null = null;
   private record: LiveTickerRecord | null = null;
   private stale = false;
+  private failure: unknown = null;
   private subscription: Subscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private focused = true;
@@ -68,6 +66,7 @@ export class TickerPoller {
       this.matchId = id;
       this.failures = 0;
       this.stale = false;
+      this.failure = null;
       // The old record stays until the new match answers.
     } else if (this.loading) {
       return;
@@ -104,13 +103,23 @@ export class TickerPoller {
     const run = this.loadRun;
     const startedS = Math.floor(this.now() / 1000);
     let fresh = false;
-    let failed = false;
+    let failed: unknown = null;
     const current = () => !this.disposed && run === this.loadRun && this.matchId === id;
     const finish = () => {
       if (!current()) return;
       this.subscription = null;
+      if (failed !== null && this.record === null) {
+        // Nothing to show: the screen says so and offers to try again.
+        this.failure = failed;
+        this.emit();
+        return;
+      }
+      if (this.failure !== null) {
+        this.failure = null;
+        this.emit();
+      }
       const running = this.record?.status === LIVE_STATUS_RUNNING;
-      if (running && (failed || !fresh)) {
+      if (running && (failed !== null || !fresh)) {
         this.stale = true;
         this.emit();
         this.retryLater();
@@ -124,11 +133,9 @@ export class TickerPoller {
       if (running) this.schedule(POLL_MS);
     };
     const subscription = this.deps.fetch(id).subscribe({
-      next: (answer) => {
+      next: (record) => {
         if (!current()) return;
-        const parsed = v.safeParse(LiveTickerRecordSchema, answer);
-        if (!parsed.success) return;
-        const record = parsed.output;
+        this.failure = null;
         const running = record.status === LIVE_STATUS_RUNNING;
         if (!running || record.timer.created >= startedS - FRESH_TOLERANCE_S) fresh = true;
         this.record = record;
@@ -138,8 +145,8 @@ export class TickerPoller {
         }
         this.emit();
       },
-      error: () => {
-        failed = true;
+      error: (error: unknown) => {
+        failed = error ?? new Error('no answer');
         finish();
       },
       complete: finish,
@@ -165,7 +172,12 @@ export class TickerPoller {
 
   private emit() {
     if (this.matchId === null) return;
-    this.deps.onChange({ matchId: this.matchId, record: this.record, stale: this.stale });
+    this.deps.onChange({
+      matchId: this.matchId,
+      record: this.record,
+      stale: this.stale,
+      failure: this.failure,
+    });
   }
 
   private now() {

@@ -29,6 +29,7 @@ import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
 import { downloads } from '@/platform/downloads';
 
+import { isStackRoot } from './graph/routeLookup';
 import { RouteNames, type RouteName } from './RouteNames';
 
 export type NavigationParams = Record<string, unknown> | undefined;
@@ -111,8 +112,10 @@ export function createMyNavigator() {
   const ready = (nav: Navigator | null): nav is Navigator =>
     nav != null && (typeof nav.isReady !== 'function' || nav.isReady());
 
+  // A tab's root (a tab press, home after a logout) goes back to the copy in its stack: the
+  // screens above it close, and no second copy with polls of its own is stacked.
   const send = (name: string, params?: NavigationParams) => {
-    navigator?.dispatch(CommonActions.navigate(name, params));
+    navigator?.dispatch(CommonActions.navigate({ name, params, pop: isStackRoot(name) }));
   };
 
   const refuse = (route: string, params: NavigationParams, prompt: string) => {

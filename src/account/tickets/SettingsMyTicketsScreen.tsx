@@ -44,7 +44,7 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
   override componentDidMount() {
     super.componentDidMount();
     this.unmountSubscriptions.push(
-      AppData.getTicketshopTickets<unknown>().subscribe({
+      AppData.getTicketshopTickets().subscribe({
         next: (answer) => {
           const parsed = v.safeParse(TicketOrdersSchema, answer);
           if (!parsed.success) {

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { noteConnection } from '@/core/api/connection';
-import { DefaultStore } from '@/core/framework/DefaultStore';
+import { signalRecovery } from '@/core/framework/recoverySignal';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { connectivity } from '@/platform/connectivity';
 
@@ -14,7 +14,7 @@ export function watchRecovery(): () => void {
   let connected = true;
   const onConnection = (isConnected: boolean) => {
     noteConnection(isConnected);
-    if (isConnected && !connected) DefaultStore.retryFailed();
+    if (isConnected && !connected) signalRecovery();
     connected = isConnected;
   };
   connectivity
@@ -24,7 +24,7 @@ export function watchRecovery(): () => void {
   const offConnectivity = connectivity.addListener(({ isConnected }) => onConnection(isConnected));
   let appState: AppStateStatus = AppState.currentState;
   const appStateSub = AppState.addEventListener('change', (next) => {
-    if (next === 'active' && appState !== 'active') DefaultStore.retryFailed();
+    if (next === 'active' && appState !== 'active') signalRecovery();
     appState = next;
   });
   return () => {

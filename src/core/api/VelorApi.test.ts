@@ -167,6 +167,11 @@ describe('VelorApi envelope', () => {
       { status: 422, json: { success: false, errors: { email: 'taken' } } },
       { email: 'taken' },
     ],
+    [
+      "a server error, without the server's own words",
+      { status: 500, json: { success: false, errors: { server_error: 'Serverfehler (500)' } } },
+      failure('status', { status: 500, message: 'Ein Fehler ist aufgetreten.' }),
+    ],
   ])('fails on %s and keeps the token', async (_name, reply, reason) => {
     const { api } = setup(() => reply);
     await expect(api.get('x')).rejects.toEqual(reason);

@@ -134,7 +134,15 @@ export class VelorApi extends Api<never> {
     } catch (error) {
       // An error status that still carries the envelope is read like any other envelope.
       const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-      if (isEnvelope(body) && !body.success) return this.unwrap<T>(body);
+      const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+      // A server error's own words ("Serverfehler (500)") are not for the user: the app says it
+      // in its words. A rejected token still restarts, and 4xx envelopes carry field errors.
+      if (
+        isEnvelope(body) &&
+        !body.success &&
+        (status < 500 || INVALID_TOKEN in (body.errors ?? {}))
+      )
+        return this.unwrap<T>(body);
       throw toBackendFailure(error);
     }
     if (answer === null || answer === undefined) {

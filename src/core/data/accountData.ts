@@ -3,27 +3,37 @@ import type { Observable } from 'rxjs';
 
 import { BackendApi } from '@/core/api/VelorApi';
 
-import { cached } from './request';
+import {
+  CompanySchema,
+  UserDataSchema,
+  UserProfileSchema,
+  type Company,
+  type FeedbackForm,
+  type UserData,
+  type UserPatch,
+  type UserProfile,
+} from '@/contract/account';
+import { TicketOrdersSchema, type TicketOrder } from '@/contract/tickets';
+
+import { cachedChecked, getChecked } from './request';
 import type { Payload } from './types';
-import type { Company, FeedbackForm, UserData, UserPatch, UserProfile } from '@/contract/account';
-import type { TicketOrder } from '@/contract/tickets';
 
 /** The user's profile and company, feedback and tickets. */
 export const accountData = {
-  getUser<T = UserProfile>(cancelSource?: CancelTokenSource): Observable<T> {
-    return cached('api/user', 'User', undefined, cancelSource);
+  getUser(cancelSource?: CancelTokenSource): Observable<UserProfile> {
+    return cachedChecked(UserProfileSchema, 'api/user', 'User', undefined, cancelSource);
   },
 
-  getUserData<T = UserData>(): Observable<T> {
-    return cached('api/user/data', 'UserData');
+  getUserData(): Observable<UserData> {
+    return cachedChecked(UserDataSchema, 'api/user/data', 'UserData');
   },
 
   async patchUser<T = Payload>(fields: UserPatch): Promise<T> {
     return BackendApi.patch<T>('api/user', fields);
   },
 
-  async getCompany<T = Company>(): Promise<T> {
-    return BackendApi.get<T>('api/company');
+  async getCompany(): Promise<Company> {
+    return getChecked(CompanySchema, 'api/company');
   },
 
   async patchCompany<T = Payload>(company: Company): Promise<T> {
@@ -34,7 +44,7 @@ export const accountData = {
     return BackendApi.post<T>('api/feedback', form);
   },
 
-  getTicketshopTickets<T = TicketOrder[]>(): Observable<T> {
-    return cached('api/ticketshop/tickets', 'Tickets');
+  getTicketshopTickets(): Observable<TicketOrder[]> {
+    return cachedChecked(TicketOrdersSchema, 'api/ticketshop/tickets', 'Tickets');
   },
 };

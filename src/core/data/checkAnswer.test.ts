@@ -1,5 +1,6 @@
 import { ClubIndexSchema } from '@/contract/club';
 import { ConfigAnswerSchema } from '@/contract/config';
+import { GamesIndexSchema } from '@/contract/games';
 import { NotificationAnswerSchema } from '@/contract/notifications';
 import { SessionMeSchema } from '@/contract/session';
 
@@ -45,7 +46,24 @@ describe('checkAnswer', () => {
       ],
       [{ title: 'A' }, { title: 'B', image }],
     ],
-    ['a cancelled request (no answer) passes through', ConfigAnswerSchema, null, null],
+    [
+      'a betting entry of the games index keeps its checked fields, a bad one left out',
+      GamesIndexSchema,
+      [
+        { type: 'betting', title: 'Tipp', game: { id: 7, team1Score: 'x' } },
+        { type: 'goalWallShooting', title: 'Torwand' },
+      ],
+      [
+        { type: 'betting', title: 'Tipp', game: { id: 7 } },
+        { type: 'goalWallShooting', title: 'Torwand' },
+      ],
+    ],
+    [
+      'a survey entry without its id is dropped, not taken for a plain button',
+      GamesIndexSchema,
+      [{ type: 'survey', title: 'Umfrage', answers: [] }, { type: 'collectionCardGame' }],
+      [{ type: 'collectionCardGame' }],
+    ],
   ] as const)('%s', (_case, schema, answer, expected) => {
     expect(checkAnswer(schema, 'api/x')(answer)).toEqual(expected);
   });
@@ -59,6 +77,8 @@ describe('checkAnswer', () => {
   it.each([
     ['a record answer that is a list', ConfigAnswerSchema, [1, 2]],
     ['a text where a record belongs', SessionMeSchema, 'Wartungsarbeiten'],
+    ['a record answer without payload', ConfigAnswerSchema, null],
+    ['a list answer without payload', GamesIndexSchema, undefined],
   ] as const)('fails for %s, naming the place', (_case, schema, answer) => {
     expect(() => checkAnswer(schema, 'api/x')(answer)).toThrow(/Unexpected answer of api\/x at/);
   });

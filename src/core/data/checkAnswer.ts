@@ -7,12 +7,37 @@ type Holder = Record<Key, unknown>;
 
 const MAX_REPAIRS = 100;
 
+interface VariantSchema {
+  type: 'variant';
+  key: string;
+  options: v.GenericSchema[];
+}
+
+/** The option of a variant record that the value's discriminator chooses, as valibot does. */
+function variantOption(schema: VariantSchema, value: unknown): v.GenericSchema | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const discriminator = (value as Holder)[schema.key];
+  for (const option of schema.options) {
+    const entries = (option as { entries?: Record<string, v.GenericSchema> }).entries;
+    if (entries && v.safeParse(entries[schema.key], discriminator).success) return option;
+  }
+  return null;
+}
+
 /** The schema of a value inside `schema` at `path`, or null where it cannot be told. */
-function schemaAt(schema: v.GenericSchema, path: readonly Key[]): v.GenericSchema | null {
+function schemaAt(
+  schema: v.GenericSchema,
+  path: readonly Key[],
+  root: unknown,
+): v.GenericSchema | null {
   let current: v.GenericSchema | null = schema;
+  let node: unknown = root;
   for (const key of path) {
     current = unwrap(current);
+    if (current?.type === 'variant')
+      current = variantOption(current as unknown as VariantSchema, node);
     if (!current) return null;
+    node = typeof node === 'object' && node !== null ? (node as Holder)[key] : undefined;
     if ('entries' in current && typeof key === 'string') {
       current = (current.entries as Record<string, v.GenericSchema>)[key] ?? null;
     } else if ('item' in current && typeof key === 'number') {
@@ -54,7 +79,7 @@ function holderOf(root: unknown, path: readonly Key[]): Holder | null {
  */
 function mend(schema: v.GenericSchema, root: unknown, path: readonly Key[]): boolean {
   if (path.length === 0) return false;
-  const at = schemaAt(schema, path);
+  const at = schemaAt(schema, path, root);
   const holder = holderOf(root, path.slice(0, -1));
   const key = path[path.length - 1];
   if (holder && unwrap(at)?.type === 'array' && !Array.isArray(holder[key])) {
@@ -75,14 +100,18 @@ function mend(schema: v.GenericSchema, root: unknown, path: readonly Key[]): boo
 /**
  * Checks an answer against its record schema, so a screen never meets a field of the wrong
  * type: the wrong part becomes an empty value (see `mend`), and an answer that cannot be
- * mended fails with the place it went wrong. A cancelled request (no answer) passes through.
+ * mended fails with the place it went wrong. An answer without payload fails unless the
+ * schema allows one (a cancelled request fails before it gets here).
  */
 export function checkAnswer<S extends v.GenericSchema>(
   schema: S,
   what: string,
 ): (answer: unknown) => v.InferOutput<S> {
   return (answer) => {
-    if (answer === null || answer === undefined) return answer as v.InferOutput<S>;
+    if (answer === null || answer === undefined) {
+      if (v.safeParse(schema, answer).success) return answer as v.InferOutput<S>;
+      throw new Error(`Unexpected answer of ${what} at answer: no payload`);
+    }
     const expected = unwrap(schema);
     // A list is an object too, but never a record.
     if (expected && 'entries' in expected && Array.isArray(answer)) {

@@ -1,10 +1,14 @@
 import type { Observable } from 'rxjs';
 
-import { BackendApi } from '@/core/api/VelorApi';
-import { CompanyListSchema, type CompanyList, type CompanyDetail } from '@/contract/companies';
+import {
+  CompanyDetailSchema,
+  CompanyListSchema,
+  type CompanyDetail,
+  type CompanyList,
+} from '@/contract/companies';
 
 import { numericId } from './pathSegments';
-import { cachedChecked, type Id } from './request';
+import { cachedChecked, getChecked, type Id } from './request';
 
 /** The partner directory. */
 export const directoryData = {
@@ -13,6 +17,6 @@ export const directoryData = {
   },
 
   async getCompanyDetail(companyId: Id): Promise<CompanyDetail> {
-    return BackendApi.get<CompanyDetail>(`api/company/${numericId(companyId)}`);
+    return getChecked(CompanyDetailSchema, `api/company/${numericId(companyId)}`);
   },
 };

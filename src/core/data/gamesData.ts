@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { BackendApi } from '@/core/api/VelorApi';
 import {
   BettingArchiveSchema,
+  BettingGameSchema,
   type BettingArchive,
   GamesIndexSchema,
   type GamesIndex,
@@ -12,7 +13,7 @@ import {
 import type { NoContent } from '@/contract/schema';
 
 import { numericId } from './pathSegments';
-import { cached, cachedChecked, guarded, type Id } from './request';
+import { cachedChecked, guarded, type Id } from './request';
 
 /** The mini-games: index, score betting, surveys and the man-of-the-match vote. */
 export const gamesData = {
@@ -32,7 +33,11 @@ export const gamesData = {
   getGameBettingDetail(gameId: Id): Observable<BettingGame> {
     return guarded(() => {
       const id = numericId(gameId);
-      return cached<BettingGame>(`api//minigame/betting-game/${id}`, `BettingGameDetail-${id}`);
+      return cachedChecked(
+        BettingGameSchema,
+        `api//minigame/betting-game/${id}`,
+        `BettingGameDetail-${id}`,
+      );
     });
   },
 

@@ -1,8 +1,16 @@
 import type { CancelTokenSource } from 'axios';
 import type { Observable } from 'rxjs';
 
-import { cached, type Id } from './request';
-import type { Payload } from './types';
+import {
+  CalendarListSchema,
+  HomeDashboardSchema,
+  SocialWallSchema,
+  type CalendarList,
+  type HomeDashboard,
+  type SocialWall,
+} from '@/contract/home';
+
+import { cachedChecked, type Id } from './request';
 
 export type CalendarIds = readonly Id[] | null;
 
@@ -15,16 +23,17 @@ export function calendarKey(base: string, calendarIds: CalendarIds): string {
 
 /** The home dashboard, the calendar and the social wall. */
 export const homeData = {
-  getHomeDashboard<T = Payload>(): Observable<T> {
-    return cached('api/home/dashboard', 'HomeDashboard');
+  getHomeDashboard(): Observable<HomeDashboard> {
+    return cachedChecked(HomeDashboardSchema, 'api/home/dashboard', 'HomeDashboard');
   },
 
   /** One cache entry per choice of ids, so a changed filter never shows another choice's copy. */
-  getCalendarShort<T = Payload>(
+  getCalendarShort(
     calendarIds: CalendarIds = null,
     cancelSource?: CancelTokenSource,
-  ): Observable<T> {
-    return cached(
+  ): Observable<CalendarList> {
+    return cachedChecked(
+      CalendarListSchema,
       'api/calendar/list',
       calendarKey('CalendarShort', calendarIds),
       { limit: 3, calendarIds },
@@ -33,11 +42,12 @@ export const homeData = {
   },
 
   /** One cache entry per choice of ids, so a changed filter never shows another choice's copy. */
-  getCalendarFull<T = Payload>(
+  getCalendarFull(
     calendarIds: CalendarIds = null,
     cancelSource?: CancelTokenSource,
-  ): Observable<T> {
-    return cached(
+  ): Observable<CalendarList> {
+    return cachedChecked(
+      CalendarListSchema,
       'api/calendar/list',
       calendarKey('CalendarFull', calendarIds),
       { limit: 100, calendarIds },
@@ -45,7 +55,7 @@ export const homeData = {
     );
   },
 
-  getSocialWallCached<T = Payload>(): Observable<T> {
-    return cached('api/socialwall', 'SocialWall', { limit: 30 });
+  getSocialWallCached(): Observable<SocialWall> {
+    return cachedChecked(SocialWallSchema, 'api/socialwall', 'SocialWall', { limit: 30 });
   },
 };

@@ -1,61 +1,83 @@
 import type { Observable } from 'rxjs';
 
-import { BackendApi } from '@/core/api/VelorApi';
+import {
+  LiveTickerRecordSchema,
+  MatchesDashboardSchema,
+  MatchListSchema,
+  StandingSchema,
+  type LiveTickerRecord,
+  type MatchesDashboard,
+  type MatchList,
+  type Standing,
+} from '@/contract/matches';
+import {
+  PlayerDetailSchema,
+  TeamOverviewSchema,
+  type PlayerDetail,
+  type TeamOverview,
+} from '@/contract/teams';
 
 import { numericId } from './pathSegments';
 import type { QueryValue } from './query';
-import { cached, guarded, options, type Id } from './request';
-import type { Payload } from './types';
+import { cachedChecked, getChecked, guarded, type Id } from './request';
 
 /** Matches, the league table, the live ticker, teams and players. */
 export const matchesData = {
-  getLiveTicker<T = Payload>(matchId: Id): Observable<T> {
+  getLiveTicker(matchId: Id): Observable<LiveTickerRecord> {
     return guarded(() => {
       const id = numericId(matchId);
-      return cached(`api/liveticker/${id}`, `LiveTicker-${id}`);
+      return cachedChecked(LiveTickerRecordSchema, `api/liveticker/${id}`, `LiveTicker-${id}`);
     });
   },
 
-  getTeamsOverview<T = Payload>(teamId: Id): Observable<T> {
+  getTeamsOverview(teamId: Id): Observable<TeamOverview> {
     return guarded(() => {
       const id = numericId(teamId);
-      return cached(`api/teams/overview/${id}`, `Team-${id}`);
+      return cachedChecked(TeamOverviewSchema, `api/teams/overview/${id}`, `Team-${id}`);
     });
   },
 
-  getPlayerDetail<T = Payload>(playerId: Id): Observable<T> {
+  getPlayerDetail(playerId: Id): Observable<PlayerDetail> {
     return guarded(() => {
       const id = numericId(playerId);
-      return cached(`api/player/${id}`, `Player-${id}`);
+      return cachedChecked(PlayerDetailSchema, `api/player/${id}`, `Player-${id}`);
     });
   },
 
-  getMatchesDashboard<T = Payload>(): Observable<T> {
-    return cached('api/games/dashboard', 'MatchesDashboard');
+  getMatchesDashboard(): Observable<MatchesDashboard> {
+    return cachedChecked(MatchesDashboardSchema, 'api/games/dashboard', 'MatchesDashboard');
   },
 
-  getStanding<T = Payload>(): Observable<T> {
-    return cached('api/standing', 'Standing');
+  getStanding(): Observable<Standing> {
+    return cachedChecked(StandingSchema, 'api/standing', 'Standing');
   },
 
-  async getMatchesList<T = Payload>(
+  async getMatchesList(
     teamId: Id,
     season?: QueryValue,
     league?: QueryValue,
     limit: number = 1000,
-  ): Promise<T> {
-    return BackendApi.get<T>(`api/games/${numericId(teamId)}`, options({ league, season, limit }));
+  ): Promise<MatchList> {
+    return getChecked(MatchListSchema, `api/games/${numericId(teamId)}`, {
+      league,
+      season,
+      limit,
+    });
   },
 
   /** One cache entry for every team and season. */
-  getNextGames<T = Payload>(
+  getNextGames(
     teamId: Id,
     season?: QueryValue,
     newerThan?: QueryValue,
     limit: number = 5,
-  ): Observable<T> {
+  ): Observable<MatchList> {
     return guarded(() =>
-      cached(`api/games/${numericId(teamId)}`, 'NextGames', { newerThan, season, limit }),
+      cachedChecked(MatchListSchema, `api/games/${numericId(teamId)}`, 'NextGames', {
+        newerThan,
+        season,
+        limit,
+      }),
     );
   },
 };

@@ -13,6 +13,7 @@ import {
   type PersonSearch,
   VipProfileIndexSchema,
   type VipProfileIndex,
+  PersonProfileSchema,
   type CheckInType,
   type PersonProfile,
 } from '@/contract/vip';
@@ -38,7 +39,7 @@ export const vipData = {
   },
 
   async getVipUserProfile(userId: Id): Promise<PersonProfile> {
-    return BackendApi.get<PersonProfile>(`api/vip/profile/user/${numericId(userId)}`);
+    return getChecked(PersonProfileSchema, `api/vip/profile/user/${numericId(userId)}`);
   },
 
   async putVipAddProfile(userId: Id): Promise<NoContent> {

@@ -18,7 +18,8 @@ export const RETRY_CAP_MS = 30000;
 // Every store with a loader, so that a reconnect or a screen focus can retry the failed ones.
 const loadingStores = new Set<DefaultStore<object>>();
 
-const isEmpty = (value: unknown) =>
+/** An empty slice: never loaded, cleared, or an empty answer. */
+export const isEmptySlice = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 /**
@@ -66,7 +67,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.selectors = {
       all: (state: AppState) => {
         const slice = state[sliceName] as T;
-        if (this.loader && !this.loadStarted && isEmpty(slice)) this.loadSoon();
+        if (this.loader && !this.loadStarted && isEmptySlice(slice)) this.loadSoon();
         return slice;
       },
     };
@@ -79,7 +80,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
 
   /** Whether the last load failed (and nothing has filled the slice since). */
   get failed(): boolean {
-    return this.failures > 0 && isEmpty(this.value);
+    return this.failures > 0 && isEmptySlice(this.value);
   }
 
   /** The error of the last failed load, null after a success. */
@@ -125,7 +126,8 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (!this.cancelSource && isEmpty(this.value)) this.updateData(true).catch(emptyFunction);
+      if (!this.cancelSource && isEmptySlice(this.value))
+        this.updateData(true).catch(emptyFunction);
       else if (!this.cancelSource) this.loadStarted = false;
     }, wait);
   }
@@ -137,7 +139,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
     this.failureListeners.forEach((listener) => listener(error));
     // Never frozen: with nothing to show, the load runs again after the back-off; otherwise the
     // mark goes, so that the next read of an emptied slice starts it again.
-    if (isEmpty(this.value)) {
+    if (isEmptySlice(this.value)) {
       this.loadStarted = true;
       this.scheduleLoad(this.backoffMs());
     } else {
@@ -190,7 +192,7 @@ export class DefaultStore<T extends object = Record<string, unknown>> {
             if (this.cancelSource === source) {
               this.cancelSource = null;
               // Emptied while loading (the answers were refused): nothing is loaded after all.
-              if (this.emptiedDuringLoad && isEmpty(this.value)) {
+              if (this.emptiedDuringLoad && isEmptySlice(this.value)) {
                 this.loadFailed(new Error(`${this.sliceName} emptied while loading`));
               } else this.loadSucceeded();
             }

@@ -63,9 +63,9 @@ describe('failure toasts of the real backend client', () => {
     ['truncated JSON', { text: '{"success":true,"payl' }, GENERIC],
     ['an empty answer', { text: '' }, GENERIC],
     [
-      'a 500 that carries an errors map',
-      { status: 500, json: { success: false, errors: { server: 'Wartungsarbeiten' } } },
-      'Wartungsarbeiten',
+      "a 500 that carries an errors map, in the app's words",
+      { status: 500, json: { success: false, errors: { server: 'Serverfehler (500)' } } },
+      GENERIC,
     ],
     [
       'an errors map',

@@ -39,20 +39,22 @@ describe('deep links and readable addresses', () => {
     expect(params).toEqual({ pageId: '123' });
   });
 
-  it.each(['abc', '12a', '1%2F2', '-1'])(
-    'gives a page id "%s" that is not digits as null',
-    (id) => {
-      const { names, params } = branch(open(`news/${id}`));
-      expect(names.at(-1)).toBe(R.NEWS_DETAIL);
-      expect(params).toEqual({ pageId: null });
-    },
-  );
+  it.each([
+    ['abc', 'abc'],
+    ['12a', '12a'],
+    ['1%2F2', '1/2'],
+    ['-1', '-1'],
+  ])('keeps a page id "%s" that is not digits as typed, for the screen to refuse', (id, kept) => {
+    const { names, params } = branch(open(`news/${id}`));
+    expect(names.at(-1)).toBe(R.NEWS_DETAIL);
+    expect(params).toEqual({ pageId: kept });
+    expect(linking.getPathFromState!(open(`news/${id}`) as never, config)).toBe(`/news/${id}`);
+  });
 
   it.each([
     ['123', '123'],
     ['007', '007'],
     ['', null],
-    ['12.5', null],
   ])('parses page id %j as %j', (text, expected) => {
     expect(parsePageId(text)).toBe(expected);
   });
@@ -180,7 +182,7 @@ describe('deep links and readable addresses', () => {
     expect(branch(openApp('/news/9')).params).toEqual({ pageId: '9' });
   });
 
-  it('writes readable addresses without records or empty defaults', () => {
+  it("writes readable addresses without records or the route's defaults", () => {
     const state = {
       routes: [
         {
@@ -217,9 +219,56 @@ describe('deep links and readable addresses', () => {
         },
       ],
     };
-    expect(linking.getPathFromState!(state, config)).toBe('/news/77?showSlider=true');
+    expect(linking.getPathFromState!(state, config)).toBe('/news/77');
     // The plain function would have written the record as text.
     expect(getPathFromState(state, config)).toContain('object');
+  });
+
+  /** The state of one screen of a tab, with its parameters. */
+  const tabState = (tab: string, name: string, params?: object) => ({
+    routes: [
+      {
+        name: R.BASE,
+        state: {
+          routes: [
+            {
+              name: R.MAIN,
+              state: {
+                index: 0,
+                routes: [{ name: tab, state: { index: 0, routes: [{ name, params }] } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  // [tab, route, params a screen navigates with, the address, the params read back]
+  it.each<[string, string, object | undefined, string, object | undefined]>([
+    [
+      R.NEWS,
+      R.NEWS_DETAIL,
+      { news: { pageId: 1030, title: 'x' }, pageId: null },
+      '/news/1030',
+      { pageId: '1030' },
+    ],
+    [R.NEWS, R.NEWS_DETAIL, { pageId: 9, news: null }, '/news/9', { pageId: '9' }],
+    [
+      R.NEWS,
+      R.NEWS_DETAIL,
+      { news: { pageId: 12 }, pageId: null, backType: 'home' },
+      '/news/12?backType=home',
+      { pageId: '12', backType: 'home' },
+    ],
+    [R.HOME, R.HOME_MAIN, undefined, '/home', undefined],
+    [R.MATCHES, R.MATCHES_DETAIL, { type: 'next' }, '/matches/detail?type=next', { type: 'next' }],
+  ])('%s › %s: params, address and back again', (tab, route, params, address, back) => {
+    const path = linking.getPathFromState!(tabState(tab, route, params) as never, config);
+    expect(path).toBe(address);
+    const read = branch(openApp(path));
+    expect(read.names.at(-1)).toBe(route);
+    expect(read.params).toEqual(back);
   });
 
   it.each([

@@ -23,9 +23,12 @@ import {
 
 export const DEEP_LINK_PREFIX = 'zaziruv://';
 
-/** A page id from an address is digits only; anything else opens the detail without one. */
+/**
+ * A page id from an address, as typed: the screen refuses one that is not digits with its
+ * not-found notice, and the address keeps what the user typed instead of "undefined".
+ */
 export function parsePageId(value: string): string | null {
-  return /^\d+$/.test(value) ? value : null;
+  return value === '' ? null : value;
 }
 
 /** "settings.company-data" → "settings/company-data", "news.main" → "news". */
@@ -127,16 +130,26 @@ function addressedNames(screens: Screens, into = new Set<string>()): Set<string>
   return into;
 }
 
-// Only plain values go into an address: records (a news entry, a video) and empty defaults
-// would become unreadable text, and reading them back would hand a screen a string instead.
-function plainParams(params: object | undefined): object | undefined {
-  return params
-    ? Object.fromEntries(
-        Object.entries(params).filter(([, v]) =>
-          ['string', 'number', 'boolean'].includes(typeof v),
-        ),
-      )
-    : undefined;
+const entriesByName = new Map<string, ScreenEntry>(
+  TABS.flatMap((tab) => (tab.stack ? stackScreens(tab.stack) : tab.screen ? [tab.screen] : [])).map(
+    (entry) => [entry.name, entry],
+  ),
+);
+
+// Only plain values go into an address: records (a news entry, a video) would become
+// unreadable text, and reading them back would hand a screen a string instead. A route that
+// names its thing from a record (the article of a news entry) says so itself. The route's
+// defaults stay out: the screen gets them again when the address is opened.
+function plainParams(name: string, params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const entry = entriesByName.get(name);
+  const shown = entry?.address ? entry.address(params as Record<string, unknown>) : params;
+  const defaults = (entry?.initialParams ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(shown).filter(
+      ([key, v]) => ['string', 'number', 'boolean'].includes(typeof v) && defaults[key] !== v,
+    ),
+  );
 }
 
 /**
@@ -161,12 +174,16 @@ function addressedState(state: State, named: Set<string>): State | null {
     const child = route.state && i === last ? addressedState(route.state as State, named) : null;
     if (i === last && route.state && !child) {
       // The child's focused screen has no address: stop at the child's own address.
-      routes.push({ ...route, params: plainParams(route.params), state: undefined } as Route);
+      routes.push({
+        ...route,
+        params: plainParams(route.name, route.params),
+        state: undefined,
+      } as Route);
       continue;
     }
     routes.push({
       ...route,
-      params: plainParams(route.params),
+      params: plainParams(route.name, route.params),
       state: i === last ? (child ?? undefined) : undefined,
     } as Route);
   }

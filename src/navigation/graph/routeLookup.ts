@@ -18,6 +18,15 @@ export function isInTabs(route: string): boolean {
   return tabByName.has(route) || TABS.some((tab) => stackHas(tab.name, route));
 }
 
+const stackRoots = new Set<string>(
+  [...TABS.map((tab) => tab.stack), AUTH_STACK, NO_VIP_STACK].flatMap((stack) =>
+    stack ? [stack.initial] : [],
+  ),
+);
+
+/** The first screen of a stack (a tab's root): opening it goes back to it, never stacks a copy. */
+export const isStackRoot = (route: string) => stackRoots.has(route);
+
 export const isAuthRoute = (route: string) => authRoutes.has(route);
 export const isSwitchRoute = (route: string) => switchRoutes.has(route);
 export const isNoVipRoute = (route: string) => noVipRoutes.has(route);

@@ -11,6 +11,11 @@ export interface ScreenEntry {
   noBackSwipe?: boolean;
   /** Readable address inside its stack; derived from the route when absent. */
   path?: string;
+  /**
+   * The parameters the address shows, from the screen's own: what names the thing shown (the
+   * article's page id when the screen got the whole news entry). Plain parameters when absent.
+   */
+  address?: (params: Record<string, unknown>) => Record<string, unknown>;
 }
 
 export interface StackEntry {
@@ -128,6 +133,10 @@ export const TABS: TabEntry[] = [
           name: R.NEWS_DETAIL,
           screen: 'NewsDetailScreen',
           path: 'news/:pageId',
+          address: (params) => ({
+            ...params,
+            pageId: params.pageId ?? (params.news as { pageId?: unknown } | null)?.pageId,
+          }),
           noBackSwipe: true,
           initialParams: { showSlider: true, backType: null, news: null, pageId: null },
         },

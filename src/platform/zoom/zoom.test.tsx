@@ -14,6 +14,13 @@ const zoomLoaded = () =>
   });
 
 describe('ZoomView', () => {
+  // The zoom toolkit and reanimated's mock are large: on a cold transform cache with every
+  // worker busy, loading them alone has taken over 20 s. Loaded here, under a time limit of its
+  // own, the test's limit covers only the test.
+  beforeAll(() => {
+    jest.requireActual('react-native-zoom-toolkit');
+  }, 90_000);
+
   it('shows the picture at once and puts it into the zoom view once that has loaded', async () => {
     const { ZoomView } = jest.requireActual<typeof import('./index')>('./index');
     const { ResumableZoom } = jest.requireActual<typeof import('react-native-zoom-toolkit')>(
@@ -28,7 +35,7 @@ describe('ZoomView', () => {
     await zoomLoaded();
     expect(screen.UNSAFE_getByType(ResumableZoom).props.maxScale).toBe(5);
     expect(screen.getByText('Picture')).toBeTruthy();
-  }, 20000);
+  });
 
   it('still shows the picture, and goes back on a tap, when the zoom library cannot start', async () => {
     const onTap = jest.fn();

@@ -14,3 +14,12 @@ export {
   subNavClearance,
   type MySubNavProps,
 } from './MySubNav';
+export {
+  failurePhase,
+  LoadNotice,
+  offlineFailure,
+  ScreenLoadView,
+  type LoadNoticeProps,
+  type ScreenLoadViewProps,
+  type ShownLoad,
+} from './ScreenLoadView';
