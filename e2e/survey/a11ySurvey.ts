@@ -340,6 +340,8 @@ function hiddenFocusStops(page: Page): Promise<string[]> {
     for (const el of stops) {
       if (el.closest('[data-testid="tab-bar"], [data-testid="sub-nav"]')) continue;
       el.focus();
+      // A disabled control takes no focus (the send button of an empty form).
+      if (document.activeElement !== el) continue;
       await frame();
       await frame();
       const r = el.getBoundingClientRect();

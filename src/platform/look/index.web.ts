@@ -5,12 +5,45 @@ const CLEARANCE = '--floating-bottom-bar';
 const CLEARANCE_RULE = `*{scroll-padding-bottom:var(${CLEARANCE},0px)}`;
 let clearanceRule: HTMLStyleElement | null = null;
 
+/** The scroller around `el` that scrolls vertically, if any. */
+function scrollerOf(el: Element): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && p.scrollHeight > p.clientHeight)
+      return p;
+  }
+  return null;
+}
+
+/**
+ * The browser scrolls a focused control into view only when less than a few lines of it show;
+ * one that lies partly under a floating bar is then scrolled the rest of the way, within the
+ * scroller's room for its bars.
+ */
+function revealFocused(event: FocusEvent) {
+  const el = event.target;
+  if (!(el instanceof HTMLElement)) return;
+  requestAnimationFrame(() => {
+    const scroller = scrollerOf(el);
+    if (!scroller || document.activeElement !== el) return;
+    const box = scroller.getBoundingClientRect();
+    const style = getComputedStyle(scroller);
+    const top = box.top + (parseFloat(style.scrollPaddingTop) || 0);
+    const bottom = box.bottom - (parseFloat(style.scrollPaddingBottom) || 0);
+    const r = el.getBoundingClientRect();
+    if (r.height > bottom - top) return;
+    if (r.bottom > bottom) scroller.scrollBy({ top: r.bottom - bottom });
+    else if (r.top < top) scroller.scrollBy({ top: r.top - top });
+  });
+}
+
 function floatingBottomBar(height: number) {
   if (typeof document === 'undefined') return;
   if (!clearanceRule) {
     clearanceRule = document.createElement('style');
     clearanceRule.textContent = CLEARANCE_RULE;
     document.head.appendChild(clearanceRule);
+    document.addEventListener('focusin', revealFocused);
   }
   document.documentElement.style.setProperty(CLEARANCE, `${Math.max(0, Math.ceil(height))}px`);
 }
