@@ -287,7 +287,7 @@ interface Row {
   h2: number;
   glyphs: number;
   loadingInTree: number;
-  deadLinks: number;
+  appLinks: number;
   hiddenFocus: string[];
   contrast?: string[];
 }
@@ -412,7 +412,8 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
       title: document.title,
       h1: count('h1, [role="heading"][aria-level="1"]'),
       h2: count('h2, [role="heading"][aria-level="2"]'),
-      deadLinks: count('[role="link"]:not([href])'),
+      // Links without an address: the app's own, which open with Enter by the kit.
+      appLinks: count('[role="link"]:not([href])'),
     };
   });
   return {
@@ -503,7 +504,7 @@ async function main() {
             h2: 0,
             glyphs: 0,
             loadingInTree: 0,
-            deadLinks: 0,
+            appLinks: 0,
             hiddenFocus: [],
           });
         } finally {
@@ -512,7 +513,7 @@ async function main() {
         const r = rows[rows.length - 1];
         const failing = r.failing.reduce((n, f) => n + f.nodes, 0);
         console.error(
-          `${r.screen.padEnd(28)} ${r.error ? `ERROR ${r.error}` : `failing ${failing} fixed ${r.fixedPairs} title "${r.title}" h1 ${r.h1} h2 ${r.h2} glyphs ${r.glyphs} loading ${r.loadingInTree} deadLinks ${r.deadLinks} hiddenFocus ${r.hiddenFocus.length}`}`,
+          `${r.screen.padEnd(28)} ${r.error ? `ERROR ${r.error}` : `failing ${failing} fixed ${r.fixedPairs} title "${r.title}" h1 ${r.h1} h2 ${r.h2} glyphs ${r.glyphs} loading ${r.loadingInTree} appLinks ${r.appLinks} hiddenFocus ${r.hiddenFocus.length}`}`,
         );
       }
     }
