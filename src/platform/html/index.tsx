@@ -55,7 +55,11 @@ function headingModels(offset: number) {
         tag,
         model.extend({
           getReactNativeProps: () => ({
-            native: { accessible: true, accessibilityRole: 'header', 'aria-level': level } as object,
+            native: {
+              accessible: true,
+              accessibilityRole: 'header',
+              'aria-level': level,
+            } as object,
           }),
         }),
       ];
