@@ -107,6 +107,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.bench/*',
+      '.tmp/*',
       'build/*',
       '.expo/*',
       'node_modules/*',

@@ -97,9 +97,9 @@ test('"Meine Tickets" lists the orders and downloads a PDF under a safe name; a 
 }) => {
   await signInFromSettings(page, 'fan@skvelor.test');
   await page.getByRole('button', { name: 'Meine Tickets' }).click();
-  await expect(page.getByText('Heimspiel SK Velor – FC Donautal')).toBeVisible();
+  await expect(page.getByText('Heimspiel SK Velor – FC Arlberg')).toBeVisible();
   await expect(page.getByText('Fan-Shop Gutschein')).toBeVisible();
-  await expect(page.getByText('#4711001 - Heimspiel FC Donautal Sektor B')).toBeVisible();
+  await expect(page.getByText('#4711001 - Heimspiel FC Arlberg Sektor B')).toBeVisible();
   // The browser cannot take wallet passes: no button for them.
   await expect(page.getByText('Zur Wallet hinzufügen')).toHaveCount(0);
   await shot(page, 'my-tickets');
@@ -110,7 +110,7 @@ test('"Meine Tickets" lists the orders and downloads a PDF under a safe name; a 
     page.waitForEvent('download'),
     order.getByText('Tickets als PDF herunterladen').click(),
   ]);
-  expect(download.suggestedFilename()).toBe('Heimspiel_SK_Velor_FC_Donautal.pdf');
+  expect(download.suggestedFilename()).toBe('Heimspiel_SK_Velor_FC_Arlberg.pdf');
   const file = await download.path();
   const { readFileSync } = await import('node:fs');
   expect(readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');

@@ -10,7 +10,7 @@ import {
   watchErrors,
 } from './helpers';
 
-const OPEN_GAME = 'Tipp-Spiel: SK Velor – FC Almhof';
+const OPEN_GAME = 'Tipp-Spiel: SK Velor – FC Arlberg';
 const CLOSED_GAME = 4100;
 
 test.beforeEach(async ({ request, page }) => {
@@ -78,7 +78,7 @@ test.describe('the fan', () => {
     page,
   }) => {
     await page.getByLabel('Tore SK Velor').fill('2x');
-    await page.getByLabel('Tore FC Almhof').fill('1');
+    await page.getByLabel('Tore FC Arlberg').fill('1');
     await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
     await shot(page, 'bet');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/minigame/betting-game'));
@@ -93,7 +93,7 @@ test.describe('the fan', () => {
     // The thanks leave before the archive is photographed.
     await expect(page.getByText('Danke für deine Teilnahme.')).toHaveCount(0, { timeout: 15_000 });
     await page.getByText('Meine Teilnahmen').click();
-    await expect(page.getByText('SK Velor - FC Almhof (-:-)')).toBeVisible();
+    await expect(page.getByText('SK Velor - FC Arlberg (-:-)')).toBeVisible();
     await expect(
       page.getByText('Super, dein Tipp war richtig und du hast gewonnen!').first(),
     ).toBeVisible();
@@ -103,14 +103,14 @@ test.describe('the fan', () => {
     await page.goto('/games');
     await tapGame(page, OPEN_GAME);
     await expect(page.getByLabel('Tore SK Velor')).toHaveValue('2');
-    await expect(page.getByLabel('Tore FC Almhof')).toHaveValue('1');
+    await expect(page.getByLabel('Tore FC Arlberg')).toHaveValue('1');
     await page.getByText('Meine Teilnahmen').click();
-    await expect(page.getByText('SK Velor - FC Almhof (-:-)')).toBeVisible();
+    await expect(page.getByText('SK Velor - FC Arlberg (-:-)')).toBeVisible();
   });
 
   test('opens the voucher of a won tip', async ({ page }) => {
     await page.getByText('Meine Teilnahmen').click();
-    await page.getByText('SK Velor - ASK Tauernfeld (3:1)').click();
+    await page.getByText('SK Velor - Union Traunau (3:0)').click();
     await expect(page.getByText('Code: TIV-7Q4K-2M9X')).toBeVisible();
     await expect(page.getByText('Herzlichen Glückwunsch! Richtig getippt!')).toBeVisible();
     await shot(page, 'detail');
@@ -121,9 +121,9 @@ test.describe('the fan', () => {
       (id) => window.__velorDev!.navigate('games.bet', { gameId: id }),
       CLOSED_GAME,
     );
-    await expect(page.getByText('Tipp-Spiel: SV Kranzbach – SK Velor')).toBeVisible();
-    await expect(page.getByLabel('Tore SV Kranzbach')).toHaveValue('1');
-    await expect(page.getByLabel('Tore SV Kranzbach')).not.toBeEditable();
+    await expect(page.getByText('Tipp-Spiel: FC Salzach – SK Velor')).toBeVisible();
+    await expect(page.getByLabel('Tore FC Salzach')).toHaveValue('3');
+    await expect(page.getByLabel('Tore FC Salzach')).not.toBeEditable();
     await expect(page.getByText('Tipp abgeben')).toHaveCount(0);
   });
 

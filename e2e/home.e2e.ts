@@ -33,9 +33,9 @@ test('home shows the next match with a running countdown and the teaser rows', a
   const slider = block(page, 'games-slider');
   await expect(slider.getByText('Countdown Anpfiff').first()).toBeVisible();
   await expect(slider.getByText('FC Arlberg').first()).toBeVisible();
-  // Three matches ahead: three pages, the first one current.
+  // Five matches ahead (the operation's limit): five pages, the first one current.
   await expect(slider.getByTestId('slider-dot-active')).toHaveCount(1);
-  await expect(slider.getByTestId('slider-dot')).toHaveCount(2);
+  await expect(slider.getByTestId('slider-dot')).toHaveCount(4);
   const days = await countdown(page, 'Tage');
   expect(days).toBeGreaterThanOrEqual(2);
   const first = (await countdown(page, 'Min.')) * 60 + (await countdown(page, 'Sek.'));
@@ -46,7 +46,7 @@ test('home shows the next match with a running countdown and the teaser rows', a
   await expect(block(page, 'news-block').getByText('News', { exact: true })).toBeVisible();
   await expect(block(page, 'velor-tv-block').getByText('Velor TV', { exact: true })).toBeVisible();
   await expect(
-    block(page, 'velor-tv-block').getByText('Highlights: SK Velor – Rapid Talheim'),
+    block(page, 'velor-tv-block').getByText('Highlights: FC Salzach – SK Velor'),
   ).toBeVisible();
   await expect(block(page, 'calendar-block').getByText('Kalender', { exact: true })).toBeVisible();
   await expect(block(page, 'calendar-block').getByTestId('calendar-entry')).toHaveCount(3);
@@ -97,8 +97,8 @@ test('the social wall shows posts 1 and 3 left, 2 and 4 right, and all posts on 
   const right = await texts('social-wall-right');
   expect(left).toHaveLength(2);
   expect(right).toHaveLength(2);
-  expect(left[0]).toContain('Matchday!');
-  expect(right[0]).toContain('Was für ein Abend!');
+  expect(left[0]).toContain('Die Vorfreude steigt: Heimspiel gegen FC Arlberg');
+  expect(right[0]).toContain('Was für ein Spiel!');
   expect(left[1]).toContain('Das neue Heimtrikot ist da');
 
   await wall.getByRole('button', { name: 'Mehr' }).click();
@@ -180,7 +180,7 @@ test('club-TV teasers open the player for a free video and the lock for a member
 }) => {
   await openHome(page);
   const row = page.getByTestId('velor-tv-block');
-  await tap(row.getByText('Highlights: SK Velor – Rapid Talheim'));
+  await tap(row.getByText('Highlights: FC Salzach – SK Velor'));
   await expect(page.getByTestId('velor-tv-screen')).toBeVisible();
   await page.getByTestId('modal-close').click();
   await tap(row.getByText('Kabinengeflüster nach dem Derby'));

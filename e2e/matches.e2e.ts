@@ -35,10 +35,9 @@ test('the matches tab shows the next matches, the latest results and the table w
   await expect(marked).toHaveCount(1);
   await expect(marked.getByText('SK Velor')).toBeVisible();
   await expect(marked.getByText('1.')).toBeVisible();
-  // The unranked team.
-  await expect(
-    table.getByTestId('match-table-row').last().getByText('-', { exact: true }),
-  ).toBeVisible();
+  // Ten clubs, ranked from the results: the club's own row and nine others.
+  await expect(table.getByTestId('match-table-row')).toHaveCount(9);
+  await expect(table.getByTestId('match-table-row').last().getByText('10.')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/matches-table.png` });
   await expectAccessible(page, 'matches');
 });
@@ -73,9 +72,9 @@ test('from "Kommende Spiele" the match list stands at the next match', async ({ 
   await page.getByTestId('matches-screen').getByRole('button', { name: 'Mehr' }).first().click();
   const list = page.getByTestId('matches-detail-list');
   await expect(list).toBeVisible();
-  // The first match without a result (the cup tie that has just kicked off) is in view, the
-  // season's first match is not.
-  await expect(list.getByText('Runde Achtelfinale')).toBeInViewport();
+  // The first match without a result (the next league round) is in view, the season's first
+  // match is not.
+  await expect(list.getByText('Runde 13')).toBeInViewport();
   await expect(list.getByTestId('match-card').first()).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/match-list-next.png` });
   await expectAccessible(page, 'match list at the next match');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { type APIRequestContext, expect, test, type Page } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import {
@@ -17,9 +17,44 @@ test.beforeEach(async ({ page, request }) => {
 
 const search = (page: Page) => page.getByPlaceholder('Suchen...');
 
-async function openNews(page: Page) {
+interface Entry {
+  pageId: number;
+  title: string;
+  date: string;
+}
+
+/** News entries as the demo backend lists them (the season's reports come and go with its day). */
+async function newsList(request: APIRequestContext, query = 'limit=10'): Promise<Entry[]> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  return (await (await request.get(`/mobile/api/page/news?${query}`, { headers })).json()).payload;
+}
+
+async function pageText(request: APIRequestContext, pageId: number): Promise<string> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  const page = (await (await request.get(`/mobile/api/page/${pageId}`, { headers })).json())
+    .payload;
+  return JSON.stringify(page.content).replace(/<[^>]*>/g, ' ');
+}
+
+/** A game report opens with the crowd at home or the ground away. */
+const REPORT_LEAD = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
+
+const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+/** The list's day heading of a release time ("Sonntag, 20.12.2026"). */
+function dayHeading(date: string) {
+  const [y, m, d] = date.slice(0, 10).split('-').map(Number);
+  return `${WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]}, ${d}.${m}.${y}`;
+}
+
+async function openNews(page: Page, first: Entry) {
   await page.goto('/news');
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
 }
 
 test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
@@ -27,44 +62,49 @@ test('the news tab lists by day, pages with "Mehr Laden" and searches', async ({
   request,
 }) => {
   const errors = watchErrors(page);
-  await openNews(page);
-  await expect(
-    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
-  ).toBeVisible();
-  await expect(page.getByText('Mittwoch, 16.12.2026')).toBeVisible();
+  const list = await newsList(request);
+  const later = await newsList(request, 'limit=10&offset=10');
+  await openNews(page, list[0]);
+  await expect(page.getByText(list[0].title)).toBeVisible();
+  const secondDay = list.find((e) => e.date.slice(0, 10) !== list[0].date.slice(0, 10))!;
+  await expect(page.getByText(dayHeading(secondDay.date)).first()).toBeVisible();
   await expectAccessible(page, 'news list');
 
   await page.getByText('Mehr Laden').click();
-  await expect(page.getByText('Frauen feiern Kantersieg zum Saisonauftakt')).toBeAttached();
+  await expect(page.getByText(later[0].title)).toBeAttached();
   const pages = (await backendLog(request)).filter((r) => r.path === 'api/page/news');
   expect(pages.length).toBeGreaterThanOrEqual(2);
 
-  await search(page).fill('derby');
+  await search(page).fill('weihnachtsfeier');
   await search(page).press('Enter');
-  await expect(page.getByText('Stadtderby: Velor schlägt Rapid Velorstadt mit 2:1')).toBeVisible();
-  await expect(page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText('Weihnachtsfeier im Velor-Park: Danke an alle Ehrenamtlichen'),
+  ).toBeVisible();
+  await expect(page.getByText(list[0].title)).toHaveCount(0);
   await expect(page.getByText('Mehr Laden')).toHaveCount(0);
 
   await search(page).fill('');
   await search(page).press('Enter');
-  await expect(
-    page.getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss'),
-  ).toBeVisible();
+  await expect(page.getByText(list[0].title)).toBeVisible();
   await expect(page.getByText('Mehr Laden')).toBeAttached();
   expect(errors).toEqual([]);
 });
 
 test('an article opens with title, date and blocks, and a swipe moves to the next', async ({
   page,
+  request,
 }) => {
-  await openNews(page);
-  await page
-    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
-    .click({ force: true });
-  await expect(page.getByText('20.12.26 18:30')).toBeVisible();
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  const [first, second] = await newsList(request);
+  const [d, t] = first.date.split('T');
+  const [year, month, day] = d.split('-').map(Number);
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  const next = (await pageText(request, second.pageId)).match(REPORT_LEAD)![0];
+  await openNews(page, first);
+  await page.getByText(first.title).click({ force: true });
+  await expect(
+    page.getByText(`${day}.${month}.${String(year).slice(2)} ${t.slice(0, 5)}`),
+  ).toBeVisible();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('news-strip')).toBeVisible();
   await expectAccessible(page, 'news detail');
 
@@ -80,7 +120,7 @@ test('an article opens with title, date and blocks, and a swipe moves to the nex
   await touch('touchStart', 340);
   for (let x = 320; x >= 100; x -= 20) await touch('touchMove', x);
   await touch('touchEnd', 100);
-  await expect(page.getByText(/Ohne sie läuft an keinem Spieltag etwas/)).toBeVisible();
+  await expect(page.getByText(next).filter({ visible: true }).first()).toBeVisible();
 });
 
 test('deep links open an article by id and refuse anything else', async ({ page }) => {
@@ -99,16 +139,17 @@ test('deep links open an article by id and refuse anything else', async ({ page 
 
 test('an article opened from the list has its page id in the address and survives a reload', async ({
   page,
+  request,
 }) => {
-  await openNews(page);
-  await page
-    .getByText('Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss')
-    .click({ force: true });
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
-  await expect(page).toHaveURL(/\/news\/\d+(\?|$)/);
+  const [first] = await newsList(request);
+  const opening = (await pageText(request, first.pageId)).match(REPORT_LEAD)![0];
+  await openNews(page, first);
+  await page.getByText(first.title).click({ force: true });
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/news/${first.pageId}(\\?|$)`));
   expect(page.url()).not.toContain('undefined');
   await page.reload();
-  await expect(page.getByText(/Vor 11.240 Zuschauern/)).toBeVisible();
+  await expect(page.getByText(opening).filter({ visible: true }).first()).toBeVisible();
   await expectAccessible(page, 'news detail after a reload');
 });
 
@@ -177,7 +218,8 @@ test.describe('news operations failing', () => {
       // Ending an empty search refreshes the list, as pull-to-refresh does on phones.
       await search(page).click();
       await search(page).press('Enter');
-      await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+      const [first] = await newsList(request);
+      await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
     });
   }
 
@@ -185,16 +227,17 @@ test.describe('news operations failing', () => {
     page,
     request,
   }) => {
+    const [first] = await newsList(request);
     await request.post('/dev/faults', {
       data: { path: 'api/page/news', times: 1, delayMs: 10_000 },
     });
     await page.goto('/news');
     await expect(page.getByTestId('news-loading')).toBeVisible();
-    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible({ timeout: 20_000 });
 
     await request.post('/dev/faults', { data: { path: 'api/page/news', times: 2, status: 500 } });
     await page.reload();
-    await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+    await expect(page.getByText(dayHeading(first.date)).first()).toBeVisible();
     await page.getByText('Mehr Laden').click();
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText('Mehr Laden')).toBeVisible();

@@ -59,7 +59,7 @@ test('code that later screens share arrives with the first of them, again after 
   // Back online, the next visit fetches it again and the screen draws.
   await networkQuiet(page);
   await page.evaluate(() => window.__velorDev!.navigate('news.main'));
-  await expect(page.getByText('Sonntag, 20.12.2026')).toBeVisible();
+  await expect(page.getByText('Mehr Laden')).toBeAttached();
   expect(scripts.filter((name) => name === '__common')).toHaveLength(2);
   expect(scripts).toContain('NewsScreen');
 
@@ -85,9 +85,9 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   await openHome(page);
   await page.evaluate(() =>
     window.__velorDev!.navigate('modal.image', {
-      image: '/media/img/box/news/aufstieg.jpg',
-      imageWidth: 800,
-      imageHeight: 450,
+      image: '/media/img/box/news/weihnachtsfeier.jpg',
+      imageWidth: 640,
+      imageHeight: 360,
     }),
   );
   const picture = page.getByTestId('image-modal-zoom').locator('img');

@@ -114,7 +114,7 @@ test.describe('returning user', () => {
     await openHome(page);
     await pushNotification(
       request,
-      { type: 'liveticker', gameId: '7' },
+      { type: 'liveticker', gameId: '4100' },
       { title: 'Anpfiff', body: 'Live dabei' },
     );
     await expect(page.getByTestId('live-ticker-screen')).toBeVisible();

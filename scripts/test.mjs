@@ -69,6 +69,12 @@ async function runTogether(steps) {
 }
 
 const started = Date.now();
+// The demo pictures first: the demo-server tests and the browser tests read them.
+const pictures = await run('npx', ['tsx', 'server/media/generate.ts']);
+console.log(
+  `\n=== demo pictures ===\n${pictures.output.trimEnd()}\n--- demo pictures: ${pictures.code === 0 ? 'ok' : 'FAILED'} in ${seconds(started)}`,
+);
+if (pictures.code !== 0) process.exit(1);
 console.log(`Running side by side: ${checks.map(([name]) => name).join(', ')}`);
 if (!(await runTogether(checks))) {
   console.error(`\nnpm test failed (${seconds(started)}); see the FAILED steps above`);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-import { DEMO_ORDERS, type DemoPass } from './content/tickets';
+import { demoOrders, type DemoPass } from './content/tickets';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS user_data (
@@ -65,7 +65,7 @@ type Fields = Record<string, string | null>;
 const FIRST_ORDER_ID = 4711;
 
 /** What users change of their account: personal and company data, pictures, feedback, tickets. */
-export function accountStore(sql: Database.Database) {
+export function accountStore(sql: Database.Database, now = Date.now()) {
   sql.exec(SCHEMA);
 
   const countOrders = sql.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM ticket_orders');
@@ -73,7 +73,7 @@ export function accountStore(sql: Database.Database) {
     const insert = sql.prepare(
       'INSERT INTO ticket_orders (id, account_id, name, created_at, match, pdf_file, passes) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    DEMO_ORDERS.forEach((order, index) =>
+    demoOrders(new Date(now)).forEach((order, index) =>
       insert.run(
         FIRST_ORDER_ID + index,
         order.accountId,

@@ -1,5 +1,3 @@
-import type Database from 'better-sqlite3';
-
 import {
   ARTICLES,
   articleBlocks,
@@ -9,7 +7,20 @@ import {
   REGISTRY_PAGES,
   VIP_ELEMENTS,
 } from './content/news';
+import { localInstant, withOffset } from './content/clock';
 import type { Db } from './db';
+import { reportPicture } from './season/pictures';
+import { seasonContent } from './season/store';
+
+/** The day the articles' dates are written against; they keep their distance to the demo's today. */
+const WRITTEN_ON = Date.UTC(2027, 0, 2);
+
+/** An article's release in the demo season: as many days before its today as written. */
+function releaseOf(written: string, anchor: number): string {
+  const [day, time] = written.split('T');
+  const daysBefore = Math.round((WRITTEN_ON - Date.parse(`${day}T00:00:00Z`)) / 86_400_000);
+  return withOffset(localInstant(new Date(anchor), -daysBefore, time.slice(0, 5))).slice(0, 19);
+}
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS pages (
@@ -91,7 +102,9 @@ function searchText(...parts: unknown[]): string {
 // LIKE treats "%" and "_" as patterns; a search for them looks for the characters themselves.
 const likePattern = (text: string) => `%${text.toLowerCase().replace(/[\\%_]/g, '\\$&')}%`;
 
-function seed(sql: Database.Database) {
+function seed(db: Db) {
+  const sql = db.connection;
+  const season = seasonContent(db);
   const count = sql.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM pages').get()!.n;
   if (count > 0) return;
   const insertPage = sql.prepare(
@@ -109,7 +122,7 @@ function seed(sql: Database.Database) {
         null,
         article.title,
         'news',
-        article.date,
+        releaseOf(article.date, season.anchor),
         article.overviewText,
         JSON.stringify(article.keywords),
         JSON.stringify(articleImage(article.picture)),
@@ -119,6 +132,33 @@ function seed(sql: Database.Database) {
           article.overviewText,
           article.keywords.join(' '),
           ...article.body,
+        ),
+      );
+    }
+    for (const { report, entry } of season.reports()) {
+      const blocks = [
+        {
+          _type: 'wysiwyg',
+          title: null,
+          subtitle: null,
+          wysiwyg: report.paragraphs.map((t) => `<p>${t}</p>`).join(''),
+        },
+      ];
+      insertPage.run(
+        report.pageId,
+        null,
+        report.title,
+        'news',
+        entry.date,
+        report.overviewText,
+        JSON.stringify(report.keywords),
+        JSON.stringify(reportPicture(report.picture)),
+        JSON.stringify(blocks),
+        searchText(
+          report.title,
+          report.overviewText,
+          report.keywords.join(' '),
+          ...report.paragraphs,
         ),
       );
     }
@@ -169,18 +209,29 @@ function newsEntry(row: PageRow) {
   };
 }
 
-function open(sql: Database.Database) {
+function open(db: Db) {
+  const sql = db.connection;
   sql.exec(SCHEMA);
-  seed(sql);
+  seed(db);
+  /** Articles are online from their release on (game reports come after their match). */
+  const released = () => withOffset(db.clock.date()).slice(0, 19);
 
   const newsPage = sql.prepare<
-    { search: string; older: string | null; newer: string | null; limit: number; offset: number },
+    {
+      search: string;
+      older: string | null;
+      newer: string | null;
+      limit: number;
+      offset: number;
+      now: string;
+    },
     PageRow
   >(
     `SELECT * FROM pages WHERE page_type = 'news'
        AND (:search = '' OR search_text LIKE :search ESCAPE '\\')
        AND (:older IS NULL OR released_at < :older)
        AND (:newer IS NULL OR released_at > :newer)
+       AND released_at <= :now
      ORDER BY released_at DESC, id DESC LIMIT :limit OFFSET :offset`,
   );
   const byId = sql.prepare<[number], PageRow>('SELECT * FROM pages WHERE id = ?');
@@ -205,11 +256,13 @@ function open(sql: Database.Database) {
           newer: query.newerThan,
           limit: query.limit,
           offset: query.offset,
+          now: released(),
         })
         .map(newsEntry);
     },
     pageById(id: number, origin: string) {
       const row = byId.get(id);
+      if (row?.released_at && row.released_at > released()) return null;
       return row ? pageRecord(row, origin) : null;
     },
     pageByKey(key: string, origin: string) {
@@ -244,7 +297,7 @@ const opened = new WeakMap<Db, ContentDb>();
 export function contentDb(db: Db): ContentDb {
   let content = opened.get(db);
   if (!content) {
-    content = open(db.sql);
+    content = open(db);
     opened.set(db, content);
   }
   return content;

@@ -169,12 +169,13 @@ export function openDb(file = ':memory:') {
     return row ? fromRow(row) : null;
   };
 
+  const clock = createDemoClock();
   return {
-    ...accountStore(sql),
+    ...accountStore(sql, clock.now()),
     /** The database itself, for areas that keep their own tables (see contentDb.ts). */
     sql,
     /** The season's time: the live match and the dashboards follow it. */
-    clock: createDemoClock(),
+    clock,
     createSession(token: string, device: DeviceRecord, channels: PushChannels): Session {
       insert.run(token, JSON.stringify(device), JSON.stringify(channels), new Date().toISOString());
       return getSession(token)!;

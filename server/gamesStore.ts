@@ -1,14 +1,14 @@
 import type Database from 'better-sqlite3';
 
 import {
-  BETTING_GAMES,
+  type BettingSeed,
+  bettingGames,
   CURRENT_BETTING_GAME,
   GOAL_WALL_MAX_SCORE,
   GOAL_WALL_SCORES,
+  manOfMatch,
   OTHER_INDEX_ENTRIES,
-  playerImage,
   promiImage,
-  type RelativeTime,
   SURVEYS,
   teamLogo,
   teaserImage,
@@ -16,6 +16,8 @@ import {
   VOTES,
 } from './content/games';
 import type { Db } from './db';
+import { playerPicture } from './season/pictures';
+import { seasonContent, type SeasonStore } from './season/store';
 import { ApiError } from './envelope';
 
 const SCHEMA = `
@@ -61,7 +63,7 @@ CREATE TABLE IF NOT EXISTS goal_wall_scores (
 );
 `;
 
-type Stored = (typeof BETTING_GAMES)[number];
+type Stored = BettingSeed;
 
 interface TipRow {
   game_id: number;
@@ -79,17 +81,8 @@ export const BAD_SCORE = {
 };
 export const BAD_ANSWER = { answerId: 'Bitte wähle eine der Antworten.' };
 
-/** A point in time from today's midnight (server time). */
-export function at(time: RelativeTime, now = new Date()): Date {
-  const day = new Date(now);
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + time.days);
-  return new Date(day.getTime() + (time.hours ?? 0) * 3_600_000);
-}
-
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
-
-function seed(sql: Database.Database) {
+function seed(sql: Database.Database, season: SeasonStore) {
+  const daysAgo = (days: number) => new Date(season.anchor - days * 86_400_000).toISOString();
   const empty = sql.prepare('SELECT COUNT(*) AS n FROM betting_games').get() as { n: number };
   if (empty.n > 0) return;
   const game = sql.prepare('INSERT INTO betting_games (id, record) VALUES (?, ?)');
@@ -107,10 +100,13 @@ function seed(sql: Database.Database) {
     'INSERT INTO goal_wall_scores (account_id, nickname, score, created) VALUES (?, ?, ?, ?)',
   );
   sql.transaction(() => {
-    for (const g of BETTING_GAMES) game.run(g.id, JSON.stringify(g));
-    for (const t of TIPS)
-      tip.run(t.account, t.game, t.tip[0], t.tip[1], t.status, t.code, daysAgo(t.daysAgo));
-    SURVEYS.forEach((s, position) => {
+    for (const g of bettingGames(season)) game.run(g.id, JSON.stringify(g));
+    for (const t of TIPS) {
+      const [h, a] = season.fixture(t.game)!.score;
+      const [t1, t2] = t.tip === 'result' ? [h, a] : t.tip === 'other' ? [h + 1, a] : t.tip;
+      tip.run(t.account, t.game, t1, t2, t.status, t.code, daysAgo(t.daysAgo));
+    }
+    [...SURVEYS, manOfMatch(season)].forEach((s, position) => {
       const { answers, ...rest } = s;
       survey.run(s.id, position, JSON.stringify(rest));
       answers.forEach(({ votes, ...a }, i) => answer.run(a.id, s.id, i, JSON.stringify(a), votes));
@@ -120,18 +116,20 @@ function seed(sql: Database.Database) {
   })();
 }
 
-function bettingMatch(g: Stored) {
+/** The match of a betting game; its result once the season has it. */
+function bettingMatch(g: Stored, season: SeasonStore, now: number) {
+  const result = season.resultAt(g.id, now);
   return {
     id: g.id,
-    start: at(g.start).toISOString(),
-    votingUntil: at(g.votingCloses).toISOString(),
+    start: new Date(g.start).toISOString(),
+    votingUntil: new Date(g.votingCloses).toISOString(),
     league: g.league,
     team1: g.team1,
     team2: g.team2,
-    team1Logo: teamLogo(g.team1),
-    team2Logo: teamLogo(g.team2),
-    team1Score: g.result ? g.result[0] : null,
-    team2Score: g.result ? g.result[1] : null,
+    team1Logo: teamLogo(g.team1Key),
+    team2Logo: teamLogo(g.team2Key),
+    team1Score: result ? result[0] : null,
+    team2Score: result ? result[1] : null,
   };
 }
 
@@ -159,7 +157,8 @@ const asId = (value: unknown): number | null => {
 export function openGamesStore(db: Db) {
   const sql = db.sql;
   sql.exec(SCHEMA);
-  seed(sql);
+  const season = seasonContent(db);
+  seed(sql, season);
 
   const gameById = sql.prepare<[number], { record: string }>(
     'SELECT record FROM betting_games WHERE id = ?',
@@ -215,7 +214,7 @@ export function openGamesStore(db: Db) {
       title: g.title,
       teaserImage: teaserImage(g.teaser),
       bettingGameSponsorLink: g.sponsorLink ? { link: g.sponsorLink } : null,
-      game: bettingMatch(g),
+      game: bettingMatch(g, season, db.clock.now()),
       bet: accountId ? betOf(tipOf.get(accountId, g.id)) : null,
       promiTip: g.promiTip ? { image: promiImage(g.promiTip.name), text: g.promiTip.text } : null,
     };
@@ -230,10 +229,10 @@ export function openGamesStore(db: Db) {
     return {
       ...(JSON.parse(row.record) as { type: string; title: string; teaser: string | null }),
       answers: answers.map((a) => {
-        const { image, ...rest } = JSON.parse(a.record) as { image?: string };
+        const { image, ...rest } = JSON.parse(a.record) as { image?: number };
         return {
           ...rest,
-          image: image ? playerImage(image) : null,
+          image: image ? playerPicture(image) : null,
           votes: a.votes,
           votesPercent: total ? Math.round((a.votes / total) * 100) : 0,
         };
@@ -273,8 +272,8 @@ export function openGamesStore(db: Db) {
         .all(accountId)
         .map((row) => ({ row, g: stored(row.game_id) }))
         .filter((e): e is { row: TipRow; g: Stored } => e.g !== null)
-        .sort((a, b) => at(b.g.start).getTime() - at(a.g.start).getTime())
-        .map(({ row, g }) => ({ game: bettingMatch(g), bet: betOf(row) }));
+        .sort((a, b) => b.g.start - a.g.start)
+        .map(({ row, g }) => ({ game: bettingMatch(g, season, db.clock.now()), bet: betOf(row) }));
     },
 
     placeTip(accountId: string, body: Record<string, unknown>) {
@@ -284,7 +283,7 @@ export function openGamesStore(db: Db) {
       const team1 = asScore(body.team1Score);
       const team2 = asScore(body.team2Score);
       if (team1 === null || team2 === null) throw new ApiError(BAD_SCORE);
-      if (Date.now() >= at(g.votingCloses).getTime()) throw new ApiError(VOTING_CLOSED);
+      if (db.clock.now() >= g.votingCloses) throw new ApiError(VOTING_CLOSED);
       upsertTip.run(accountId, g.id, team1, team2, new Date().toISOString());
       return {};
     },

@@ -59,6 +59,9 @@ describe('home dashboard', () => {
     expect(ticker.ticker[0].title).toBe('Wechsel');
     await server.app.inject({ method: 'DELETE', url: '/dev/live-match' });
     expect((await get('api/home/dashboard'))[0].runningLiveTicker).toBeNull();
+    // Switched off, it is over: its ticker ends, so nothing goes on polling it.
+    const ended = await get(`api/liveticker/${LIVE_MATCH.id}`);
+    expect(ended).toMatchObject({ status: 'ended', score1: 3, score2: 1, velorTvLiveStream: null });
   });
 
   it('moves on with the demo clock until it is put back', async () => {
@@ -97,13 +100,14 @@ describe('next matches', () => {
   const yesterday = () => encodeURIComponent(withOffset(new Date(Date.now() - 86_400_000)));
 
   it.each([
-    [1, 3],
-    [2, 1],
-    [3, 0],
-  ])('team %i has %i matches ahead', async (team, count) => {
+    [1, '2026%2F27', 5],
+    [2, '2026%2F27', 5],
+    [4, '2026%2F27', 5],
+    [1, '2025%2F26', 0],
+  ])('team %i in %s has %i matches ahead', async (team, season, count) => {
     const list = v.parse(
       MatchListSchema,
-      await get(`api/games/${team}?newerThan=${yesterday()}&season=2026%2F27&limit=5`),
+      await get(`api/games/${team}?newerThan=${yesterday()}&season=${season}&limit=5`),
     );
     expect(list).toHaveLength(count);
     for (const m of list)
@@ -117,14 +121,14 @@ describe('next matches', () => {
     expect(list[0].start).toMatch(/^\d{4}-\d\d-\d\dT17:00:00[+-]\d\d:\d\d$/);
     const plain = list.find((m: { start: string }) => !m.start.includes('T'));
     expect(plain.start).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    // 14:00 in the club's zone, written in UTC.
+    // 17:00 in the club's zone, written in UTC.
     const at = new Date(`${plain.start.replace(' ', 'T')}Z`);
-    expect(at.getUTCHours() + zoneOffsetMinutes(at) / 60).toBe(14);
+    expect(at.getUTCHours() + zoneOffsetMinutes(at) / 60).toBe(17);
   });
 
   it('respects the limit and a later newerThan', async () => {
     expect(await get(`api/games/1?newerThan=${yesterday()}&limit=2`)).toHaveLength(2);
-    const far = encodeURIComponent(withOffset(new Date(Date.now() + 30 * 86_400_000)));
+    const far = encodeURIComponent(withOffset(new Date(Date.now() + 60 * 86_400_000)));
     expect(await get(`api/games/1?newerThan=${far}`)).toEqual([]);
   });
 });
@@ -192,24 +196,21 @@ describe('demo match clock', () => {
     const store = homeContent(server.app.demo.db);
     const start = Date.UTC(2026, 11, 24, 12);
     store.startLive(HALF_SECONDS - 5, false, start);
-    const before = store.liveTicker(LIVE_MATCH.id, 'http://x', start)!;
-    const inBreak = store.liveTicker(LIVE_MATCH.id, 'http://x', start + 10_000)!;
+    const before = store.liveTicker('http://x', start);
+    const inBreak = store.liveTicker('http://x', start + 10_000);
     expect(before.ticker[0].title).not.toBe('Halbzeit');
     expect(inBreak.ticker[0].title).toBe('Halbzeit');
     expect(inBreak.timer.pause).toBe(true);
-    const end = store.liveTicker(
-      LIVE_MATCH.id,
-      'http://x',
-      start + (BREAK_SECONDS + HALF_SECONDS + 10) * 1000,
-    )!;
+    const end = store.liveTicker('http://x', start + (BREAK_SECONDS + HALF_SECONDS + 10) * 1000);
     expect(end).toMatchObject({ status: 'ended', score1: 3, score2: 1 });
     expect(end.ticker[0].title).toBe('Abpfiff');
     store.stopLive();
   });
 
-  it('answers a ticker that has not started for other matches', async () => {
-    const ticker = await get('api/liveticker/2601');
+  it('answers the next match as not started, without line-ups yet', async () => {
+    const ticker = await get('api/liveticker/4101');
     expect(ticker).toMatchObject({ status: 'scheduled', team2: 'FC Arlberg', ticker: [] });
+    expect(ticker.lineUp).toEqual({ team1: [], team2: [] });
   });
 });
 

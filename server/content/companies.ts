@@ -1,4 +1,4 @@
-import { image } from './images';
+import { pictureRecord } from '../media/sizes';
 
 /** Business-club companies that demo accounts belong to. */
 export const COMPANIES = [
@@ -6,7 +6,7 @@ export const COMPANIES = [
     id: 301,
     name: 'Hofer & Partner Steuerberatung',
     sector: 'Beratung',
-    logo: image('companies/', 'hofer-partner.png', ['logo_md', 'logo_lg']),
+    logo: pictureRecord('logo', 'companies/', 'hofer-partner.png'),
     email: 'office@hofer-partner.test',
     phone: '+43 732 771 200',
     fax: '+43 732 771 209',
@@ -23,7 +23,7 @@ export const COMPANIES = [
     id: 302,
     name: 'Pichler Gastro GmbH',
     sector: 'Gastronomie',
-    logo: image('companies/', 'pichler-gastro.png', ['logo_md', 'logo_lg']),
+    logo: pictureRecord('logo', 'companies/', 'pichler-gastro.png'),
     email: 'info@pichler-gastro.test',
     phone: '+43 7252 530 10',
     fax: '',

@@ -1,4 +1,5 @@
-import { image } from './images';
+import { pictureRecord } from '../media/sizes';
+import { LEAGUES, TEAMS } from '../season/teams';
 import type { ConfigAnswer } from '../../src/contract/config';
 
 /** Push channels in the order the settings screen lists them. */
@@ -119,7 +120,7 @@ export const ACHIEVEMENTS = [
   },
 ];
 
-const PARTNERS = [
+export const PARTNERS = [
   { name: 'Brauerei Kaltenfels', slug: 'kaltenfels', active: true },
   { name: 'Alpenbank', slug: 'alpenbank', active: true },
   { name: 'Donau Energie', slug: 'donau-energie', active: true },
@@ -129,8 +130,11 @@ const PARTNERS = [
   { name: 'Reisebüro Sonnblick', slug: 'sonnblick', active: false },
 ];
 
+/** The demo season's two seasons, newest first: the only ones with matches. */
+const DEFAULT_SEASONS = ['2026/27', '2025/26'];
+
 /** The configuration answer; every address is built from the caller's origin. */
-export function buildConfig(origin: string) {
+export function buildConfig(origin: string, seasons: string[] = DEFAULT_SEASONS) {
   const site = (path: string) => `${origin}/sites/${path}`;
   const sso = (path: string) => site(`sso/${path}`);
   // Signed-in shop variants pass through the sign-on service first.
@@ -167,19 +171,10 @@ export function buildConfig(origin: string) {
       registerReturnUrl: sso('Account/RegisterConfirmation'),
       loginRenewUrl: sso('renew?ssoId={ssoId}&token={token}'),
     },
-    teams: [
-      { id: 1, name: 'Kampfmannschaft' },
-      { id: 2, name: 'SK Velor II' },
-      { id: 3, name: 'SK Velor Frauen' },
-      { id: 4, name: 'Akademie U18' },
-    ],
-    seasons: ['2026/27', '2025/26', '2024/25'],
-    leagues: [
-      { id: 11, name: 'Bundesliga' },
-      { id: 12, name: 'Cup' },
-      { id: 13, name: 'Europacup' },
-      { id: 14, name: 'Testspiele' },
-    ],
+    // Every team here has a squad and a season of matches.
+    teams: TEAMS.map((t) => ({ id: t.id, name: t.title })),
+    seasons,
+    leagues: Object.values(LEAGUES).map(({ id, name }) => ({ id, name })),
     calendarCategories: [
       { id: 1, name: 'Spiele', color: '#00794b', defaultActive: true },
       { id: 2, name: 'Verein', color: '#1d1d1d', defaultActive: true },
@@ -200,34 +195,34 @@ export function buildConfig(origin: string) {
     })),
     overlays: {
       noUser: {
-        img: image('overlays/', 'no-user.jpg'),
+        img: pictureRecord('overlay', 'overlays/', 'no-user.jpg'),
         title: 'Nur für Mitglieder der Velor-Familie',
         text: 'Melde dich mit deinem SK Velor Konto an, um deine persönlichen Daten zu sehen.',
       },
       noUserGames: {
-        img: image('overlays/', 'no-user-games.jpg'),
+        img: pictureRecord('overlay', 'overlays/', 'no-user-games.jpg'),
         title: 'Mitspielen und gewinnen',
         text: 'Melde dich an, um Tipps abzugeben, Sticker zu sammeln und an Umfragen teilzunehmen.',
       },
       noVip: {
-        img: image('overlays/', 'no-vip.jpg'),
+        img: pictureRecord('overlay', 'overlays/', 'no-vip.jpg'),
         title: 'Exklusiv für den Business-Club',
         text: 'Dieser Bereich steht nur Mitgliedern des SK Velor Business-Clubs offen.',
       },
       velorTv: {
-        img: image('overlays/', 'velor-tv.jpg'),
+        img: pictureRecord('overlay', 'overlays/', 'velor-tv.jpg'),
         title: 'Velor TV',
         text: 'Dieses Video ist für Abonnenten, Mitglieder und Abo-Besitzer reserviert.',
       },
       achievement: {
-        img: image('overlays/', 'achievement.jpg'),
+        img: pictureRecord('overlay', 'overlays/', 'achievement.jpg'),
         title: 'Neuer Sticker!',
         text: 'Du hast einen neuen Sticker für deine Sammlung verdient.',
       },
     },
     achievements: ACHIEVEMENTS.map(({ key, ...achievement }) => ({
       ...achievement,
-      image: image('achievements/', `${key}.png`, ['box', 'logo_md', 'logo_lg']),
+      image: pictureRecord('sticker', 'achievements/', `${key}.png`),
     })),
     velorTvUrl: `${origin}/velortv/embed/{id}`,
     pushChannels: PUSH_CHANNELS,

@@ -1,10 +1,7 @@
-import { image, type ImageRecord } from './images';
-
-/** Days and hours from today's midnight, so the demo season never runs out. */
-export interface RelativeTime {
-  days: number;
-  hours?: number;
-}
+import type { SeasonStore } from '../season/store';
+import { crestRecord } from '../season/pictures';
+import { squadOf } from '../season/squads';
+import { pictureRecord } from '../media/sizes';
 
 export interface BettingSeed {
   /** The match id the tips are given on. */
@@ -15,118 +12,55 @@ export interface BettingSeed {
   league: string;
   team1: string;
   team2: string;
-  start: RelativeTime;
-  /** End of voting. */
-  votingCloses: RelativeTime;
-  /** Null while the match has no result. */
-  result: [number, number] | null;
+  team1Key: string;
+  team2Key: string;
+  /** Kick-off and end of voting, epoch milliseconds. */
+  start: number;
+  votingCloses: number;
   promiTip: { name: string; text: string } | null;
 }
 
-const TEAM_LOGOS: Record<string, string> = {
-  'SK Velor': 'sk-velor.png',
-  'FC Almhof': 'fc-almhof.png',
-  'SV Kranzbach': 'sv-kranzbach.png',
-  'ASK Tauernfeld': 'ask-tauernfeld.png',
-  'Union Seewalchen': 'union-seewalchen.png',
-  'SC Rotbuchen': 'sc-rotbuchen.png',
-  'FC Mühlviertel 08': 'fc-muehlviertel.png',
-};
-
-export const teamLogo = (team: string): ImageRecord =>
-  image('teams/', TEAM_LOGOS[team] ?? 'verein.png', ['logo_md', 'logo_lg']);
+export const teamLogo = (clubKey: string) => crestRecord(clubKey);
 
 export const SPONSOR_LINK = 'https://www.tivora.example/sportwetten';
 
-/** The season's betting games: one open, one just closed, and resolved ones for the archive. */
-export const BETTING_GAMES: BettingSeed[] = [
-  {
-    id: 4101,
-    title: 'Tipp-Spiel: SK Velor – FC Almhof',
-    teaser: 'tippspiel-almhof.jpg',
-    sponsorLink: SPONSOR_LINK,
-    league: 'Bundesliga, 16. Runde',
-    team1: 'SK Velor',
-    team2: 'FC Almhof',
-    start: { days: 3, hours: 18 },
-    votingCloses: { days: 3, hours: 17 },
-    result: null,
-    promiTip: { name: 'Toni Brandl', text: 'Toni Brandl (Stadionsprecher) tippt 2 : 1' },
-  },
-  {
-    id: 4100,
-    title: 'Tipp-Spiel: SV Kranzbach – SK Velor',
-    teaser: 'tippspiel-kranzbach.jpg',
-    sponsorLink: null,
-    league: 'Bundesliga, 15. Runde',
-    team1: 'SV Kranzbach',
-    team2: 'SK Velor',
-    start: { days: -1, hours: 20 },
-    votingCloses: { days: -1, hours: 19 },
-    result: null,
-    promiTip: null,
-  },
-  {
-    id: 4095,
-    title: 'Tipp-Spiel: SK Velor – ASK Tauernfeld',
-    teaser: 'tippspiel-tauernfeld.jpg',
-    sponsorLink: SPONSOR_LINK,
-    league: 'Bundesliga, 14. Runde',
-    team1: 'SK Velor',
-    team2: 'ASK Tauernfeld',
-    start: { days: -7, hours: 17 },
-    votingCloses: { days: -7, hours: 16 },
-    result: [3, 1],
-    promiTip: { name: 'Mira Haslinger', text: 'Mira Haslinger (Kapitänin der Frauen) tippt 3 : 1' },
-  },
-  {
-    id: 4090,
-    title: 'Tipp-Spiel: Union Seewalchen – SK Velor',
-    teaser: 'tippspiel-seewalchen.jpg',
-    sponsorLink: SPONSOR_LINK,
-    league: 'Bundesliga, 13. Runde',
-    team1: 'Union Seewalchen',
-    team2: 'SK Velor',
-    start: { days: -14, hours: 17 },
-    votingCloses: { days: -14, hours: 16 },
-    result: [0, 2],
-    promiTip: null,
-  },
-  {
-    id: 4085,
-    title: 'Tipp-Spiel: SK Velor – SC Rotbuchen',
-    teaser: 'tippspiel-rotbuchen.jpg',
-    sponsorLink: null,
-    league: 'Cup, Achtelfinale',
-    team1: 'SK Velor',
-    team2: 'SC Rotbuchen',
-    start: { days: -18, hours: 19 },
-    votingCloses: { days: -18, hours: 18 },
-    result: [1, 1],
-    promiTip: null,
-  },
-  {
-    id: 4080,
-    title: 'Tipp-Spiel: FC Mühlviertel 08 – SK Velor',
-    teaser: 'tippspiel-muehlviertel.jpg',
-    sponsorLink: SPONSOR_LINK,
-    league: 'Bundesliga, 12. Runde',
-    team1: 'FC Mühlviertel 08',
-    team2: 'SK Velor',
-    start: { days: -21, hours: 15 },
-    votingCloses: { days: -21, hours: 14 },
-    result: [2, 0],
-    promiTip: null,
-  },
-];
+/** First-team matches with a betting game: the next one (open), the last one and earlier ones. */
+export const BETTING_MATCHES = [4101, 4100, 4095, 4090, 4083, 4081];
 
-/** The betting game the games index offers. */
+/** The betting game the games index offers: the next league match. */
 export const CURRENT_BETTING_GAME = 4101;
+
+const PROMIS: Record<number, { name: string; text: string }> = {
+  4101: { name: 'Toni Brandl', text: 'Toni Brandl (Stadionsprecher) tippt 2 : 1' },
+  4095: { name: 'Mira Haslinger', text: 'Mira Haslinger (Kapitänin der Frauen) tippt 1 : 0' },
+};
+
+/** The betting games of the season's fixtures: tips close an hour before kick-off. */
+export function bettingGames(season: SeasonStore): BettingSeed[] {
+  return BETTING_MATCHES.map((id, i) => {
+    const { fixture: f } = season.fixture(id)!;
+    return {
+      id,
+      title: `Tipp-Spiel: ${f.home} – ${f.away}`,
+      teaser: `tippspiel-${id}.jpg`,
+      sponsorLink: i % 2 === 0 ? SPONSOR_LINK : null,
+      league: f.league.name === 'Cup' ? `Cup, ${f.round}` : `${f.league.name}, ${f.round}. Runde`,
+      team1: f.home,
+      team2: f.away,
+      team1Key: f.homeKey,
+      team2Key: f.awayKey,
+      start: f.kickOff,
+      votingCloses: f.kickOff - 3_600_000,
+      promiTip: PROMIS[id] ?? null,
+    };
+  });
+}
 
 export interface TipSeed {
   account: string;
   game: number;
-  tip: [number, number];
+  /** The score tipped: the match's result, another score, or one given (open matches). */
+  tip: [number, number] | 'result' | 'other';
   /** "right", "won", "wrong" or "open" (no result yet). */
   status: string;
   code: string | null;
@@ -135,14 +69,14 @@ export interface TipSeed {
 
 /** Tips placed before the demo starts; the fan's archive holds every verdict. */
 export const TIPS: TipSeed[] = [
-  { account: 'fan', game: 4100, tip: [1, 2], status: 'open', code: null, daysAgo: 2 },
-  { account: 'fan', game: 4095, tip: [3, 1], status: 'won', code: 'TIV-7Q4K-2M9X', daysAgo: 8 },
-  { account: 'fan', game: 4090, tip: [0, 2], status: 'right', code: null, daysAgo: 15 },
+  { account: 'fan', game: 4100, tip: 'other', status: 'wrong', code: null, daysAgo: 5 },
+  { account: 'fan', game: 4095, tip: 'result', status: 'won', code: 'TIV-7Q4K-2M9X', daysAgo: 39 },
+  { account: 'fan', game: 4090, tip: 'result', status: 'right', code: null, daysAgo: 74 },
   // A winner whose voucher has not been issued yet.
-  { account: 'fan', game: 4085, tip: [1, 1], status: 'won', code: null, daysAgo: 19 },
-  { account: 'fan', game: 4080, tip: [1, 1], status: 'wrong', code: null, daysAgo: 22 },
+  { account: 'fan', game: 4083, tip: 'result', status: 'won', code: null, daysAgo: 29 },
+  { account: 'fan', game: 4081, tip: 'other', status: 'wrong', code: null, daysAgo: 92 },
   { account: 'mitglied', game: 4101, tip: [3, 0], status: 'open', code: null, daysAgo: 1 },
-  { account: 'mitglied', game: 4095, tip: [2, 2], status: 'wrong', code: null, daysAgo: 8 },
+  { account: 'mitglied', game: 4095, tip: 'other', status: 'wrong', code: null, daysAgo: 39 },
 ];
 
 export interface SurveySeed {
@@ -156,7 +90,8 @@ export interface SurveySeed {
     answer: string;
     /** Votes cast before the demo starts (not by a demo account). */
     votes: number;
-    image?: string;
+    /** Player id of the portrait. */
+    image?: number;
     playerNumber?: number;
   }[];
 }
@@ -176,26 +111,41 @@ export const SURVEYS: SurveySeed[] = [
       { id: 3104, answer: 'Gelb wie die Vereinsfahne', votes: 17 },
     ],
   },
-  {
+];
+
+/** The man-of-the-match vote on the first team's last match: four of its players. */
+export function manOfMatch(season: SeasonStore): SurveySeed {
+  const last = season.firstTeam(season.anchor).played.at(-1)!;
+  const rival = last.fixture.homeKey === 'sk-velor' ? last.fixture.away : last.fixture.home;
+  const side =
+    last.fixture.homeKey === 'sk-velor' ? last.play!.lineUp.team1 : last.play!.lineUp.team2;
+  const squad = squadOf(1);
+  const starters = side
+    .filter((e) => e.startLineup)
+    .map((e) => squad.find((p) => p.number === e.number)!)
+    .filter(Boolean);
+  const scorers = new Set(last.play!.scorers);
+  const picked = [
+    ...starters.filter((p) => scorers.has(p.lastName)),
+    ...starters.filter((p) => !scorers.has(p.lastName) && p.positions[0] !== 4),
+  ].slice(0, 4);
+  const votes = [64, 41, 41, 12];
+  return {
     id: 320,
     type: 'manOfMatch',
     title: 'Man of the Match',
     teaser: 'man-of-the-match.jpg',
-    question: 'Wer war dein Spieler des Spiels gegen ASK Tauernfeld?',
-    answers: [
-      {
-        id: 3201,
-        answer: 'Jakob Weinberger',
-        votes: 64,
-        image: 'weinberger.jpg',
-        playerNumber: 10,
-      },
-      { id: 3202, answer: 'Lukas Aigner', votes: 41, image: 'aigner.jpg', playerNumber: 1 },
-      { id: 3203, answer: 'Emre Yıldız', votes: 41, image: 'yildiz.jpg', playerNumber: 9 },
-      { id: 3204, answer: 'Matteo Kranz', votes: 12, playerNumber: 23 },
-    ],
-  },
-];
+    question: `Wer war dein Spieler des Spiels gegen ${rival}?`,
+    answers: picked.map((p, i) => ({
+      id: 3201 + i,
+      answer: `${p.firstName} ${p.lastName}`,
+      votes: votes[i],
+      // The last one without portrait: the app shows its number instead.
+      ...(i < 3 && p.picture ? { image: p.id } : {}),
+      playerNumber: p.number ?? undefined,
+    })),
+  };
+}
 
 export interface VoteSeed {
   account: string;
@@ -225,10 +175,10 @@ export const OTHER_INDEX_ENTRIES = [
   { type: 'quizDuel', title: 'Quiz-Duell', teaser: 'quiz.jpg' },
 ];
 
-export const teaserImage = (file: string) => image('games/', file, ['header', 'box']);
-export const playerImage = (file: string) => image('players/', file, ['box', 'gallery_thumb']);
+export const teaserImage = (file: string) => pictureRecord('scene', 'games/', file);
+
 export const promiImage = (name: string) =>
-  image('promis/', `${name.toLowerCase().replace(/\s+/g, '-')}.jpg`, ['gallery_thumb']);
+  pictureRecord('thumb', 'promis/', `${name.toLowerCase().replace(/\s+/g, '-')}.jpg`);
 
 /** Goal-wall game rules, shared by the page and the score check. */
 export const GOAL_WALL = {

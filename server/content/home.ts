@@ -1,99 +1,17 @@
-import { image } from './images';
-
-/** A match of the club's teams; kick-off days are counted from today so a match is always ahead. */
-export interface MatchSeed {
-  id: number;
-  teamId: number;
-  league: string;
-  round: string | null;
-  location: string;
-  team1: string;
-  team2: string;
-  logo1: string;
-  logo2: string;
-  daysAhead: number;
-  /** Local kick-off time in the club's zone. */
-  kickOff: string;
-  /** false: the start is sent without a UTC offset (the backend then means UTC). */
-  withOffset: boolean;
-  liveTicker: boolean;
-}
+import { pictureRecord } from '../media/sizes';
 
 export const CLUB = 'SK Velor';
-
-export const MATCHES: MatchSeed[] = [
-  {
-    id: 2601,
-    teamId: 1,
-    league: 'Bundesliga',
-    round: '18',
-    location: 'Velor-Park',
-    team1: CLUB,
-    team2: 'FC Arlberg',
-    logo1: 'sk-velor.png',
-    logo2: 'fc-arlberg.png',
-    daysAhead: 3,
-    kickOff: '17:00',
-    withOffset: true,
-    liveTicker: true,
-  },
-  {
-    id: 2602,
-    teamId: 1,
-    league: 'Cup',
-    round: 'Viertelfinale',
-    location: 'Stadion am Inn',
-    team1: 'SV Innstadt',
-    team2: CLUB,
-    logo1: 'sv-innstadt.png',
-    logo2: 'sk-velor.png',
-    daysAhead: 7,
-    kickOff: '20:30',
-    withOffset: true,
-    liveTicker: true,
-  },
-  {
-    id: 2603,
-    teamId: 1,
-    league: 'Bundesliga',
-    round: '19',
-    location: 'Velor-Park',
-    team1: CLUB,
-    team2: 'Union Traunau',
-    logo1: 'sk-velor.png',
-    logo2: 'union-traunau.png',
-    daysAhead: 10,
-    kickOff: '14:00',
-    withOffset: false,
-    liveTicker: false,
-  },
-  {
-    id: 2701,
-    teamId: 2,
-    league: 'Regionalliga Mitte',
-    round: '15',
-    location: 'Trainingszentrum Velor',
-    team1: 'SK Velor II',
-    team2: 'ASK Bergheim',
-    logo1: 'sk-velor.png',
-    logo2: 'ask-bergheim.png',
-    daysAhead: 4,
-    kickOff: '18:30',
-    withOffset: true,
-    liveTicker: false,
-  },
-];
 
 /** The demo match that the live switch starts now. */
 export const LIVE_MATCH = {
   id: 2600,
-  league: 'Bundesliga',
-  round: '17',
+  league: 'Testspiele',
+  round: null,
   location: 'Velor-Park',
   team1: CLUB,
   team2: 'Rapid Talheim',
-  logo1: 'sk-velor.png',
-  logo2: 'rapid-talheim.png',
+  home: 'sk-velor',
+  away: 'rapid-talheim',
   streamId: 4711,
 };
 
@@ -128,40 +46,40 @@ export const LIVE_SCRIPT: TickerSeed[] = [
     at: 140,
     type: 'yellow',
     title: 'Gelbe Karte',
-    content: 'Brandner (Talheim) sieht nach einem Foul an Lindner Gelb.',
+    content: 'Haider (Talheim) sieht nach einem Foul an Hubmer Gelb.',
   },
   {
     at: 260,
     type: 'goal_own',
     title: 'Tor für SK Velor!',
-    content: 'Lindner köpft nach einer Ecke von Kovač zum 1:0 ein.',
+    content: 'Brandner köpft nach einer Ecke von Kovač zum 1:0 ein.',
     goal: 1,
-    picture: 'tor-lindner.jpg',
+    picture: 'tor-brandner.jpg',
   },
   {
     at: 410,
     type: 'info',
     title: 'Glanzparade',
-    content: 'Hofer lenkt einen Freistoß von Talheim an die Latte.',
+    content: 'Leitner lenkt einen Freistoß von Talheim an die Latte.',
   },
   {
     at: 600,
     type: 'change',
     title: 'Wechsel',
-    content: 'Talheim bringt Moser für den angeschlagenen Weiß.',
+    content: 'Talheim bringt Sommer für den angeschlagenen Weiß.',
   },
   {
     at: 980,
     type: 'goal_foreign',
     title: 'Tor für Rapid Talheim',
-    content: 'Moser trifft aus kurzer Distanz zum 1:1.',
+    content: 'Sommer trifft aus kurzer Distanz zum 1:1.',
     goal: 2,
   },
   {
     at: 1620,
     type: 'yellow',
     title: 'Gelbe Karte',
-    content: 'Kapitän Steiner nimmt ein taktisches Foul in Kauf.',
+    content: 'Kapitän Gruber nimmt ein taktisches Foul in Kauf.',
   },
   {
     at: 2280,
@@ -187,19 +105,19 @@ export const LIVE_SCRIPT: TickerSeed[] = [
     at: HALF + 420,
     type: 'change',
     title: 'Wechsel',
-    content: 'Gruber kommt für Lindner, Standing Ovations im Velor-Park.',
+    content: 'Lindner kommt für Brandner, Standing Ovations im Velor-Park.',
   },
   {
     at: HALF + 1200,
     type: 'red',
     title: 'Rote Karte',
-    content: 'Brandner (Talheim) sieht Gelb-Rot und muss vom Platz.',
+    content: 'Haider (Talheim) sieht Gelb-Rot und muss vom Platz.',
   },
   {
     at: HALF + 1800,
     type: 'goal_own',
     title: 'Tor für SK Velor!',
-    content: 'Gruber vollendet einen Konter zum 3:1.',
+    content: 'Lindner vollendet einen Konter zum 3:1.',
     goal: 1,
   },
   {
@@ -282,19 +200,19 @@ export function shopItems(origin: string) {
     {
       title: 'Heimtrikot 26/27',
       description: 'Das neue grüne Heimtrikot mit Vereinswappen, atmungsaktiv.',
-      image: image('shop/', 'heimtrikot.jpg'),
+      image: pictureRecord('product', 'shop/', 'heimtrikot.jpg'),
       ...shopLink(origin, 'heimtrikot'),
     },
     {
       title: 'Fanschal Klassik',
       description: 'Gestrickter Schal in Grün-Weiß, 150 cm.',
-      image: image('shop/', 'fanschal.jpg'),
+      image: pictureRecord('product', 'shop/', 'fanschal.jpg'),
       ...shopLink(origin, 'fanschal'),
     },
     {
       title: 'Velor-Park Tasse',
-      description: 'Keramiktasse mit Stadionmotiv, spülmaschinenfest.',
-      image: image('shop/', 'tasse.jpg', ['header']),
+      description: 'Keramiktasse mit Stadionmotiv, spülmaschinenfest',
+      image: pictureRecord('product', 'shop/', 'tasse.jpg'),
       ...shopLink(origin, 'tasse'),
     },
   ];
@@ -306,35 +224,35 @@ export function ctaRecords() {
       imagePosition: 'left',
       title: 'Tippen und gewinnen',
       text: 'Tippe auf das nächste Spiel, sammle Sticker und sichere dir tolle Preise.',
-      image: image('cta/', 'minigames.jpg'),
+      image: pictureRecord('cta', 'cta/', 'minigames.jpg'),
       target: 'minigames',
     },
     membership: {
       imagePosition: 'right',
       title: 'Werde Mitglied',
       text: 'Vorkaufsrecht für Tickets, exklusive Videos auf Velor TV und ein Stimmrecht in der Hauptversammlung.',
-      image: image('cta/', 'mitgliedschaft.jpg'),
+      image: pictureRecord('cta', 'cta/', 'mitgliedschaft.jpg'),
       target: 'membership',
     },
     vip: {
       imagePosition: 'left',
       title: 'Business-Club',
       text: 'Netzwerken im VIP-Bereich des Velor-Parks: Kulinarik, beste Sicht und neue Kontakte.',
-      image: image('cta/', 'business-club.jpg'),
+      image: pictureRecord('cta', 'cta/', 'business-club.jpg'),
       target: 'vip',
     },
     velorLife: {
       imagePosition: 'right',
       title: 'Velor Leben',
       text: 'Vom Fanclub bis zum Nachwuchs: entdecke, was den SK Velor ausmacht.',
-      image: image('cta/', 'velor-leben.jpg'),
+      image: pictureRecord('cta', 'cta/', 'velor-leben.jpg'),
       target: 'velorLife',
     },
     shop: {
       imagePosition: 'left',
       title: 'Fanshop',
       text: 'Trikots, Schals und Geschenke für echte Velor-Fans.',
-      image: image('cta/', 'fanshop.jpg'),
+      image: pictureRecord('cta', 'cta/', 'fanshop.jpg'),
       target: 'shop',
     },
   };
@@ -351,14 +269,6 @@ export interface CalendarSeed {
 
 export const CALENDAR: CalendarSeed[] = [
   {
-    categoryId: 1,
-    title: 'Heimspiel gegen FC Arlberg',
-    daysAhead: 3,
-    time: '17:00',
-    info: 'Stadiontore öffnen um 15:30 Uhr.',
-    location: 'Velor-Park',
-  },
-  {
     categoryId: 2,
     title: 'Autogrammstunde im Fanshop',
     daysAhead: 5,
@@ -373,14 +283,6 @@ export const CALENDAR: CalendarSeed[] = [
     time: '19:30',
     info: 'Anmeldung beim Fanclub-Obmann.',
     location: null,
-  },
-  {
-    categoryId: 1,
-    title: 'Cup-Viertelfinale bei SV Innstadt',
-    daysAhead: 7,
-    time: '20:30',
-    info: 'Fanbus ab Velor-Park um 16:00 Uhr.',
-    location: 'Stadion am Inn',
   },
   {
     categoryId: 5,
@@ -407,14 +309,6 @@ export const CALENDAR: CalendarSeed[] = [
     location: 'Festsaal Velor',
   },
   {
-    categoryId: 3,
-    title: 'Auswärtsfahrt nach Talheim',
-    daysAhead: 20,
-    time: '07:00',
-    info: null,
-    location: null,
-  },
-  {
     categoryId: 5,
     title: 'training camp der Akademie',
     daysAhead: 25,
@@ -433,16 +327,16 @@ export interface PostSeed {
 }
 
 const MESSAGES = [
-  'Matchday! Heute um 17 Uhr im Velor-Park – seid laut!',
-  'Was für ein Abend! Danke für eure Unterstützung beim 3:1 gegen Talheim.',
+  '{next}',
+  '{last}',
   'Das neue Heimtrikot ist da – ab sofort im Fanshop erhältlich.',
-  'Unsere U18 steht im Cup-Halbfinale! Gratulation an Trainer und Team.',
+  'Unsere U18 bleibt in der Jugendliga auf Kurs. Gratulation an Trainer und Team!',
   'Trainingseindrücke vom Donnerstag: Volle Konzentration aufs Wochenende.',
   'Kovač im Interview: „Wir wollen oben dranbleiben.“',
   'Letzte Tickets für das Cup-Viertelfinale – jetzt im Ticketshop sichern.',
-  'Unser Kapitän Steiner feiert heute seinen 30. Geburtstag. Alles Gute!',
+  'Kapitän Matthias Gruber bestreitet seine neunte Saison im grün-weißen Trikot. Danke, Kapitän!',
   'Blick hinter die Kulissen: So wird der Rasen im Velor-Park gepflegt.',
-  'Das Tor des Monats November – stimmt jetzt ab!',
+  'Das Tor des Monats – stimmt jetzt in der App ab!',
 ];
 const NETWORKS = ['Facebook', 'Twitter', 'Instagram', 'Facebook', 'Instagram', 'Twitter', 'Xing'];
 
@@ -463,5 +357,3 @@ export const POST_AUTHORS: Record<string, string> = {
 };
 
 export const POST_LOGO = (network: string) => network.toLowerCase();
-
-export { image };

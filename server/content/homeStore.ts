@@ -1,16 +1,17 @@
 import type Database from 'better-sqlite3';
 
 import type { Db } from '../db';
-import { localInstant, localText, utcWithoutOffset, withOffset } from './clock';
+import { crestRecord, pictureUrl, tickerPicture } from '../season/pictures';
+import { liveLineUp } from '../season/live';
+import { seasonContent, type SeasonStore } from '../season/store';
+import { localInstant, localText, withOffset } from './clock';
 import {
   BREAK_SECONDS,
   CALENDAR,
   ctaRecords,
   HALF_SECONDS,
-  image,
   LIVE_MATCH,
   LIVE_SCRIPT,
-  MATCHES,
   POST_AUTHORS,
   POSTS,
   shopItems,
@@ -21,22 +22,6 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS home_blocks (
   position INTEGER PRIMARY KEY,
   record TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS matches (
-  id INTEGER PRIMARY KEY,
-  team_id INTEGER NOT NULL,
-  season TEXT NOT NULL,
-  league TEXT NOT NULL,
-  round TEXT,
-  location TEXT NOT NULL,
-  team1 TEXT NOT NULL,
-  team2 TEXT NOT NULL,
-  logo1 TEXT NOT NULL,
-  logo2 TEXT NOT NULL,
-  days_ahead INTEGER NOT NULL,
-  kick_off TEXT NOT NULL,
-  with_offset INTEGER NOT NULL,
-  live_ticker INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS velortv_videos (
   id INTEGER PRIMARY KEY,
@@ -51,8 +36,7 @@ CREATE TABLE IF NOT EXISTS calendar_entries (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   category_id INTEGER NOT NULL,
   title TEXT NOT NULL,
-  days_ahead INTEGER NOT NULL,
-  time TEXT NOT NULL,
+  starts_at INTEGER NOT NULL,
   info TEXT,
   location TEXT
 );
@@ -71,7 +55,6 @@ CREATE TABLE IF NOT EXISTS live_match (
 );
 `;
 
-export const SEASON = '2026/27';
 /** Origin marker in stored records; answers carry the caller's origin. */
 const ORIGIN = '{origin}';
 
@@ -94,64 +77,113 @@ function dashboardSeed() {
   ];
 }
 
-function seed(sql: Database.Database) {
+/** Calendar entries of the club's next matches: the first team and the academy. */
+function matchEntries(season: SeasonStore) {
+  const anchor = season.anchor;
+  return season
+    .allMatches()
+    .filter(({ fixture: f }) => f.kickOff > anchor && f.kickOff < anchor + 35 * 86_400_000)
+    .filter(({ fixture: f }) => f.teamId === 1 || f.teamId === 4)
+    .map(({ fixture: f }) => {
+      const home = f.homeKey === 'sk-velor';
+      const rival = home ? f.away : f.home;
+      const cup = f.league.name === 'Cup';
+      const what = cup ? `Cup-${f.round}` : home ? 'Heimspiel' : 'Auswärtsspiel';
+      return {
+        categoryId: 1,
+        title: `${f.teamId === 4 ? 'U18: ' : ''}${what} ${home ? 'gegen' : 'bei'} ${rival}`,
+        startsAt: f.kickOff,
+        info:
+          f.teamId !== 1
+            ? null
+            : home
+              ? 'Stadiontore öffnen 90 Minuten vor Anpfiff.'
+              : 'Fanbus ab Velor-Park drei Stunden vor Anpfiff.',
+        location: f.location,
+      };
+    });
+}
+
+/** The club-TV videos: the latest first-team match's highlights come first. */
+function videos(season: SeasonStore) {
+  const { played, upcoming } = season.firstTeam(season.anchor);
+  const last = played.at(-1)?.fixture;
+  const next = upcoming[0]?.fixture;
+  return VIDEOS.map((v) => {
+    if (v.id === 9101 && last)
+      return {
+        ...v,
+        title: `Highlights: ${last.home} – ${last.away}`,
+        description: 'Alle Tore und Szenen des letzten Spiels.',
+      };
+    if (v.id === 9102 && next)
+      return {
+        ...v,
+        title: `Pressekonferenz vor dem Spiel gegen ${next.homeKey === 'sk-velor' ? next.away : next.home}`,
+        description: 'Cheftrainer Andreas Wimmer zur Lage.',
+      };
+    return v;
+  });
+}
+
+/** Posts that name the last and the next match take them from the season. */
+function postText(message: string, season: SeasonStore) {
+  const { played, upcoming } = season.firstTeam(season.anchor);
+  const last = played.at(-1);
+  const next = upcoming[0]?.fixture;
+  if (message === '{last}' && last) {
+    const home = last.fixture.homeKey === 'sk-velor';
+    const [own, other] = home ? last.score : [last.score[1], last.score[0]];
+    const rival = home ? last.fixture.away : last.fixture.home;
+    return `Was für ein Spiel! Danke für eure Unterstützung beim ${own}:${other} ${home ? 'gegen' : 'bei'} ${rival}.`;
+  }
+  if (message === '{next}' && next) {
+    const home = next.homeKey === 'sk-velor';
+    return `Die Vorfreude steigt: ${home ? 'Heimspiel gegen' : 'Auswärtsspiel bei'} ${home ? next.away : next.home} – seid laut!`;
+  }
+  return message;
+}
+
+function seed(sql: Database.Database, season: SeasonStore) {
   const empty = (table: string) =>
     (sql.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n === 0;
   if (empty('home_blocks')) {
     const insert = sql.prepare('INSERT INTO home_blocks (position, record) VALUES (?, ?)');
     dashboardSeed().forEach((record, i) => insert.run(i, JSON.stringify(record)));
   }
-  if (empty('matches')) {
-    const insert = sql.prepare(
-      'INSERT INTO matches VALUES (@id, @teamId, @season, @league, @round, @location, @team1, @team2, @logo1, @logo2, @daysAhead, @kickOff, @withOffset, @liveTicker)',
-    );
-    for (const m of MATCHES)
-      insert.run({
-        ...m,
-        season: SEASON,
-        withOffset: m.withOffset ? 1 : 0,
-        liveTicker: m.liveTicker ? 1 : 0,
-      });
-  }
   if (empty('velortv_videos')) {
     const insert = sql.prepare(
       'INSERT INTO velortv_videos VALUES (@id, @title, @description, @daysAgo, @time, @videoType, @accessLevel)',
     );
-    for (const v of VIDEOS) insert.run(v);
+    for (const v of videos(season)) insert.run(v);
   }
   if (empty('calendar_entries')) {
     const insert = sql.prepare(
-      'INSERT INTO calendar_entries (category_id, title, days_ahead, time, info, location) VALUES (@categoryId, @title, @daysAhead, @time, @info, @location)',
+      'INSERT INTO calendar_entries (category_id, title, starts_at, info, location) VALUES (@categoryId, @title, @startsAt, @info, @location)',
     );
-    for (const c of CALENDAR) insert.run(c);
+    const anchor = new Date(season.anchor);
+    const entries = [
+      ...CALENDAR.map(({ daysAhead, time, ...c }) => ({
+        ...c,
+        startsAt: localInstant(anchor, daysAhead, time).getTime(),
+      })),
+      ...matchEntries(season),
+    ];
+    for (const c of entries.sort((a, b) => a.startsAt - b.startsAt)) insert.run(c);
   }
   if (empty('social_posts')) {
     const insert = sql.prepare(
       'INSERT INTO social_posts (network, message, picture, link, minutes_ago) VALUES (@network, @message, @picture, @link, @minutesAgo)',
     );
-    for (const p of POSTS) insert.run({ ...p, picture: p.picture ? 1 : 0, link: p.link ? 1 : 0 });
+    for (const p of POSTS)
+      insert.run({
+        ...p,
+        message: postText(p.message, season),
+        picture: p.picture ? 1 : 0,
+        link: p.link ? 1 : 0,
+      });
   }
 }
-
-interface MatchRow {
-  id: number;
-  team_id: number;
-  season: string;
-  league: string;
-  round: string | null;
-  location: string;
-  team1: string;
-  team2: string;
-  logo1: string;
-  logo2: string;
-  days_ahead: number;
-  kick_off: string;
-  with_offset: number;
-  live_ticker: number;
-}
-
-const teamLogo = (file: string) => image('teams/', file, ['logo_md', 'box']);
-const logoAddress = (origin: string, file: string) => `${origin}/media/img/logo_md/teams/${file}`;
 
 /** Where the demo match stands at an instant. */
 export interface LivePhase {
@@ -183,19 +215,17 @@ const AFTER_END_MS = 15 * 60_000;
 export function homeStore(db: Db) {
   const sql = db.connection;
   sql.exec(SCHEMA);
-  seed(sql);
+  const season = seasonContent(db);
+  seed(sql, season);
 
   const blocks = sql.prepare<[], { record: string }>(
     'SELECT record FROM home_blocks ORDER BY position',
   );
-  const matchesOf = sql.prepare<[number, string], MatchRow>(
-    'SELECT * FROM matches WHERE team_id = ? AND season = ? ORDER BY days_ahead, kick_off',
-  );
-  const videos = sql.prepare<[number], Record<string, string | number>>(
+  const videoRows = sql.prepare<[number], Record<string, string | number>>(
     'SELECT * FROM velortv_videos ORDER BY days_ago, time DESC LIMIT ?',
   );
-  const calendar = sql.prepare<[], Record<string, string | number | null>>(
-    'SELECT * FROM calendar_entries ORDER BY days_ahead, time',
+  const calendar = sql.prepare<[number], Record<string, string | number | null>>(
+    'SELECT * FROM calendar_entries WHERE starts_at > ? ORDER BY starts_at, id',
   );
   const posts = sql.prepare<[number], Record<string, string | number>>(
     'SELECT * FROM social_posts ORDER BY minutes_ago LIMIT ?',
@@ -221,26 +251,6 @@ export function homeStore(db: Db) {
     return timeline < endTimeline + AFTER_END_MS / 1000 ? LIVE_MATCH.id : null;
   };
 
-  const matchRecord = (row: MatchRow, now: Date) => {
-    const kickOff = localInstant(now, row.days_ahead, row.kick_off);
-    return {
-      id: row.id,
-      leagueName: row.league,
-      round: row.round,
-      start: row.with_offset ? withOffset(kickOff) : utcWithoutOffset(kickOff),
-      location: row.location,
-      team1Name: row.team1,
-      team2Name: row.team2,
-      team1Logo: teamLogo(row.logo1),
-      team2Logo: teamLogo(row.logo2),
-      team1Score: null,
-      team2Score: null,
-      liveTicker: row.live_ticker === 1,
-      news: null,
-      startsAt: kickOff.getTime(),
-    };
-  };
-
   return {
     dashboard(origin: string, now = db.clock.now()) {
       const running = liveMatchId(now);
@@ -250,24 +260,13 @@ export function homeStore(db: Db) {
       });
     },
 
-    nextGames(
-      teamId: number,
-      season: string | undefined,
-      newerThan: number,
-      limit: number,
-      now = db.clock.date(),
-    ) {
-      return matchesOf
-        .all(teamId, season || SEASON)
-        .map((row) => matchRecord(row, now))
-        .filter((m) => m.startsAt > newerThan)
-        .slice(0, limit)
-        .map(({ startsAt: _drop, ...m }) => m);
-    },
-
-    velorTv(origin: string, limit: number, now = db.clock.date()) {
-      return videos.all(limit).map((v) => {
-        const at = localInstant(now, -Number(v.days_ago), String(v.time).slice(0, 5));
+    velorTv(origin: string, limit: number) {
+      return videoRows.all(limit).map((v) => {
+        const at = localInstant(
+          new Date(season.anchor),
+          -Number(v.days_ago),
+          String(v.time).slice(0, 5),
+        );
         return {
           id: v.id,
           title: v.title,
@@ -291,23 +290,24 @@ export function homeStore(db: Db) {
       ids: number[] | null,
       categories: { id: number; name: string }[],
       limit: number,
-      now = db.clock.date(),
+      now = db.clock.now(),
     ) {
       const names = new Map(categories.map((c) => [c.id, c.name]));
+      // An entry leaves the calendar two hours after it began.
       return calendar
-        .all()
+        .all(now - 2 * 3_600_000)
         .filter((e) => ids === null || ids.includes(Number(e.category_id)))
         .slice(0, limit)
         .map((e) => ({
           title: e.title,
-          startDate: withOffset(localInstant(now, Number(e.days_ahead), String(e.time))),
+          startDate: withOffset(new Date(Number(e.starts_at))),
           calendarTitle: names.get(Number(e.category_id)) ?? '',
           info: e.info,
           location: e.location,
         }));
     },
 
-    socialWall(origin: string, limit: number, now = db.clock.now()) {
+    socialWall(origin: string, limit: number, now = season.anchor) {
       return posts.all(limit).map((p) => {
         const network = String(p.network);
         return {
@@ -337,40 +337,25 @@ export function homeStore(db: Db) {
     },
     liveMatchId,
 
-    /** The live ticker of a match; the demo match follows the clock, others have not started. */
-    liveTicker(id: number, origin: string, now = db.clock.now()) {
-      const timeline = id === LIVE_MATCH.id ? timelineAt(now) : null;
-      const seed = MATCHES.find((m) => m.id === id);
-      const base =
-        timeline !== null
-          ? LIVE_MATCH
-          : (seed ?? {
-              league: '',
-              round: null,
-              location: '',
-              team1: '',
-              team2: '',
-              logo1: '',
-              logo2: '',
-            });
-      const phase: LivePhase =
-        timeline !== null
-          ? livePhase(timeline)
-          : { status: 'running', pause: false, running: false, seconds: 0 };
-      const happened =
-        timeline !== null ? LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline) : [];
+    /** The demo match's ticker: it follows the clock from the moment its switch started it. */
+    liveTicker(origin: string, now = db.clock.now()) {
+      // Switched off, the demo match is over: its ticker shows how it ended.
+      const timeline = timelineAt(now) ?? 2 * HALF_SECONDS + BREAK_SECONDS;
+      const phase = livePhase(timeline);
+      const happened = LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline);
       const goals = (team: 1 | 2) => happened.filter((e) => e.goal === team).length;
       const minute = (at: number) => `${Math.min(90, Math.floor(at / 60) + 1)}'`;
+      const photo = (size: string, file: string) => pictureUrl(origin, size, tickerPicture(file));
       return {
-        id,
-        status: timeline !== null ? phase.status : 'scheduled',
-        league: base.league,
-        round: base.round,
-        location: base.location,
-        team1: base.team1,
-        team2: base.team2,
-        logo1: base.logo1 ? logoAddress(origin, base.logo1) : '',
-        logo2: base.logo2 ? logoAddress(origin, base.logo2) : '',
+        id: LIVE_MATCH.id,
+        status: phase.status,
+        league: LIVE_MATCH.league,
+        round: LIVE_MATCH.round,
+        location: LIVE_MATCH.location,
+        team1: LIVE_MATCH.team1,
+        team2: LIVE_MATCH.team2,
+        logo1: pictureUrl(origin, 'logo_md', crestRecord(LIVE_MATCH.home)),
+        logo2: pictureUrl(origin, 'logo_md', crestRecord(LIVE_MATCH.away)),
         score1: goals(1),
         score2: goals(2),
         timer: {
@@ -387,17 +372,17 @@ export function homeStore(db: Db) {
             time: minute(e.at),
             title: e.title,
             content: e.content,
-            image: e.picture ? `${origin}/media/img/box/liveticker/${e.picture}` : null,
-            imageLg: e.picture ? `${origin}/media/img/header/liveticker/${e.picture}` : null,
+            image: e.picture ? photo('box', e.picture) : null,
+            imageLg: e.picture ? photo('header', e.picture) : null,
           })),
         highlights: happened
           .filter((e) => e.goal || e.type === 'red')
           .map((e) => ({ type: e.type, time: minute(e.at), title: e.title })),
-        lineUp: { team1: [], team2: [] },
+        lineUp: liveLineUp(),
         optaWidget: null,
-        rivozAvUza: false,
+        rivozAvUza: true,
         velorTvLiveStream:
-          timeline !== null && phase.status === 'running'
+          phase.status === 'running'
             ? {
                 id: LIVE_MATCH.streamId,
                 title: `Livestream: ${LIVE_MATCH.team1} – ${LIVE_MATCH.team2}`,

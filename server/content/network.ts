@@ -1,11 +1,12 @@
-import { image, type ImageRecord } from './images';
+import { pictureRecord } from '../media/sizes';
+import type { ImageRecord } from './images';
 
 /** The business club's partner companies and members, as the demo database is seeded. */
 
 export interface CompanySeed {
   id: number;
   name: string;
-  /** As the companies typed it: case and blanks vary, some left it out. */
+  /** As the companies typed it: two wrote it their own way (case, a blank), some left it out. */
   sector: string | null;
   logo: ImageRecord | null;
   address: string;
@@ -39,13 +40,13 @@ const ROWS: Row[] = [
   [303, 'Aigner Bau GmbH', 'Bau', 'Industriezeile 14, 4020 Linz', 'Gratis Energieberatung bei jedem Neubau.', 'Familienbetrieb in dritter Generation, Hoch- und Tiefbau.', true],
   [304, 'Moser Events', 'gastronomie ', 'Promenade 3, 4020 Linz', 'Zehn Prozent auf Firmenfeiern im Velor-Park.', 'Wir planen Feste, Tagungen und Galas.', false],
   [305, 'Lang Rechtsanwälte OG', 'Beratung', 'Landstraße 40, 4020 Linz', 'Erstgespräch zum Arbeitsrecht kostenlos.', 'Wirtschaftsrecht für den Mittelstand.', true],
-  [306, 'Brunner Elektrotechnik', ' Handwerk', 'Gewerbepark 7, 4600 Wels', 'Wallbox samt Montage zum Fixpreis.', 'Elektroinstallationen für Gewerbe und Haushalt.', true],
+  [306, 'Brunner Elektrotechnik', 'Handwerk', 'Gewerbepark 7, 4600 Wels', 'Wallbox samt Montage zum Fixpreis.', 'Elektroinstallationen für Gewerbe und Haushalt.', true],
   [307, 'Donau Druck KG', 'Medien', 'Hafenstraße 11, 4020 Linz', 'Vereinsflyer zum halben Preis.', 'Offset- und Digitaldruck seit 1979.', false],
   [308, 'Eder Autohaus', 'Mobilität', 'Welser Straße 90, 4614 Marchtrenk', 'Probefahrt mit dem neuen E-Modell.', 'Verkauf und Service von drei Marken.', true],
   [309, 'Fuchs IT Solutions', 'IT', 'Softwarepark 2, 4232 Hagenberg', 'Sicherheits-Check fürs Firmennetz.', 'Netzwerke, Cloud und Support für KMU.', true],
   [310, 'Gruber Versicherungsmakler', 'Finanzen', 'Bahnhofplatz 1, 4600 Wels', 'Kostenloser Versicherungs-Check.', 'Unabhängige Beratung für Firmen und Private.', false],
   [311, 'Huber Bäckerei', 'Lebensmittel', 'Kirchengasse 5, 4400 Steyr', 'Frische Velor-Kipferl an jedem Heimspieltag.', 'Handwerksbäckerei mit sieben Filialen.', true],
-  [312, 'Innviertler Brauerei', 'lebensmittel', 'Brauhausplatz 1, 4910 Ried', 'Fassbier für Vereinsfeste.', 'Bier aus dem Innviertel seit 1858.', true],
+  [312, 'Innviertler Brauerei', 'Lebensmittel', 'Brauhausplatz 1, 4910 Ried', 'Fassbier für Vereinsfeste.', 'Bier aus dem Innviertel seit 1858.', true],
   [313, 'Jäger Immobilien', 'Immobilien', 'Taubenmarkt 2, 4020 Linz', 'Bewertung Ihrer Immobilie gratis.', 'Vermittlung von Büro- und Wohnflächen.', false],
   [314, 'Kern Steuerberatung', 'BERATUNG', 'Pfarrplatz 4, 4020 Linz', 'Start-up-Paket für Gründer.', 'Persönliche Betreuung statt Callcenter.', false],
   [315, 'Leitner Tischlerei', 'Handwerk', 'Holzweg 9, 4560 Kirchdorf', 'Maßmöbel für die Business-Lounge.', 'Tischlerei für Innenausbau und Möbel.', true],
@@ -53,11 +54,11 @@ const ROWS: Row[] = [
   [317, 'Neuhold Optik', null, 'Schmiedgasse 6, 4400 Steyr', 'Sportbrillen mit Vereinsrabatt.', 'Optik und Hörakustik in Steyr.', false],
   [318, 'Oberhuber Reisen', 'Tourismus', 'Domgasse 12, 4020 Linz', 'Auswärtsfahrten im Fanbus.', 'Gruppen- und Firmenreisen weltweit.', true],
   [319, 'Pammer Gärten', '', 'Au 3, 4050 Traun', 'Rasenpflege-Tipps vom Platzwart.', 'Gartengestaltung und Pflege.', false],
-  [320, 'Reiter Medien', 'medien', 'Hauptstraße 15, 4040 Linz', 'Videoclip fürs Firmenporträt.', 'Film, Foto und Social Media.', true],
-  [321, 'Schmid Sanitär', 'Handwerk ', 'Kanalgasse 8, 4600 Wels', 'Bad-Planung mit 3D-Entwurf gratis.', 'Installateur für Bad und Heizung.', false],
+  [320, 'Reiter Medien', 'Medien', 'Hauptstraße 15, 4040 Linz', 'Videoclip fürs Firmenporträt.', 'Film, Foto und Social Media.', true],
+  [321, 'Schmid Sanitär', 'Handwerk', 'Kanalgasse 8, 4600 Wels', 'Bad-Planung mit 3D-Entwurf gratis.', 'Installateur für Bad und Heizung.', false],
   [322, 'Traunsee Hotel', 'Tourismus', 'Seestraße 1, 4810 Gmunden', 'Tagungspauschale mit Seeblick.', 'Vier-Sterne-Hotel am Traunsee.', true],
   [323, 'Urban Fitness', 'Sport', 'Sportplatzweg 2, 4020 Linz', 'Drei Monate zum Vereinspreis.', 'Fitnessstudios in Linz und Wels.', true],
-  [324, 'Velor Sportartikel', 'sport', 'Stadionstraße 1, 4020 Linz', 'Trikot-Beflockung gratis.', 'Ausrüster für Vereine der Region.', true],
+  [324, 'Velor Sportartikel', 'Sport', 'Stadionstraße 1, 4020 Linz', 'Trikot-Beflockung gratis.', 'Ausrüster für Vereine der Region.', true],
   [325, 'Wagner Energie', 'Energie', 'Kraftwerkstraße 5, 4030 Linz', 'Photovoltaik-Beratung vor Ort.', 'Strom und Wärme aus der Region.', true],
   [326, 'Zeller Weinhandel', 'Lebensmittel', 'Kellergasse 10, 3500 Krems', 'Achterl-Verkostung in der Lounge.', 'Weine aus Österreichs besten Lagen.', false],
   [327, 'Auer Personal', 'Personal', 'Arbeiterkammerplatz 2, 4020 Linz', 'Lehrlingssuche mit Vereinsbonus.', 'Personalvermittlung für Technik und Handel.', true],
@@ -80,9 +81,9 @@ export const COMPANY_SEEDS: CompanySeed[] = ROWS.map(
       id,
       name,
       sector,
-      logo: logo ? image('companies/', `${s}.png`, ['logo_md', 'logo_lg']) : null,
+      logo: logo ? pictureRecord('logo', 'companies/', `${s}.png`) : null,
       address,
-      website: `https://www.${s}.test`,
+      website: `https://www.${s}.at`,
       twitter: index % 3 === 0 ? `https://twitter.com/${s}` : '',
       linkedIn: index % 2 === 0 ? `https://www.linkedin.com/company/${s}` : '',
       facebook: index % 4 === 1 ? `https://www.facebook.com/${s}` : '',

@@ -1,4 +1,4 @@
-import { image } from './images';
+import { pictureRecord } from '../media/sizes';
 
 /** Marks the server's own address in stored texts; replaced per request. */
 export const ORIGIN = '{origin}';
@@ -31,19 +31,6 @@ const p = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join('')
 /** The club's news, newest first; ids are the ids of the articles' content pages. */
 export const ARTICLES: ArticleSeed[] = [
   {
-    id: 1032,
-    date: '2026-12-20T18:30:00',
-    title: 'Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss',
-    overviewText:
-      'Mit einem souveränen Heimsieg überwintert der SK Velor an der Tabellenspitze. Doppelpack von Lukas Brandner.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'herbstmeister.jpg',
-    body: [
-      'Vor 11.240 Zuschauern im Velor-Park ließ die Mannschaft von Trainer Andreas Wimmer nichts anbrennen. Lukas Brandner traf bereits in der 8. Minute nach Vorarbeit von Jonas Reiter.',
-      'Nach dem Ausgleich kurz vor der Pause stellten Brandner (61.) und Kapitän Matthias Gruber (84.) den verdienten Endstand her. Damit geht Velor mit drei Punkten Vorsprung in die Winterpause.',
-    ],
-  },
-  {
     id: 1031,
     date: '2026-12-16T11:00:00',
     title: 'Weihnachtsfeier im Velor-Park: Danke an alle Ehrenamtlichen',
@@ -58,26 +45,13 @@ export const ARTICLES: ArticleSeed[] = [
   {
     id: 1030,
     date: '2026-12-12T09:15:00',
-    title: 'Stadionfest 2027: Alles, was ihr wissen müsst',
+    title: 'Stadionfest: Alles, was ihr wissen müsst',
     overviewText:
       'Programm, Anreise, Stadionführungen und Tickets: Der große Überblick zum Stadionfest im Frühjahr.',
     keywords: ['Verein', 'Events'],
     picture: 'stadionfest.jpg',
     body: [],
     blocks: allBlocks(),
-  },
-  {
-    id: 1029,
-    date: '2026-12-06T20:45:00',
-    title: 'Derby-Niederlage in Altenau: 1:2 nach großem Kampf',
-    overviewText:
-      'Im 94. Derby gegen den FC Altenau musste sich der SK Velor knapp geschlagen geben.',
-    keywords: ['Kampfmannschaft', 'Derby'],
-    picture: 'derby-altenau-auswaerts.jpg',
-    body: [
-      'Die Gastgeber gingen früh durch einen umstrittenen Elfmeter in Führung. Velor kam nach der Pause stark zurück, Felix Hubmer glich in der 58. Minute aus.',
-      'Der Siegtreffer der Altenauer fiel nach einem Konter in der Nachspielzeit. Trainer Wimmer: „Die Jungs haben alles gegeben, heute hat das Glück gefehlt.“',
-    ],
   },
   {
     id: 1028,
@@ -91,39 +65,16 @@ export const ARTICLES: ArticleSeed[] = [
     ],
   },
   {
-    id: 1027,
-    date: '2026-11-22T17:10:00',
-    title: 'U18 zieht ins Cup-Halbfinale ein',
-    overviewText:
-      'Die Velor-Nachwuchsakademie setzt sich nach Elfmeterschießen gegen Grünbach durch.',
-    keywords: ['Nachwuchs'],
-    picture: 'u18-cup.jpg',
-    body: [
-      'Nach 90 torlosen Minuten behielt Torhüter Simon Auer die Nerven und hielt zwei Elfmeter.',
-    ],
-  },
-  {
     id: 1026,
     date: '2026-11-15T19:00:00',
-    title: 'Derby-Fieber: Sonderzug nach Altenau',
+    title: 'Cup-Fieber: Sonderzug nach Innstadt',
     overviewText:
-      'Für das Auswärtsderby am 6. Dezember organisiert der Fanklub einen Sonderzug. Anmeldung ab sofort.',
-    keywords: ['Fans', 'Derby'],
+      'Für das Cup-Viertelfinale beim SV Innstadt organisiert der Fanklub einen Sonderzug. Anmeldung ab sofort.',
+    keywords: ['Fans', 'Cup'],
     picture: 'sonderzug.jpg',
     body: [
-      'Abfahrt ist um 11:30 Uhr am Bahnhof Velor. Die Fahrt kostet für Mitglieder 15 Euro, für alle anderen 22 Euro.',
+      'Abfahrt ist vier Stunden vor Anpfiff am Bahnhof Velor. Die Fahrt kostet für Mitglieder 15 Euro, für alle anderen 22 Euro.',
       'Im Zug gibt es Verpflegung und natürlich jede Menge Fangesänge. Die Rückfahrt erfolgt direkt nach dem Spiel.',
-    ],
-  },
-  {
-    id: 1025,
-    date: '2026-11-08T16:55:00',
-    title: '2:0 in Drosendorf: Siegesserie hält',
-    overviewText: 'Fünfter Sieg in Folge. Jonas Reiter trifft sehenswert aus 20 Metern.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'drosendorf.jpg',
-    body: [
-      'Bei Regen und Wind zeigte die Mannschaft eine reife Leistung. Neben Reiter traf Verteidiger Paul Steiner nach einem Eckball.',
     ],
   },
   {
@@ -139,28 +90,6 @@ export const ARTICLES: ArticleSeed[] = [
     ],
   },
   {
-    id: 1023,
-    date: '2026-10-24T21:05:00',
-    title: 'Flutlicht-Krimi: 3:3 gegen Sportunion Hallwang',
-    overviewText: 'Sechs Tore, zwei Platzverweise und ein Ausgleich in letzter Sekunde.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'hallwang.jpg',
-    body: [
-      'Was für ein Abend! Nach 1:3-Rückstand kämpfte sich Velor zurück, Lukas Brandner köpfte in der 95. Minute zum 3:3 ein.',
-    ],
-  },
-  {
-    id: 1022,
-    date: '2026-10-17T12:30:00',
-    title: 'Frauen feiern Kantersieg zum Saisonauftakt',
-    overviewText: 'Das Frauenteam gewinnt das erste Heimspiel der Saison mit 6:0.',
-    keywords: ['Frauen'],
-    picture: 'frauen-auftakt.jpg',
-    body: [
-      'Lena Hofbauer erzielte einen lupenreinen Hattrick. Trainerin Maria Ortner war hochzufrieden.',
-    ],
-  },
-  {
     id: 1021,
     date: '2026-10-10T08:00:00',
     title: 'Neue Auswärtstrikots ab sofort erhältlich',
@@ -169,17 +98,6 @@ export const ARTICLES: ArticleSeed[] = [
     picture: 'auswaertstrikot.jpg',
     body: [
       'Das Design erinnert an die Meistersaison 1961. Mitglieder erhalten zehn Prozent Rabatt.',
-    ],
-  },
-  {
-    id: 1020,
-    date: '2026-10-03T18:20:00',
-    title: 'Stadtderby: Velor schlägt Rapid Velorstadt mit 2:1',
-    overviewText: 'Ein Derby wie aus dem Bilderbuch: volles Haus, Choreo und ein Last-Minute-Sieg.',
-    keywords: ['Kampfmannschaft', 'Derby'],
-    picture: 'stadtderby.jpg',
-    body: [
-      'Die Nordtribüne begrüßte die Mannschaft mit einer riesigen Choreografie. Matthias Gruber erzielte in der 89. Minute den umjubelten Siegtreffer.',
     ],
   },
   {
@@ -214,17 +132,8 @@ export const ARTICLES: ArticleSeed[] = [
     keywords: ['Kampfmannschaft', 'Transfers'],
     picture: 'brandner-vertrag.jpg',
     body: [
-      'Brandner ist mit neun Treffern der beste Torschütze der Liga. „Velor ist meine Heimat“, sagte der 26-Jährige.',
+      'Brandner ist mit neun Treffern der beste Torschütze der Mannschaft. „Velor ist meine Heimat“, sagte der Stürmer aus der eigenen Akademie.',
     ],
-  },
-  {
-    id: 1016,
-    date: '2026-09-12T17:00:00',
-    title: 'Cup-Aus nach Elfmeterschießen in Steinbrück',
-    overviewText: 'Nach 120 Minuten stand es 1:1, im Elfmeterschießen hatte Steinbrück das Glück.',
-    keywords: ['Kampfmannschaft', 'Cup'],
-    picture: 'cup-steinbrueck.jpg',
-    body: ['Trotz Überlegenheit fehlte im Abschluss die Präzision.'],
   },
   {
     id: 1015,
@@ -238,20 +147,11 @@ export const ARTICLES: ArticleSeed[] = [
     ],
   },
   {
-    id: 1014,
-    date: '2026-08-29T19:40:00',
-    title: 'Heimsieg zum Saisonstart: 2:0 gegen Blau-Weiß Lindach',
-    overviewText: 'Gelungener Auftakt in die neue Saison vor ausverkauftem Haus.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'saisonstart.jpg',
-    body: ['Neuzugang Felix Hubmer traf bei seinem Debüt gleich doppelt.'],
-  },
-  {
     id: 1013,
     date: '2026-08-20T09:00:00',
     title: 'Neuzugang: Felix Hubmer wechselt zum SK Velor',
     overviewText:
-      'Der 23-jährige Flügelspieler kommt aus der zweiten Liga und unterschreibt bis 2028.',
+      'Der junge Flügelspieler kommt aus der zweiten Liga und unterschreibt für drei Jahre.',
     keywords: ['Kampfmannschaft', 'Transfers'],
     picture: 'hubmer.jpg',
     body: ['Sportdirektor Karl Reisinger: „Felix bringt Tempo und Torgefahr.“'],
@@ -270,10 +170,12 @@ export const ARTICLES: ArticleSeed[] = [
     id: 1011,
     date: '2026-07-15T16:00:00',
     title: 'Trainingslager in Kärnten: Die Bilanz',
-    overviewText: 'Zehn Tage, drei Testspiele und viel Schweiß am Wörthersee.',
+    overviewText: 'Zehn Tage, zwei Testspiele und viel Schweiß am Wörthersee.',
     keywords: ['Kampfmannschaft'],
     picture: 'trainingslager.jpg',
-    body: ['Das Team präsentierte sich in guter körperlicher Verfassung.'],
+    body: [
+      'Das Team präsentierte sich in guter körperlicher Verfassung. Zum Abschluss gab es Testspiele gegen ASV Drosendorf und FC Altenau.',
+    ],
   },
   {
     id: 1010,
@@ -283,25 +185,6 @@ export const ARTICLES: ArticleSeed[] = [
     keywords: ['Fans', 'Events'],
     picture: 'sommerfest.jpg',
     body: ['Für die kleinen Fans gab es eine Hüpfburg und ein Torwandschießen.'],
-  },
-  {
-    id: 1009,
-    date: '2026-05-30T20:00:00',
-    title: 'Saisonfinale: Platz zwei und Europacup-Quali',
-    overviewText:
-      'Mit einem 4:1 gegen Hallwang sichert sich Velor die beste Platzierung seit 20 Jahren.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'saisonfinale.jpg',
-    body: ['Nach dem Schlusspfiff stürmten die Fans den Rasen zur gemeinsamen Feier.'],
-  },
-  {
-    id: 1008,
-    date: '2026-05-02T18:00:00',
-    title: 'Derby-Heimsieg: 3:0 gegen den FC Altenau',
-    overviewText: 'Eine Machtdemonstration im 93. Derby, der Velor-Park bebte.',
-    keywords: ['Kampfmannschaft', 'Derby'],
-    picture: 'derby-altenau-heim.jpg',
-    body: ['Zwei Tore von Brandner und eines von Reiter sorgten für klare Verhältnisse.'],
   },
   {
     id: 1007,
@@ -316,19 +199,10 @@ export const ARTICLES: ArticleSeed[] = [
     id: 1006,
     date: '2026-03-14T15:30:00',
     title: 'Stadionausbau: Spatenstich für die neue Osttribüne',
-    overviewText: 'Bis 2028 entstehen 3.500 zusätzliche Sitzplätze.',
+    overviewText: 'In zwei Jahren entstehen 3.500 zusätzliche Sitzplätze.',
     keywords: ['Verein', 'Stadion'],
     picture: 'spatenstich.jpg',
-    body: ['Bürgermeister und Präsidentin griffen gemeinsam zur Schaufel.'],
-  },
-  {
-    id: 1005,
-    date: '2026-02-21T19:15:00',
-    title: 'Frühjahrsauftakt mit Auswärtssieg',
-    overviewText: 'Ein Tor von Paul Steiner reicht zum 1:0 in Lindach.',
-    keywords: ['Kampfmannschaft', 'Spielbericht'],
-    picture: 'fruehjahrsauftakt.jpg',
-    body: ['Torhüter David Leitner hielt mit mehreren Paraden den Sieg fest.'],
+    body: ['Bürgermeister und Präsidentin Elisabeth Kainz griffen gemeinsam zur Schaufel.'],
   },
   {
     id: 1004,
@@ -343,7 +217,8 @@ export const ARTICLES: ArticleSeed[] = [
     id: 1003,
     date: '2026-01-01T12:00:00',
     title: 'Prosit Neujahr! Die Wünsche der Mannschaft',
-    overviewText: 'Spieler und Trainer wünschen allen Fans ein gesundes und erfolgreiches 2026.',
+    overviewText:
+      'Spieler und Trainer wünschen allen Fans ein gesundes und erfolgreiches neues Jahr.',
     keywords: ['Verein'],
     picture: 'neujahr.jpg',
     body: ['Wir freuen uns auf ein Jahr voller Emotionen mit euch im Velor-Park.'],
@@ -351,11 +226,11 @@ export const ARTICLES: ArticleSeed[] = [
   {
     id: 1002,
     date: '2025-12-31T16:00:00',
-    title: 'Silvester-Rückblick: Das war 2025',
+    title: 'Silvester-Rückblick: Das war unser Jahr',
     overviewText: 'Die schönsten Momente, Tore und Derbys des Jahres im Überblick.',
-    keywords: ['Verein', 'Derby'],
-    picture: 'rueckblick-2025.jpg',
-    body: ['Vom Derbysieg im Frühjahr bis zur Herbstmeisterschaft: ein Jahr zum Einrahmen.'],
+    keywords: ['Verein'],
+    picture: 'rueckblick.jpg',
+    body: ['Vom Saisonfinale im Frühjahr bis zum Cup-Lauf im Herbst: ein Jahr zum Einrahmen.'],
   },
   {
     id: 1001,
@@ -368,7 +243,7 @@ export const ARTICLES: ArticleSeed[] = [
   },
 ];
 
-export const articleImage = (picture: string) => image('news/', picture, ['header', 'box']);
+export const articleImage = (picture: string) => pictureRecord('scene', 'news/', picture);
 
 /** The content blocks of an article: its text, then its extra blocks. */
 export function articleBlocks(article: ArticleSeed): unknown[] {
@@ -384,7 +259,7 @@ function allBlocks(): unknown[] {
     {
       _type: 'wysiwyg',
       title: 'Das Programm',
-      subtitle: 'Samstag, 17. April 2027, ab 10 Uhr',
+      subtitle: 'Samstag im April, ab 10 Uhr',
       wysiwyg:
         '<h2>Ein Tag für die ganze Familie</h2>' +
         '<p>Der Velor-Park öffnet seine Tore: Training zum Zuschauen, Autogramme und ein Legendenspiel.</p>' +
@@ -397,7 +272,7 @@ function allBlocks(): unknown[] {
     },
     {
       _type: 'textImage',
-      image: image('news/', 'legendenspiel.jpg', ['box', 'header']),
+      image: pictureRecord('scene', 'news/', 'legendenspiel.jpg'),
       caption: 'Die Meistermannschaft von 2001 beim letzten Legendenspiel.',
       title: 'Legendenspiel',
       text: '<p>Die Helden von damals treffen auf eine Auswahl der Velor-Fanklubs.</p>',
@@ -406,7 +281,7 @@ function allBlocks(): unknown[] {
       _type: 'velortv',
       content: {
         id: 501,
-        title: 'Stadionfest 2026: Die Highlights',
+        title: 'Stadionfest: Die Highlights vom letzten Jahr',
         videoType: 'Highlights',
         eventDate: { date: '2026-04-18 18:00:00.000000', timezone: 'Europe/Vienna' },
         thumbnails: { medium: { url: `${ORIGIN}/media/img/box/velortv/stadionfest.jpg` } },
@@ -426,16 +301,16 @@ function allBlocks(): unknown[] {
     },
     {
       _type: 'image',
-      image: image('news/', 'stadion-luft.jpg', ['box']),
+      image: pictureRecord('scene', 'news/', 'stadion-luft.jpg'),
       caption: 'Der Velor-Park von oben.',
     },
     { _type: 'image', image: null, caption: 'Dieses Bild fehlt noch.' },
     {
       _type: 'gallery',
       images: [
-        { image: image('gallery/', 'fest-1.jpg', ['box']) },
-        { image: image('gallery/', 'fest-2.jpg', ['box']) },
-        { image: image('gallery/', 'fest-3.jpg', ['box']) },
+        { image: pictureRecord('scene', 'gallery/', 'fest-1.jpg') },
+        { image: pictureRecord('scene', 'gallery/', 'fest-2.jpg') },
+        { image: pictureRecord('scene', 'gallery/', 'fest-3.jpg') },
       ],
     },
     { _type: 'youtube', video: 'Xk3v9Lr2QpA' },
@@ -490,7 +365,7 @@ function allBlocks(): unknown[] {
     {
       _type: 'stadiumTour',
       title: 'Stadionführung buchen',
-      image: image('club/', 'stadionfuehrung.jpg', ['header', 'box']),
+      image: pictureRecord('scene', 'club/', 'stadionfuehrung.jpg'),
       link: { link: `${ORIGIN}/sites/shop/tickets` },
     },
     { _type: 'optaMatchdayLive', url: `${ORIGIN}/sites/widgets/matchday` },
@@ -683,7 +558,7 @@ export const REGISTRY_PAGES: RegistryPageSeed[] = [
     content: [
       {
         _type: 'textImage',
-        image: image('club/', 'velor-park.jpg', ['box', 'header']),
+        image: pictureRecord('scene', 'club/', 'velor-park.jpg'),
         caption: 'Der Velor-Park bei Flutlicht.',
         title: 'Unser Stadion',
         text: p('14.000 Plätze, davon 9.500 Sitzplätze, und die lauteste Nordtribüne des Landes.'),
@@ -733,30 +608,30 @@ export const REGISTRY_PAGES: RegistryPageSeed[] = [
 export const CLUB_ENTRIES = [
   {
     title: 'Geschichte',
-    image: image('club/', 'geschichte.jpg', ['header']),
+    image: pictureRecord('scene', 'club/', 'geschichte.jpg'),
     pageKey: 'club-history',
     achievementEvent: 'club_history_open',
   },
   {
     title: 'Velor-Park',
-    image: image('club/', 'velor-park.jpg', ['header']),
+    image: pictureRecord('scene', 'club/', 'velor-park.jpg'),
     pageKey: 'club-stadium',
   },
   {
     title: 'Nachwuchsakademie',
-    image: image('club/', 'akademie.jpg', ['header']),
+    image: pictureRecord('scene', 'club/', 'akademie.jpg'),
     pageKey: 'club-academy',
   },
   {
     title: 'Stadionführung',
-    image: image('club/', 'stadionfuehrung.jpg', ['header']),
+    image: pictureRecord('scene', 'club/', 'stadionfuehrung.jpg'),
     url: { link: `${ORIGIN}/sites/shop/tickets` },
     pageKey: 'club-stadium',
     achievementEvent: 'stadium_tour_open',
   },
   {
     title: 'Mitgliedschaft',
-    image: image('club/', 'mitgliedschaft.jpg', ['header']),
+    image: pictureRecord('scene', 'club/', 'mitgliedschaft.jpg'),
     pageKey: 'membership',
   },
 ];
@@ -765,17 +640,17 @@ export const CLUB_ENTRIES = [
 export const VIP_ELEMENTS = [
   {
     title: 'VIP-Lounge',
-    image: image('vip/', 'lounge.jpg', ['header']),
+    image: pictureRecord('scene', 'vip/', 'lounge.jpg'),
     pageKey: 'vip-lounge',
   },
   {
     title: 'Netzwerk',
-    image: image('vip/', 'netzwerk.jpg', ['header']),
+    image: pictureRecord('scene', 'vip/', 'netzwerk.jpg'),
     pageKey: 'vip-network',
   },
   {
     title: 'Partner werden',
-    image: image('vip/', 'partner.jpg', ['header']),
+    image: pictureRecord('scene', 'vip/', 'partner.jpg'),
     url: { link: `${ORIGIN}/sites/shop/vip-tickets` },
     pageKey: 'vip-network',
   },

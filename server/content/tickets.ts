@@ -1,3 +1,6 @@
+import { seasonFixtures } from '../season/schedule';
+import { withOffset } from './clock';
+
 /** Ticket orders of the club's ticket shop, per demo account. */
 
 export interface DemoPass {
@@ -17,28 +20,74 @@ export interface DemoOrder {
   match: string;
 }
 
-export const DEMO_ORDERS: DemoOrder[] = [
+const pad = (n: number) => String(n).padStart(2, '0');
+const WEEKDAYS = ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'];
+
+/** Day, weekday and time of a kick-off in the club's zone. */
+function when(kickOff: number) {
+  const local = withOffset(new Date(kickOff));
+  const [y, m, d] = local.slice(0, 10).split('-');
+  const weekday = WEEKDAYS[new Date(Date.UTC(+y, +m - 1, +d)).getUTCDay()];
+  return { day: `${d}.${m}.${y}`, text: `${weekday} ${d}.${m}.${y}, ${local.slice(11, 16)}` };
+}
+
+/** The ticket orders of the demo accounts: tickets for the season's next matches and passes. */
+export function demoOrders(anchor: Date): DemoOrder[] {
+  const fixtures = seasonFixtures(anchor).fixtures;
+  const next = fixtures.find((f) => f.id === 4101)!;
+  const cup = fixtures.find((f) => f.id === 4084)!;
+  const home = when(next.kickOff);
+  const away = when(cup.kickOff);
+  const bought = (daysBefore: number) => {
+    const at = new Date(anchor.getTime() - daysBefore * 86_400_000);
+    return `${pad(at.getUTCDate())}.${pad(at.getUTCMonth() + 1)}.${at.getUTCFullYear()}`;
+  };
+  const rival = next.away;
+  const file = rival.replace(/\s+/g, '_');
+  return DEMO_ORDERS.map(
+    (order) =>
+      JSON.parse(
+        JSON.stringify(order)
+          .split('{rival}')
+          .join(rival)
+          .split('{rivalFile}')
+          .join(file)
+          .split('{home}')
+          .join(home.text)
+          .split('{homeDay}')
+          .join(home.day)
+          .split('{cupHome}')
+          .join(cup.home)
+          .split('{cup}')
+          .join(`${away.text}, ${cup.location}`)
+          .split('{bought}')
+          .join(bought(9)),
+      ) as DemoOrder,
+  );
+}
+
+const DEMO_ORDERS: DemoOrder[] = [
   {
     accountId: 'fan',
-    name: 'Heimspiel SK Velor – FC Donautal',
-    createdAt: '02.09.2026',
-    match: 'SK Velor – FC Donautal, Sa 19.09.2026, 17:00, Velor-Park',
+    name: 'Heimspiel SK Velor – {rival}',
+    createdAt: '{bought}',
+    match: 'SK Velor – {rival}, {home}, Velor-Park',
     pdf: 'order-4711.pdf',
     passes: [
       {
         file: 'pass-4711-1.pkpass',
-        filename: '19.09.2026__Heimspiel_FC_Donautal_Sektor_B__4711001.pkpass',
+        filename: '{homeDay}__Heimspiel_{rivalFile}_Sektor_B__4711001.pkpass',
         seat: 'Sektor B, Reihe 12, Platz 7',
       },
       {
         file: 'pass-4711-2.pkpass',
-        filename: '19.09.2026__Heimspiel_FC_Donautal_Sektor_B__4711002.pkpass',
+        filename: '{homeDay}__Heimspiel_{rivalFile}_Sektor_B__4711002.pkpass',
         seat: 'Sektor B, Reihe 12, Platz 8',
       },
       // Issued only once the seat is confirmed: no address yet.
       {
         file: null,
-        filename: '19.09.2026__Heimspiel_FC_Donautal_Sektor_B__4711003.pkpass',
+        filename: '{homeDay}__Heimspiel_{rivalFile}_Sektor_B__4711003.pkpass',
         seat: '',
       },
     ],
@@ -53,9 +102,9 @@ export const DEMO_ORDERS: DemoOrder[] = [
   },
   {
     accountId: 'fan',
-    name: 'Cup-Achtelfinale SV Ennstal – SK Velor',
-    createdAt: '28.08.2026',
-    match: 'SV Ennstal – SK Velor, Mi 23.09.2026, 19:30, Ennstal-Arena',
+    name: 'Cup-Viertelfinale {cupHome} – SK Velor',
+    createdAt: '{bought}',
+    match: '{cupHome} – SK Velor, {cup}',
     // The shop lists the order but the file is gone: answers 404.
     pdf: 'order-4633-missing.pdf',
     passes: [],
@@ -84,9 +133,9 @@ export const DEMO_ORDERS: DemoOrder[] = [
   },
   {
     accountId: 'business',
-    name: 'Business-Lounge Heimspiel FC Donautal',
-    createdAt: '05.09.2026',
-    match: 'SK Velor – FC Donautal, Sa 19.09.2026, 17:00, Business-Lounge',
+    name: 'Business-Lounge Heimspiel {rival}',
+    createdAt: '{bought}',
+    match: 'SK Velor – {rival}, {home}, Business-Lounge',
     pdf: 'order-5002.pdf',
     passes: [],
   },

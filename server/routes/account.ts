@@ -12,6 +12,7 @@ import { ACCOUNTS, type DemoAccount } from '../content/accounts';
 import { findCompany } from '../content/companies';
 import { ACHIEVEMENTS } from '../content/config';
 import { image } from '../content/images';
+import { decodeUpload } from '../media/upload';
 import { CARDS_PER_LEVEL, PROFILES } from '../content/profiles';
 import type { Db } from '../db';
 import { ApiError } from '../envelope';
@@ -57,8 +58,6 @@ const MESSAGES = {
   name: 'Bitte gib den Namen der Firma an.',
 };
 
-const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
-const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 const UPLOADS = '/media/uploads/';
 
 /** "1996-04-12" → "12.04.1996", the form the birthday field edits. */
@@ -227,21 +226,11 @@ function fieldError(key: string, text: string): string | null {
   }
 }
 
-/** A picture sent as a data address, decoded; null when it is none the server keeps. */
-function decodeImage(value: string): { mime: string; data: Buffer } | null {
-  const match = /^data:([a-z/+.-]+);base64,([A-Za-z0-9+/=\s]+)$/i.exec(value);
-  if (!match || !IMAGE_TYPES.has(match[1].toLowerCase())) return null;
-  const data = Buffer.from(match[2], 'base64');
-  return data.length > 0 && data.length <= MAX_IMAGE_BYTES
-    ? { mime: match[1].toLowerCase(), data }
-    : null;
-}
-
 /**
  * Stores the changed fields of the personal data. Every key comes back, so an unchanged
  * read-only value is fine; a changed one, or a bad value, is a field error.
  */
-function patchUser({ db, body, origin, ...ctx }: Context) {
+async function patchUser({ db, body, origin, ...ctx }: Context) {
   const account = signedIn(ctx);
   const current = userData(account, origin, db) as Record<string, unknown>;
   const readOnly = readOnlyKeys(account, current);
@@ -260,7 +249,7 @@ function patchUser({ db, body, origin, ...ctx }: Context) {
     const sent = body[key];
     if (key === 'image') {
       if (sent == null || sent === '' || sent === current.image) continue;
-      picture = typeof sent === 'string' ? decodeImage(sent) : null;
+      picture = await decodeUpload(sent);
       if (!picture) errors.image = MESSAGES.image;
       continue;
     }
@@ -320,11 +309,11 @@ function companyRecord(account: DemoAccount, origin: string, db: Db) {
   const stored = db.companyFields(company.id);
   const base: Record<string, unknown> = {
     ...rest,
-    website: `${origin}/sites/partner/${website}`,
+    website: `https://www.${website}.at`,
     twitterUrl: '',
     facebookUrl: '',
     instagramUrl: '',
-    linkedInUrl: `${origin}/sites/social/linkedin/${website}`,
+    linkedInUrl: `https://www.linkedin.com/company/${website}`,
     xingUrl: '',
   };
   for (const [key, value] of Object.entries(stored)) {
@@ -337,7 +326,7 @@ function companyRecord(account: DemoAccount, origin: string, db: Db) {
   return base;
 }
 
-function patchCompany({ db, body, origin, ...ctx }: Context) {
+async function patchCompany({ db, body, origin, ...ctx }: Context) {
   const account = companyAdmin(ctx);
   const company = companyOf(account);
   const current = companyRecord(account, origin, db);
@@ -359,7 +348,7 @@ function patchCompany({ db, body, origin, ...ctx }: Context) {
   }
   let logo: { mime: string; data: Buffer } | null = null;
   if (typeof body.logo === 'string' && body.logo.startsWith('data:')) {
-    logo = decodeImage(body.logo);
+    logo = await decodeUpload(body.logo);
     if (!logo) errors.logo = MESSAGES.image;
   }
   if (Object.keys(errors).length > 0) throw new ApiError(errors);

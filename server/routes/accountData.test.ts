@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
@@ -57,6 +59,16 @@ describe('saving personal data', () => {
     ['business', { linkedInUrl: 'javascript:alert(1)' }, 'linkedInUrl'],
     ['business', { facebookUrl: 'ftp://example.test/x' }, 'facebookUrl'],
     ['fan', { image: 'data:text/html;base64,PGgxPg==' }, 'image'],
+    // HTML that claims to be a picture, and a picture header with nothing after it.
+    [
+      'fan',
+      {
+        image: `data:image/png;base64,${Buffer.from('<script>alert(1)</script>').toString('base64')}`,
+      },
+      'image',
+    ],
+    ['fan', { image: `data:image/png;base64,${PNG_1PX.slice(0, 24)}` }, 'image'],
+    ['fan', { image: 'data:image/svg+xml;base64,PHN2Zy8+' }, 'image'],
   ])('%s: %j is refused at its field, nothing stored', async (id, changes, field) => {
     const user = await session(id);
     const before = await user.data();
@@ -82,6 +94,17 @@ describe('saving personal data', () => {
     expect(Object.keys(again.errors)).toEqual(['KNNA_Nickname']);
   });
 
+  it('refuses a real picture that is larger than any upload may be', async () => {
+    const user = await session('fan');
+    const wide = await sharp({
+      create: { width: 7000, height: 2, channels: 3, background: '#00794b' },
+    })
+      .png()
+      .toBuffer();
+    const answer = await user.save({ image: `data:image/png;base64,${wide.toString('base64')}` });
+    expect(answer.errors).toEqual({ image: expect.stringMatching(/Bild/) });
+  });
+
   it('stores a picked picture and serves it back as a picture', async () => {
     const user = await session('fan');
     const saved = await user.save({ image: `data:image/png;base64,${PNG_1PX}` });
@@ -90,7 +113,9 @@ describe('saving personal data', () => {
     expect(image).toMatch(/\/media\/uploads\/[0-9a-f]{24}$/);
     const picture = await server.get(new URL(image).pathname);
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
-    expect(picture.rawPayload.equals(Buffer.from(PNG_1PX, 'base64'))).toBe(true);
+    // Stored as the image library encoded it anew.
+    const meta = await sharp(picture.rawPayload).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['png', 1, 1]);
     // The header's picture follows.
     expect((await user.call('GET', 'api/session/me')).payload.user.image).toBe(image);
   });

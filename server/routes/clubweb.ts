@@ -1,5 +1,5 @@
 import type { BackendRoutes } from '../backend';
-import { image } from '../content/images';
+import { pictureRecord } from '../media/sizes';
 import type { FanMoneyIndex } from '../../src/contract/club';
 
 /** The fan-money service tiles: each opens its page, signed in through the sign-on service. */
@@ -8,13 +8,13 @@ function velorDunixTiles(origin: string): FanMoneyIndex {
   return [
     {
       title: 'Guthaben Checken',
-      image: image('velor-dunix/', 'guthaben.jpg', ['header']),
+      image: pictureRecord('scene', 'velor-dunix/', 'guthaben.jpg'),
       url: page('guthaben'),
       urlLoggedIn: page('guthaben?RedirectToSso=1'),
     },
     {
       title: 'Velor Dunix Aufladen',
-      image: image('velor-dunix/', 'aufladen.jpg', ['header']),
+      image: pictureRecord('scene', 'velor-dunix/', 'aufladen.jpg'),
       url: page('aufladen'),
       urlLoggedIn: page('aufladen?RedirectToSso=1'),
     },

@@ -1,3 +1,4 @@
+import { ensurePictures } from '../media/generate';
 import { IMAGE_SIZES } from '../content/images';
 import { demoServer, imageRecords } from '../testing';
 
@@ -146,12 +147,16 @@ describe('configuration answer', () => {
   });
 
   it('answers the media addresses it hands out', async () => {
+    await ensurePictures();
     const payload = await config();
     const [record] = imageRecords(payload);
     const imageUrl = `${payload.mediaUrl}/img/${record.sizes[0].name}/${record.path}${record.filename}`;
     for (const url of [imageUrl, payload.partners[0].logo]) {
       const answer = await server.get(new URL(url).pathname);
-      expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      expect([answer.statusCode, answer.headers['content-type']]).toEqual([
+        200,
+        expect.stringMatching(/^image\/(png|jpeg|webp)$/),
+      ]);
     }
   });
 });

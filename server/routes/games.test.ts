@@ -1,5 +1,7 @@
 import { GOAL_WALL_MAX_SCORE } from '../content/games';
 import { SSO_COOKIE } from '../sites/session';
+import { seasonContent } from '../season/store';
+import { squadOf } from '../season/squads';
 import { demoServer } from '../testing';
 
 let server: ReturnType<typeof demoServer>;
@@ -40,7 +42,15 @@ describe('games index', () => {
       33, 33, 22, 12,
     ]);
     const manOfMatch = index[2];
-    expect(manOfMatch.answers[0]).toMatchObject({ playerNumber: 10, answer: 'Jakob Weinberger' });
+    // Players of the first team's last match, a scorer first when there is one.
+    const last = seasonContent(server.app.demo.db).firstTeam().played.at(-1)!;
+    const squad = squadOf(1).map((p) => [p.number, `${p.firstName} ${p.lastName}`]);
+    expect(manOfMatch.question).toContain(
+      last.fixture.homeKey === 'sk-velor' ? last.fixture.away : last.fixture.home,
+    );
+    for (const a of manOfMatch.answers) expect(squad).toContainEqual([a.playerNumber, a.answer]);
+    if (last.play!.scorers.length)
+      expect(last.play!.scorers).toContain(manOfMatch.answers[0].answer.split(' ').at(-1));
     expect(manOfMatch.answers[3].image).toBeNull();
   });
 });
@@ -107,13 +117,18 @@ describe('betting game', () => {
         e.bet.code,
         e.game.team1Score,
       ]),
-    ).toEqual([
-      [4100, 'open', null, null],
-      [4095, 'won', 'TIV-7Q4K-2M9X', 3],
-      [4090, 'right', null, 0],
-      [4085, 'won', null, 1],
-      [4080, 'wrong', null, 2],
-    ]);
+    ).toEqual(
+      [
+        [4100, 'wrong', null],
+        [4083, 'won', null],
+        [4095, 'won', 'TIV-7Q4K-2M9X'],
+        [4090, 'right', null],
+        [4081, 'wrong', null],
+      ].map((row) => [
+        ...row,
+        seasonContent(server.app.demo.db).fixture(row[0] as number)!.score[0],
+      ]),
+    );
   });
 });
 

@@ -30,9 +30,12 @@ describe('business club', () => {
     await payload(token, 'POST', 'api/vip/check-in', { type: 'checkIn' });
     const index = (await payload(token, 'GET', 'api/vip/profile/index')).payload;
     expect(index.checkedIn).toBe(true);
-    expect(index.stadium.map((p: { userId: number }) => p.userId)).not.toContain(5004);
+    // The member is listed "Im Stadion" while checked in.
+    expect(index.stadium.map((p: { userId: number }) => p.userId)).toContain(5004);
     await payload(token, 'POST', 'api/vip/check-in', { type: 'checkOut' });
-    expect((await payload(token, 'GET', 'api/vip/profile/index')).payload.checkedIn).toBe(false);
+    const after = (await payload(token, 'GET', 'api/vip/profile/index')).payload;
+    expect(after.checkedIn).toBe(false);
+    expect(after.stadium.map((p: { userId: number }) => p.userId)).not.toContain(5004);
   });
 
   it.each([

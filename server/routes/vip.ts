@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { avatarOf, MEMBER_SEEDS, PARTNER_ANSWERS } from '../content/network';
 import type { Db } from '../db';
-import { image } from '../content/images';
+import { pictureRecord } from '../media/sizes';
 import { PROFILES } from '../content/profiles';
 import { ApiError } from '../envelope';
 import {
@@ -147,29 +147,26 @@ export function vipRoutes(routes: BackendRoutes) {
         {
           pageId: 9101,
           title: 'Sommerempfang: 200 Gäste im Velor-Park',
-          image: image('news/', 'sommerempfang.jpg'),
+          image: pictureRecord('scene', 'news/', 'sommerempfang.jpg'),
           date: '2026-08-12T10:00:00+02:00',
           keywords: ['Business-Club'],
         },
         {
           pageId: 9102,
           title: 'Neue Partner im Netzwerk',
-          image: image('news/', 'neue-partner.jpg'),
+          image: pictureRecord('scene', 'news/', 'neue-partner.jpg'),
           date: '2026-08-05T09:30:00+02:00',
           keywords: ['Partner'],
         },
         {
           pageId: 9103,
           title: 'Menüplan der Business-Lounge für die Herbstsaison',
-          image: image('news/', 'menueplan.jpg'),
+          image: pictureRecord('scene', 'news/', 'menueplan.jpg'),
           date: '2026-07-28T12:00:00+02:00',
           keywords: ['Lounge', 'Kulinarik'],
         },
       ].slice(0, limit),
-      stadium: people(
-        stadium.filter((id) => id !== self),
-        ctx.origin,
-      ),
+      stadium: people(stadium, ctx.origin),
       all: people(
         [6004, 6005, 6006, 6007, 6008, 6009, 6010].filter(
           (id) => id !== self && !favourites.includes(id),
@@ -182,13 +179,13 @@ export function vipRoutes(routes: BackendRoutes) {
         firstName: 'Sabine',
         lastName: 'Moser',
         position: 'Betreuung Business-Club',
-        image: image('avatars/', 'sabine-moser.png', ['box']),
+        image: pictureRecord('portrait', 'avatars/', 'sabine-moser.jpg'),
         imagePosition: 'right',
       },
       vipCtaBlock: {
         title: 'Business-Club für Ihr Team',
         text: 'Laden Sie Kolleginnen und Kollegen zu einem Heimspiel in die Lounge ein.',
-        image: image('vip/', 'lounge.jpg', ['box']),
+        image: pictureRecord('scene', 'vip/', 'lounge.jpg'),
         imagePosition: 'left',
       },
       linkedIn: LINKEDIN,
@@ -202,7 +199,7 @@ export function vipRoutes(routes: BackendRoutes) {
     const words = text(ctx.query.search).trim().toLowerCase().split(/\s+/).filter(Boolean);
     let ids = MEMBER_SEEDS.map((m) => m.userId).filter((id) => id !== self);
     if (type === 'myNetwork') ids = network.favourites(self);
-    if (type === 'stadium') ids = network.stadium().filter((id) => id !== self);
+    if (type === 'stadium') ids = network.stadium();
     const found = people(ids, ctx.origin).filter((person) => {
       const hay = `${person.firstName} ${person.lastName} ${person.companyName}`.toLowerCase();
       return words.every((word) => hay.includes(word));

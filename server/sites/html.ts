@@ -40,7 +40,7 @@ h2{font-size:18px;margin:16px 0 8px}
 a{color:${GREEN}}
 .back{display:inline-block;margin-bottom:8px;text-decoration:none;font-weight:600}
 .card{background:#fff;border-radius:8px;padding:16px;margin-bottom:12px;box-shadow:0 1px 3px rgba(0,0,0,.08)}
-.card img{width:100%;border-radius:6px;display:block;margin-bottom:8px}
+.card img{width:100%;max-height:180px;object-fit:contain;background:#f4f4f2;border-radius:6px;display:block;margin-bottom:8px}
 .price{font-weight:700;color:${GREEN}}
 label{display:block;font-weight:600;margin:12px 0 4px}
 input,select{width:100%;padding:10px;border:1px solid #bbb;border-radius:6px;font-size:16px}

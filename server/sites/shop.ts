@@ -49,16 +49,16 @@ const ARTICLES: Article[] = [
   {
     id: 11,
     kind: 'ticket',
-    name: 'SK Velor – FC Donautal',
+    name: 'SK Velor – FC Arlberg',
     cents: 2200,
-    text: 'Bundesliga, Sa 15.08.2026, 17:00 Uhr, Velor-Park. Stehplatz Nordtribüne.',
+    text: 'Bundesliga, 13. Runde, Velor-Park. Stehplatz Nordtribüne.',
   },
   {
     id: 12,
     kind: 'ticket',
-    name: 'SK Velor – SV Alpenrose',
+    name: 'SK Velor – ASK Bergheim',
     cents: 2200,
-    text: 'Bundesliga, So 30.08.2026, 14:30 Uhr, Velor-Park. Stehplatz Nordtribüne.',
+    text: 'Bundesliga, 15. Runde, Velor-Park. Stehplatz Nordtribüne.',
   },
   {
     id: 13,

@@ -1,6 +1,7 @@
 import * as v from './valibot';
 
 import { ImageRecordSchema } from './image';
+import { NewsEntrySchema } from './news';
 
 const Score = v.nullish(v.number());
 
@@ -20,7 +21,7 @@ export const MatchRecordSchema = v.looseObject({
   round: v.nullish(v.union([v.string(), v.number()])),
   liveTicker: v.optional(v.boolean()),
   /** The game report: a news entry, or null. */
-  news: v.nullish(v.looseObject({ id: v.optional(v.union([v.number(), v.string()])) })),
+  news: v.nullish(NewsEntrySchema),
 });
 export type MatchRecord = v.InferOutput<typeof MatchRecordSchema>;
 

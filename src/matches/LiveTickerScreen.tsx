@@ -16,6 +16,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyText, MyTouchable } from '@/ui/base';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import {
   failurePhase,
   LoadNotice,
@@ -31,6 +32,9 @@ import { lineUpPlayers } from './lineUp';
 import { LiveTickerHeader } from './LiveTickerHeader';
 import { LiveTickerLineUp } from './LiveTickerLineUp';
 import { TickerPoller, type TickerState } from './tickerPoller';
+
+/** The radio commentary's banner (95 : 11). */
+const RADIO_BANNER = require('@/assets/img/onear-banner.jpg');
 
 interface Props {
   route?: { params?: { matchId?: string | number } };
@@ -178,10 +182,18 @@ export class LiveTickerScreenView extends BaseScreen<Props, State> {
         ListHeaderComponent={
           <View>
             {ticker.rivozAvUza ? (
-              <MyTouchable onPress={this.openRadio} accessibilityRole="button" style={styles.radio}>
-                <MyText bold style={styles.radioText}>
-                  {`${this.props.t('live-ticker.radio-on-ear')} – das Spiel im Radio`}
-                </MyText>
+              <MyTouchable
+                onPress={this.openRadio}
+                accessibilityRole="button"
+                accessibilityLabel="RivozAvUza Radio hören"
+                style={styles.radio}
+              >
+                <MyCachedImage
+                  source={RADIO_BANNER}
+                  aspectRatio={95 / 11}
+                  hidePlaceholder
+                  style={styles.radioBanner}
+                />
               </MyTouchable>
             ) : null}
             {stream ? (
@@ -320,13 +332,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   entry: { paddingHorizontal: 10 },
   block: { padding: 10 },
-  radio: {
-    backgroundColor: AppColor.primaryDarker,
-    aspectRatio: 95 / 11,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  radioText: { color: AppColor.white },
+  radio: { backgroundColor: AppColor.primaryDarker },
+  radioBanner: { width: '100%' },
   stream: { padding: 10 },
   streamTitle: { fontSize: 20, marginTop: 8 },
   highlight: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
