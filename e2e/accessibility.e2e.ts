@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { asReturningUser, openHome, resetServer } from './helpers';
@@ -19,6 +19,17 @@ async function tabTo(page: Page, name: string | RegExp, limit = 200) {
     if (typeof name === 'string' ? current === name : name.test(current)) return;
   }
   throw new Error(`${String(name)} not reached with Tab`);
+}
+
+/** The demo's news, newest first, as the app reads them. */
+async function latestNews(
+  request: APIRequestContext,
+): Promise<{ pageId: number; title: string }[]> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  return (await (await request.get('/mobile/api/page/news?limit=5', { headers })).json()).payload;
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -130,17 +141,23 @@ test.describe('titles and headings', () => {
   const screens: [string, string, RegExp][] = [
     ['/', 'Home – SK Velor', /^Home$/],
     ['/news', 'News – SK Velor', /^News$/],
-    [
-      '/news/1032',
-      'Herbstmeister! 3:1 gegen Union Kerbach zum Abschluss – SK Velor',
-      /Herbstmeister/,
-    ],
     ['/matches', 'Matches – SK Velor', /^Matches$/],
     ['/teams', 'Teams – SK Velor', /^Teams$/],
     ['/games', 'Action – SK Velor', /^Action$/],
     ['/settings/contact', 'Kontakt – SK Velor', /^Kontakt$/],
     ['/green-pages', 'Grüne Seiten – SK Velor', /^Grüne Seiten$/],
   ];
+  test('an article is titled after itself, its title the level-1 heading', async ({
+    page,
+    request,
+  }) => {
+    const [first] = await latestNews(request);
+    await page.goto(`/news/${first.pageId}`);
+    await expect(page).toHaveTitle(`${first.title} – SK Velor`);
+    await expect(page.getByRole('heading', { level: 1, name: first.title })).toBeVisible();
+    await expectAccessible(page, 'news article');
+  });
+
   for (const [address, title, h1] of screens) {
     test(`${address} is titled "${title}" with one level-1 heading`, async ({ page }) => {
       await page.goto(address);
@@ -175,16 +192,14 @@ test.describe('what a screen reader reads', () => {
       - button "Shop"
       - heading "News" [level=2]
       - button "Mehr"
-      - button /^20\\.12\\.2026 \\| 18:30 Herbstmeister!/
+      - button /^\\d+\\.\\d+\\.\\d{4} \\| \\d\\d:\\d\\d /
       - heading "Tippen und gewinnen" [level=2]
       - button "Alle Infos"
       - heading "Velor TV" [level=2]
       - heading "Kalender" [level=2]
       - heading "Shop" [level=2]
-      - button "Velor-Park Tasse"
       - heading "Social Wall" [level=2]
       - link "Facebook"
-      - link /^SK Velor \\S+ Matchday!/
       - link "Alpenbank"
       - img "SK Velor"
     `);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 import { animationsSettled, asReturningUser, openHome, signIn } from './helpers';
@@ -50,6 +50,17 @@ async function misplacedBlockTitles(page: Page) {
   );
 }
 
+/** The demo's news, newest first, as the app reads them. */
+async function latestNews(
+  request: APIRequestContext,
+): Promise<{ pageId: number; title: string }[]> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  return (await (await request.get('/mobile/api/page/news?limit=5', { headers })).json()).payload;
+}
+
 test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
 });
@@ -98,10 +109,13 @@ test.describe('short pages end in the footer', () => {
   }
 });
 
-test('the news strip breaks its titles between words', async ({ page }) => {
-  await page.goto('/news/1031');
+test('the news strip breaks its titles between words', async ({ page, request }) => {
+  const [first] = await latestNews(request);
+  await page.goto('/news');
+  await page.getByText(first.title).first().click({ force: true });
   const strip = page.getByTestId('news-strip');
-  await expect(strip.getByText(/Weihnachtsfeier/i)).toBeVisible();
+  await expect(strip.getByRole('tab').first()).toBeVisible();
+  await animationsSettled(page);
   for (const tab of await strip.getByRole('tab').all()) expect(await brokenWords(tab)).toEqual([]);
   await expectAccessible(page, 'news article');
 });
@@ -152,11 +166,18 @@ test('the search field shows its focus around the whole field, magnifier include
   await expectAccessible(page, 'green pages, search focused');
 });
 
-test('a shop card keeps the full stop with its word', async ({ page }) => {
+test('a shop card breaks its text between words, punctuation kept with its word', async ({
+  page,
+}) => {
   await openHome(page);
-  const text = page.getByText('Keramiktasse mit Stadionmotiv, spülmaschinenfest.');
-  await text.scrollIntoViewIfNeeded();
-  expect(await brokenWords(text)).toEqual([]);
+  const shop = page.getByTestId('shop-block');
+  await shop.scrollIntoViewIfNeeded();
+  const cards = await shop
+    .getByRole('button')
+    .filter({ hasNotText: /^Mehr$/ })
+    .all();
+  expect(cards.length).toBeGreaterThan(0);
+  for (const card of cards) expect(await brokenWords(card)).toEqual([]);
 });
 
 test.describe('signed in', () => {
@@ -195,6 +216,12 @@ test.describe('signed in', () => {
     expect((await box(search)).width).toBeLessThan(390 / 2);
     expect((await box(search)).height).toBeLessThanOrEqual(36);
     await expectAccessible(page, 'business-club home');
+    // Checked in, the stadium box offers the check-out as a dark text button on its grey.
+    const stadium = page.getByTestId('vip-stadium');
+    const checkIn = stadium.getByRole('button', { name: 'Einchecken' });
+    if (await checkIn.count()) await checkIn.click();
+    await expect(stadium.getByRole('button', { name: 'Auschecken' })).toBeVisible();
+    await expectAccessible(page, 'business-club home, checked in');
 
     await page.evaluate(() =>
       window.__velorDev!.navigate('vip.person', { id: 6001, name: 'Sabine Moser' }),

@@ -136,7 +136,11 @@ export class VipScreenView extends BaseScreen<Props, State> {
         </MyText>
         <MyText style={styles.boxText}>{info?.text}</MyText>
         {record.checkedIn ? (
-          <MyButton type="text" onPress={this.changeStadiumStatus} disabled={this.state.checkingIn}>
+          <MyButton
+            type="text-dark"
+            onPress={this.changeStadiumStatus}
+            disabled={this.state.checkingIn}
+          >
             {info?.buttonDecline ?? ''}
           </MyButton>
         ) : (
