@@ -107,6 +107,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.bench/*',
+      // A worktree's own temporary folder (TMPDIR: Metro's and Playwright's caches).
       '.tmp/*',
       'build/*',
       '.expo/*',

@@ -47,6 +47,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
+    // The app's own behaviour against the network: no service worker answers for it, and none
+    // downloads the whole export in the background of every test. The offline tests allow it.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

@@ -1,9 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
-export { expect } from '@playwright/test';
+export { expect };
 export type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,7 +71,7 @@ export function startDemoServer(env: Record<string, string> = {}): Promise<DemoS
  * workers never see each other's faults, live match, sign-ins or stored answers.
  */
 export const test = base.extend<
-  { ownServer: boolean; switchesOff: void },
+  { ownServer: boolean; switchesOff: void; withinPagePolicy: void },
   { demoServer: DemoServer }
 >({
   /**
@@ -95,6 +95,19 @@ export const test = base.extend<
     await provide(own.url);
     await own.stop();
   },
+  // The served page's Content-Security-Policy allows everything the app loads: a refused script,
+  // frame, picture or style in any test fails it.
+  withinPagePolicy: [
+    async ({ context }, provide) => {
+      const refused: string[] = [];
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await provide();
+      expect(refused, 'refused by the page policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   // The next test of the worker starts without this one's faults, live match, clock offset
   // and attempt counters (the sign-in and session limits of a real backend).
   switchesOff: [

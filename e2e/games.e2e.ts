@@ -69,6 +69,24 @@ test('a guest sees the games, and the betting game asks for sign-in', async ({ p
   expect(errors).toEqual([]);
 });
 
+test('the hub says a failed index and shows the games on the next visit, without a reload', async ({
+  page,
+  request,
+}) => {
+  await request.post('/dev/faults', { data: { path: 'api/minigame/index', status: 500 } });
+  await openHome(page);
+  await page.getByTestId('tab-games').click();
+  const failed = page.getByTestId('load-failed').filter({ visible: true });
+  await expect(failed.getByText('Ein Fehler ist aufgetreten.')).toBeVisible({ timeout: 20_000 });
+  await expect(failed.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+  await shot(page, 'hub-failed');
+  await resetServer(request);
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tab-games').click();
+  await expect(hub(page).getByText(OPEN_GAME)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveCount(0);
+});
+
 test.describe('the fan', () => {
   test.beforeEach(async ({ page }) => {
     await signInThroughBetting(page);
@@ -106,6 +124,23 @@ test.describe('the fan', () => {
     await expect(page.getByLabel('Tore FC Arlberg')).toHaveValue('1');
     await page.getByText('Meine Teilnahmen').click();
     await expect(page.getByText('SK Velor - FC Arlberg (-:-)')).toBeVisible();
+  });
+
+  test('the archive says a failed list, not "no entries", and shows the tips once the server is back', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/dev/faults', {
+      data: { path: 'api//minigame/betting-game/archive', status: 500 },
+    });
+    await page.getByText('Meine Teilnahmen').click();
+    const failed = page.getByTestId('load-failed').filter({ visible: true });
+    await expect(failed.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
+    await expect(page.getByText('Noch keine Teilnahmen')).toHaveCount(0);
+    await shot(page, 'archive-failed');
+    await resetServer(request);
+    await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText('SK Velor - Union Traunau (3:0)')).toBeVisible();
   });
 
   test('opens the voucher of a won tip', async ({ page }) => {

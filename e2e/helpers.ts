@@ -157,3 +157,35 @@ export async function signIn(page: Page, user = FAN.user, password = FAN.passwor
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+export interface NewsListEntry {
+  pageId: number;
+  title: string;
+  date: string;
+}
+
+/** News entries as the demo backend lists them (the season's reports come and go with its day). */
+export async function newsList(
+  request: APIRequestContext,
+  query = 'limit=10',
+): Promise<NewsListEntry[]> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  return (await (await request.get(`/mobile/api/page/news?${query}`, { headers })).json()).payload;
+}
+
+const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+/** The list's day heading of a release time ("Sonntag, 20.12.2026"). */
+export function dayHeading(date: string) {
+  const [y, m, d] = date.slice(0, 10).split('-').map(Number);
+  return `${WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]}, ${d}.${m}.${y}`;
+}
+
+/** The article's date as its detail shows it ("20.12.26 18:30"). */
+export function articleDate(date: string) {
+  const [d, t] = date.split('T');
+  const [year, month, day] = d.split('-').map(Number);
+  return `${day}.${month}.${String(year).slice(2)} ${t.slice(0, 5)}`;
+}

@@ -4,7 +4,10 @@ import { expectAccessible } from './a11y';
 import {
   asReturningUser,
   backendLog,
+  dayHeading,
+  type NewsListEntry as Entry,
   networkQuiet,
+  newsList,
   nextFrames,
   resetServer,
   watchErrors,
@@ -16,21 +19,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const search = (page: Page) => page.getByPlaceholder('Suchen...');
-
-interface Entry {
-  pageId: number;
-  title: string;
-  date: string;
-}
-
-/** News entries as the demo backend lists them (the season's reports come and go with its day). */
-async function newsList(request: APIRequestContext, query = 'limit=10'): Promise<Entry[]> {
-  const session = await (
-    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
-  ).json();
-  const headers = { authorization: `Bearer ${session.payload.token}` };
-  return (await (await request.get(`/mobile/api/page/news?${query}`, { headers })).json()).payload;
-}
 
 async function pageText(request: APIRequestContext, pageId: number): Promise<string> {
   const session = await (
@@ -44,13 +32,6 @@ async function pageText(request: APIRequestContext, pageId: number): Promise<str
 
 /** A game report opens with the crowd at home or the ground away. */
 const REPORT_LEAD = /Vor [\d.]+ Zuschauern|Auswärts in [^,.]+/;
-
-const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
-/** The list's day heading of a release time ("Sonntag, 20.12.2026"). */
-function dayHeading(date: string) {
-  const [y, m, d] = date.slice(0, 10).split('-').map(Number);
-  return `${WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()]}, ${d}.${m}.${y}`;
-}
 
 async function openNews(page: Page, first: Entry) {
   await page.goto('/news');

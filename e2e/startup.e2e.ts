@@ -117,6 +117,8 @@ test.describe('never stranded', () => {
   });
 
   test('a signed-in user whose token is rejected ends as a guest', async ({ page, request }) => {
+    // A sticker this account earned in an earlier test of the worker would cover the tab bar.
+    await request.post('/dev/achievements/reset', { data: { account: 'business' } });
     await openHome(page);
     await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
     await signIn(page, 'business@skvelor.test');

@@ -12,7 +12,7 @@ await requireFreePort(
 // The demo content's pictures: drawn when missing or older than what draws them.
 const drawn = spawnSync('npx', ['tsx', 'server/media/generate.ts'], { stdio: 'inherit' });
 if (drawn.status !== 0) process.exit(drawn.status ?? 1);
-exportWeb();
+await exportWeb();
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: process.env });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { CREST, writeAppIcons } from './appIcons.mjs';
 import eagerCompile from './eagerCompile.js';
+import { transferSize, writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.join(root, 'dist');
@@ -20,6 +22,8 @@ const SOURCES = [
   // The steps after the export.
   'scripts/webExport.mjs',
   'scripts/eagerCompile.js',
+  'scripts/appIcons.mjs',
+  'scripts/serviceWorker.mjs',
 ];
 
 function newest(p) {
@@ -36,11 +40,13 @@ export function webBuildIsStale() {
   if (!index) return true;
   // An export from before the compressed copies were written.
   if (!fs.existsSync(path.join(dist, 'index.html.br'))) return true;
+  // One from before the service worker.
+  if (!fs.existsSync(path.join(dist, 'sw.js'))) return true;
   return SOURCES.some((s) => newest(path.join(root, s)) > index.mtimeMs);
 }
 
 // Text and fonts shrink well; pictures are compressed already, source maps are only for tools.
-const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt)$/;
+const COMPRESSIBLE = /\.(js|html|css|json|webmanifest|svg|ttf|otf|ico|txt)$/;
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -141,16 +147,34 @@ export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
-export function exportWeb({ force = false } = {}) {
+/**
+ * What makes an export an installable app that starts offline: its icons from the crest
+ * (scripts/appIcons.mjs) and the service worker that precaches the export
+ * (scripts/serviceWorker.mjs). Run after the steps that change files, before `precompress`.
+ * Returns what the service worker precaches.
+ */
+export async function makeOfflineApp(dir = dist, crest = CREST) {
+  await writeAppIcons(crest, dir);
+  return writeServiceWorker(dir);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export async function exportWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) return;
   console.log('Exporting the web build to dist/ ...');
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
   deferSharedChunk(dist);
   hintEagerCompile(dist);
+  const precache = await makeOfflineApp(dist);
   precompress(dist);
+  console.log(
+    `Service worker precaches ${precache.count} files: ${kb(precache.size)}, ` +
+      `${kb(transferSize(dist, precache.urls))} to download with brotli.`,
+  );
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  exportWeb({ force: process.argv.includes('--force') });
+  await exportWeb({ force: process.argv.includes('--force') });
 }

@@ -2,10 +2,12 @@ import fastifyCompress from '@fastify/compress';
 import Fastify from 'fastify';
 
 import { registerBackend, type RouteGroup } from './backend';
+import { clientErrorHandler } from './clientErrors';
 import { type Db, openDb } from './db';
 import { createDevTools, type DevTools } from './devtools';
 import { checkHost } from './hosts';
 import { createLimits, type LimitSettings, type Limits } from './limits';
+import { noSniffing } from './pagePolicy';
 import { accountFileRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { clubwebRoutes } from './routes/clubweb';
@@ -80,6 +82,8 @@ export function buildApp({
   const app = Fastify({
     // Pictures arrive as data addresses inside the JSON body.
     bodyLimit: 5 * 1024 * 1024,
+    // A request too long to read (an address beyond the header limit) gets a page, not nothing.
+    clientErrorHandler,
     // Queries carry sign-on codes and renewal tokens: the log keeps only the path.
     logger: logger && {
       serializers: {
@@ -94,6 +98,7 @@ export function buildApp({
   const dev = createDevTools();
   const limits = createLimits(limitSettings);
   if (allowedHosts) checkHost(app, allowedHosts);
+  noSniffing(app);
 
   // Failures answer without internals (file paths, stack traces); the log keeps them.
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {

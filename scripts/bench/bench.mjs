@@ -8,6 +8,7 @@
 //   BENCH_LIGHTHOUSE=0    skip Lighthouse
 //   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs per target and visit (median)
 //   BENCH_APP_HOME        CSS selector of the app's home content
+//   BENCH_SERVICE_WORKER=0  the app without its service worker (as before the offline start)
 //   CHROMIUM_PATH         the browser (else chromium on PATH)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,13 +19,20 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { initialJsSize } from '../bundleBudget.mjs';
-import { deferSharedChunk, hintEagerCompile, precompress, runExpoExport } from '../webExport.mjs';
+import {
+  deferSharedChunk,
+  hintEagerCompile,
+  makeOfflineApp,
+  precompress,
+  runExpoExport,
+} from '../webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const out = path.join(root, '.bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 8090);
 const WITH_LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
+const WITH_SERVICE_WORKER = process.env.BENCH_SERVICE_WORKER !== '0';
 // One Lighthouse run scatters by several points (a returning user's score went 81 to 96 in four
 // runs of one build); the score reported is the median of these.
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -60,7 +68,7 @@ function findChromium() {
 
 // ---------------------------------------------------------------- build
 
-function build() {
+async function build() {
   fs.rmSync(out, { recursive: true, force: true });
   for (const target of TARGETS) {
     target.dist = path.join(out, target.name);
@@ -68,6 +76,8 @@ function build() {
     runExpoExport(target.dist, [], path.join(root, target.dir));
     deferSharedChunk(target.dist);
     hintEagerCompile(target.dist);
+    // The app as it is deployed, with its service worker; the references have none.
+    if (target.name === 'app' && WITH_SERVICE_WORKER) await makeOfflineApp(target.dist);
     precompress(target.dist);
   }
 }
@@ -134,6 +144,13 @@ function pageProbe({ selector, storage }) {
   });
 }
 
+/** The app's service worker has kept the export: from now on the app starts as a returning user's. */
+async function keptByServiceWorker(page, target) {
+  if (target.name !== 'app' || !WITH_SERVICE_WORKER) return;
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
 async function startOnce(page, target, reload) {
   if (reload) await page.reload({ waitUntil: 'commit' });
   else await page.goto(target.url, { waitUntil: 'commit' });
@@ -168,6 +185,7 @@ async function measure(browser, target, cpu) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(pageProbe, { selector: target.home, storage: target.storage });
     const cold = await startOnce(page, target, false);
+    await keptByServiceWorker(page, target);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const warm = await startOnce(page, target, true);
@@ -257,6 +275,7 @@ async function lighthouseScores(executable, target, run) {
     const page = await browser.contexts()[0].newPage();
     await page.addInitScript(pageProbe, { selector: target.home, storage: target.storage });
     await startOnce(page, target, false);
+    await keptByServiceWorker(page, target);
     await page.close();
     await browser.close();
     const returning = score(
@@ -344,7 +363,7 @@ function table(results) {
 
 async function main() {
   const executable = findChromium();
-  build();
+  await build();
   const stopServers = await serve();
   const browser = await chromium.launch({
     executablePath: executable,

@@ -6,6 +6,7 @@ import {
   LMS_KEYS,
   PROFILE_LINK_KEYS,
 } from '../../src/contract/account';
+import { isSocialLink, isSocialLinkKey, socialLinkMessage } from '../../src/contract/socialLinks';
 import { companyAdmin, signedIn } from '../access';
 import type { BackendRoutes, Context } from '../backend';
 import { ACCOUNTS, type DemoAccount } from '../content/accounts';
@@ -60,6 +61,16 @@ const MESSAGES = {
 
 const UPLOADS = '/media/uploads/';
 
+/**
+ * What is wrong with a link field: not an http(s) address, or, for a social network, not on
+ * that network's host (checked by the parsed host, as the app checks it). Null when fine.
+ */
+function linkProblem(key: string, text: string): string | null {
+  if (text === '') return null;
+  if (!isWebAddress(text)) return MESSAGES.link;
+  return isSocialLinkKey(key) && !isSocialLink(key, text) ? socialLinkMessage(key) : null;
+}
+
 /** "1996-04-12" → "12.04.1996", the form the birthday field edits. */
 const germanDate = (iso: string | null) => (iso ? iso.split('-').reverse().join('.') : '');
 
@@ -68,16 +79,15 @@ export const avatarUrl = (account: DemoAccount, origin: string) => {
   return account.avatar ? `${origin}/media/avatars/${account.avatar}` : null;
 };
 
-function socialLinks(account: DemoAccount, origin: string, stored: Record<string, unknown>) {
+function socialLinks(account: DemoAccount, stored: Record<string, unknown>) {
   const { social } = PROFILES[account.id] ?? { social: {} };
-  const link = (network: string, slug?: string) =>
-    slug ? `${origin}/sites/social/${network}/${slug}` : '';
+  const link = (page: string, slug?: string) => (slug ? `${page}${slug}` : '');
   const pick = (key: string, fallback: string) =>
     typeof stored[key] === 'string' ? (stored[key] as string) : fallback;
   return {
-    facebookUrl: pick('facebookUrl', link('facebook', social.facebook)),
-    twitterUrl: pick('twitterUrl', link('twitter', social.twitter)),
-    linkedInUrl: pick('linkedInUrl', link('linkedin', social.linkedIn)),
+    facebookUrl: pick('facebookUrl', link('https://www.facebook.com/', social.facebook)),
+    twitterUrl: pick('twitterUrl', link('https://twitter.com/', social.twitter)),
+    linkedInUrl: pick('linkedInUrl', link('https://www.linkedin.com/in/', social.linkedIn)),
   };
 }
 
@@ -138,7 +148,7 @@ export function userProfile(account: DemoAccount, origin: string, db?: Db) {
       status: stringOr(stored.status, data?.status ?? ''),
       statusCreatedAt: data?.statusCreatedAt ?? null,
       aboutMe: stringOr(stored.aboutMe, data?.aboutMe ?? ''),
-      ...socialLinks(account, origin, stored),
+      ...socialLinks(account, stored),
     },
     company: company ? { id: company.id, name: company.name, logo: company.logo } : null,
     ...collection(account),
@@ -177,7 +187,7 @@ function userData(account: DemoAccount, origin: string, db: Db) {
     username: account.email,
     aboutMe: value('aboutMe', data.aboutMe),
     status: value('status', data.status),
-    ...socialLinks(account, origin, stored),
+    ...socialLinks(account, stored),
   };
 }
 
@@ -219,9 +229,7 @@ function fieldError(key: string, text: string): string | null {
     case 'status':
       return text.length <= 280 ? null : MESSAGES.tooLong(280);
     default:
-      if ((PROFILE_LINK_KEYS as readonly string[]).includes(key)) {
-        return text === '' || isWebAddress(text) ? null : MESSAGES.link;
-      }
+      if ((PROFILE_LINK_KEYS as readonly string[]).includes(key)) return linkProblem(key, text);
       return text.length <= 200 ? null : MESSAGES.tooLong(200);
   }
 }
@@ -339,8 +347,8 @@ async function patchCompany({ db, body, origin, ...ctx }: Context) {
     if (text === (current[key] ?? '')) continue;
     const max = LONG_COMPANY_TEXTS.has(key) ? 2000 : 200;
     if (key === 'name' && text === '') errors[key] = MESSAGES.name;
-    else if ((COMPANY_LINK_KEYS as readonly string[]).includes(key) && text && !isWebAddress(text))
-      errors[key] = MESSAGES.link;
+    else if ((COMPANY_LINK_KEYS as readonly string[]).includes(key) && linkProblem(key, text))
+      errors[key] = linkProblem(key, text)!;
     else if (key === 'email' && text && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text))
       errors[key] = MESSAGES.email;
     else if (text.length > max) errors[key] = MESSAGES.tooLong(max);

@@ -23,36 +23,45 @@ function faultProblem(body: Body): string | null {
   return null;
 }
 
+/** Whether the request comes from another site, as far as the browser says. */
+function foreign(request: FastifyRequest): boolean {
+  if (request.headers['sec-fetch-site'] === 'cross-site') return true;
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string') return false;
+  try {
+    return !isOwnHost(request, new URL(origin));
+  } catch {
+    return true;
+  }
+}
+
 /**
- * Posts only from the app's own page, as JSON: a form or a simple request of another site
- * cannot send that type without asking first, and the server never allows it to.
+ * Switches only from the app's own page, and what they are sent as JSON: a form or a simple
+ * request of another site cannot send that type without asking first, and the server never
+ * allows it to. A DELETE without a body (the live match, the clock) is checked by its origin.
  */
-function foreignOrNotJson(request: FastifyRequest): string | null {
+function refused(request: FastifyRequest): string | null {
+  if (foreign(request)) return 'Nur von dieser Seite';
   const type = String(request.headers['content-type'] ?? '')
     .split(';')[0]
     .trim()
     .toLowerCase();
-  if (type !== 'application/json') return 'Nur JSON-Anfragen';
-  if (request.headers['sec-fetch-site'] === 'cross-site') return 'Nur von dieser Seite';
-  const origin = request.headers.origin;
-  if (typeof origin === 'string') {
-    try {
-      if (!isOwnHost(request, new URL(origin))) return 'Nur von dieser Seite';
-    } catch {
-      return 'Nur von dieser Seite';
-    }
-  }
+  const bodyless = request.method === 'DELETE' && type === '';
+  if (!bodyless && type !== 'application/json') return 'Nur JSON-Anfragen';
   return null;
 }
 
-/**
- * Every post under /dev must come from the app's own page as JSON. Other methods than GET and
- * POST cannot be sent by another site without asking first, which the server never allows.
- */
+/** Reads: another site may send them but never reads the answer. */
+const READS = new Set(['GET', 'HEAD']);
+
+/** Every switch under /dev, whatever its method, must come from the app's own page. */
 export function devPostsFromOwnPage(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'POST' || !request.url.startsWith('/dev/')) return;
-    const problem = foreignOrNotJson(request);
+    if (READS.has(request.method)) return;
+    // The route as matched, so that an encoded or odd spelling of the path is caught as well.
+    const route = request.routeOptions.url ?? request.url;
+    if (!route.startsWith('/dev/')) return;
+    const problem = refused(request);
     if (problem) return reply.code(403).send({ error: problem });
   });
 }
@@ -131,6 +140,7 @@ export function devRoutes(app: FastifyInstance, dev: DevTools, limits: Limits, c
         res.writeHead(200, {
           'content-type': 'text/event-stream; charset=utf-8',
           'cache-control': 'no-cache',
+          'x-content-type-options': 'nosniff',
           connection: 'keep-alive',
         });
         res.write(': verbunden\n\n');

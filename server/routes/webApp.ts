@@ -4,6 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { appPageHeaders } from '../pagePolicy';
+import { originOf } from '../sites/session';
+
 /** Paths that belong to the server, never to the web app's own routes. */
 const SERVER_PREFIXES = ['/mobile', '/stage', '/dev', '/media', '/sites', '/velortv', '/health'];
 
@@ -28,8 +31,14 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const INDEX_CACHE = 'no-cache';
 // Unhashed files (the page icon, metadata) may change with any export.
 const SHORT = 'public, max-age=300';
+// The service worker names the export it keeps: the browser asks for it at every start, so a
+// new export is found at once.
+const SERVICE_WORKER = 'sw.js';
 
-export const cacheControlFor = (file: string) => (HASHED_NAME.test(file) ? IMMUTABLE : SHORT);
+export const cacheControlFor = (file: string) => {
+  if (file === SERVICE_WORKER) return INDEX_CACHE;
+  return HASHED_NAME.test(file) ? IMMUTABLE : SHORT;
+};
 
 const NOT_FOUND = { error: 'Not Found' };
 /** The last segment names a file by its extension. */
@@ -97,6 +106,7 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
     if (!hasBuild) {
       return reply
         .code(pathname === '/' ? 200 : 404)
+        .headers(appPageHeaders(originOf(request)))
         .type('text/html; charset=utf-8')
         .send(MISSING_BUILD_PAGE);
     }
@@ -115,6 +125,7 @@ export function webAppRoutes(app: FastifyInstance, distDir: string | undefined) 
     // A fresh index on every load, so a new export is picked up at once.
     return reply
       .code(200)
+      .headers(appPageHeaders(originOf(request)))
       .header('cache-control', INDEX_CACHE)
       .header('vary', 'accept-encoding')
       .sendFile('index.html');

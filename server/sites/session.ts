@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import crypto, { randomBytes, scryptSync } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -73,14 +73,17 @@ function passwordMatches(stored: string, password: string): boolean {
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  return timingSafeEqual(scryptSync(password, Buffer.from(salt, 'hex'), expected.length), expected);
+  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return crypto.timingSafeEqual(actual, expected);
 }
 
-const sameText = (a: string, b: string) => {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-};
+const digest = (text: string) => crypto.createHash('sha256').update(text, 'utf8').digest();
+
+/**
+ * Compares two secrets in the same time whatever they hold: both are reduced to digests of one
+ * length first, so neither a length difference nor the first differing byte shows in the time.
+ */
+export const sameSecret = (a: string, b: string) => crypto.timingSafeEqual(digest(a), digest(b));
 
 // Hashed in place of a password when the address has no hashed password, so that every
 // attempt costs one hash: the answer time does not tell which addresses have an account.
@@ -91,7 +94,7 @@ export function checkCredentials(db: Db, email: string, password: string): DemoA
   const demo = findAccountByEmail(email);
   const row = demo ? null : db.ssoAccountByEmail(email);
   const hashed = passwordMatches(row ? row.password_hash : STAND_IN_HASH, password);
-  if (demo) return sameText(demo.password, password) ? demo : undefined;
+  if (demo) return sameSecret(demo.password, password) ? demo : undefined;
   return row && hashed ? fromRow(row) : undefined;
 }
 

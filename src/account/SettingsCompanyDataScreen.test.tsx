@@ -110,10 +110,12 @@ describe('SettingsCompanyDataScreen', () => {
     fireEvent.changeText(screen.getByTestId('company-xingUrl'), 'javascript:alert(1)');
     await save();
     expect(patch).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('company-xingUrl'), 'https://xing.example/hofer');
+    fireEvent.changeText(screen.getByTestId('company-xingUrl'), 'https://www.xing.com/pages/hofer');
     patch.mockRejectedValueOnce(new Error('offline'));
     await save();
     expect(MyAlert.danger).toHaveBeenLastCalledWith('Ein Fehler ist aufgetreten.');
-    expect(screen.getByTestId('company-xingUrl').props.value).toBe('https://xing.example/hofer');
+    expect(screen.getByTestId('company-xingUrl').props.value).toBe(
+      'https://www.xing.com/pages/hofer',
+    );
   });
 });

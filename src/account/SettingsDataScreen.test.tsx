@@ -173,6 +173,19 @@ describe('saving personal data', () => {
     expect(screen.getByRole('alert')).toBeTruthy();
   });
 
+  it('refuses a profile link that only looks like its network, naming the network', async () => {
+    await show(VIP);
+    fireEvent.changeText(
+      screen.getByTestId('field-facebookUrl'),
+      'https://facebook.com@evil.example/',
+    );
+    await save();
+    expect(patchUser).not.toHaveBeenCalled();
+    expect(MyAlert.danger).toHaveBeenCalledWith(
+      'Bitte gib eine Adresse von Facebook an, z. B. https://www.facebook.com/…',
+    );
+  });
+
   it('says "Erfolgreich gespeichert" even when the profile reload fails', async () => {
     jest.spyOn(UserProfileStore, 'updateData').mockRejectedValue(new Error('offline'));
     await show();

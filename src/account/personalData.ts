@@ -8,6 +8,7 @@ import {
   type UserPatch,
 } from '@/contract/account';
 import type { SsoUser } from '@/contract/session';
+import { isSocialLink, isSocialLinkKey, socialLinkMessage } from '@/contract/socialLinks';
 
 const LMS = new Set<string>(LMS_KEYS);
 
@@ -57,7 +58,10 @@ export function editableFields(ssoUser: SsoUser | null | undefined, locked: bool
   };
 }
 
-/** Links are stored only as http(s) addresses; others would be opened later. */
+/**
+ * Links are stored only as http(s) addresses, others would be opened later; a social network's
+ * link only as an address on that network's host (the demo server checks the same).
+ */
 export function linkErrors(
   record: Record<string, unknown>,
   keys: readonly string[],
@@ -66,9 +70,10 @@ export function linkErrors(
   const errors: FieldErrors = {};
   for (const key of keys) {
     const value = record[key];
-    if (typeof value === 'string' && value.trim() !== '' && !isWebAddress(value)) {
-      errors[key] = message;
-    }
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (!isWebAddress(value)) errors[key] = message;
+    else if (isSocialLinkKey(key) && !isSocialLink(key, value))
+      errors[key] = socialLinkMessage(key);
   }
   return errors;
 }

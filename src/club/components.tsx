@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { Person, PersonSearch } from '@/contract/vip';
 import { formatDateWithDay } from '@/core/helpers';
@@ -143,53 +143,40 @@ export function PersonListElement({ person, message, last, onPress, onRead }: Pe
   );
 }
 
-/** A member search's answer: spinner while it runs, then the people or the no-result note. */
+/** A member search's answer: the people, or the no-result note for an empty answer. */
 export function PersonSearchResults({
   result,
-  loading,
-  searched,
   onPress,
+  refreshControl,
   testID,
 }: {
   result: PersonSearch;
-  loading: boolean;
-  searched: boolean;
   onPress: (person: PersonSearch[number]) => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }) {
+  if (result.length === 0) return <NoResultInfo refreshControl={refreshControl} />;
   return (
-    <>
-      {loading ? (
-        <ActivityIndicator
-          color={AppColor.white}
-          style={styles.searchSpinner}
-          accessibilityLabel="Wird geladen"
-        />
-      ) : null}
-      {searched && !loading && result.length === 0 ? (
-        <NoResultInfo />
-      ) : (
-        <FlatList
-          style={styles.searchList}
-          data={result}
-          keyExtractor={(p) => String(p.userId)}
-          initialNumToRender={10}
-          testID={testID}
-          renderItem={({ item, index }) => (
-            <PersonListElement
-              person={{
-                id: item.userId,
-                name: fullName(item),
-                image: item.image,
-                companyName: item.companyName,
-              }}
-              last={index === result.length - 1}
-              onPress={() => onPress(item)}
-            />
-          )}
+    <FlatList
+      style={styles.searchList}
+      data={result}
+      keyExtractor={(p) => String(p.userId)}
+      initialNumToRender={10}
+      refreshControl={refreshControl}
+      testID={testID}
+      renderItem={({ item, index }) => (
+        <PersonListElement
+          person={{
+            id: item.userId,
+            name: fullName(item),
+            image: item.image,
+            companyName: item.companyName,
+          }}
+          last={index === result.length - 1}
+          onPress={() => onPress(item)}
         />
       )}
-    </>
+    />
   );
 }
 
@@ -285,5 +272,4 @@ const styles = StyleSheet.create({
   otherDate: { color: AppColor.greyDarker },
   // Bounded, so that the list scrolls inside the screen and ends above the tab bar.
   searchList: { flex: 1 },
-  searchSpinner: { padding: 10 },
 });

@@ -102,3 +102,8 @@ export type GamesIndexEntry = v.InferOutput<typeof GamesIndexEntrySchema>;
 /** Answer of "api/minigame/index". */
 export const GamesIndexSchema = v.array(GamesIndexEntrySchema);
 export type GamesIndex = v.InferOutput<typeof GamesIndexSchema>;
+
+/** The index entry of a score-betting game. */
+export type BettingGameEntry = Extract<GamesIndexEntry, { type: 'betting' }>;
+/** The index entry of a survey or a man-of-the-match vote. */
+export type SurveyEntry = Extract<GamesIndexEntry, { type: 'survey' | 'manOfMatch' }>;

@@ -1,5 +1,6 @@
 import * as v from './valibot';
 
+import { SocialWallPostSchema } from './home';
 import { ImageRecordSchema, LinkRecordSchema } from './image';
 import { Id, maybeDate, maybeText, record } from './schema';
 
@@ -63,8 +64,8 @@ export const VipProfileIndexSchema = record({
       imagePosition: maybeText,
     }),
   ),
-  /** Social-wall entries. */
-  linkedIn: v.array(v.unknown()),
+  /** The network's LinkedIn posts, as the social wall shows them. */
+  linkedIn: v.array(SocialWallPostSchema),
 });
 export type VipProfileIndex = v.InferOutput<typeof VipProfileIndexSchema>;
 

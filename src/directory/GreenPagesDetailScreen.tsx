@@ -1,11 +1,12 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyDetail, CompanyListEntry } from '@/contract/companies';
+import { isSocialLink } from '@/contract/socialLinks';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
+import { getImageUrl, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -15,14 +16,12 @@ import { BlockTitle, IndentedBlock, MyText, MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
 import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 interface Props {
   route?: { params?: { company?: CompanyListEntry } };
   config?: ConfigSlice;
-}
-
-interface State {
-  detail: CompanyDetail | null;
 }
 
 const LINKS = [
@@ -36,7 +35,11 @@ const LINKS = [
 
 /** The company's links as icons; they open only through the link opener (web, mail, phone). */
 export function CompanySocialLinks({ company }: { company: CompanyDetail }) {
-  const links = LINKS.filter(([key]) => Boolean(company[key]?.link));
+  // A network's icon only for an address on that network's own host.
+  const links = LINKS.filter(([key]) => {
+    const link = company[key]?.link;
+    return key === 'website' ? Boolean(link) : isSocialLink(key, link);
+  });
   if (links.length === 0) return null;
   return (
     <View style={styles.links}>
@@ -70,75 +73,75 @@ const TEXTS = [
 ] as const;
 
 /** One partner company's profile. */
-export class GreenPagesDetailScreenView extends BaseScreen<Props, State> {
+export class GreenPagesDetailScreenView extends BaseScreen<Props> {
   override trackingName = 'GreenPages.Detail';
-  override state: State = { detail: null };
+  // Read fresh each time; without an id there is no such company (the not-found notice).
+  private readonly page = this.screenLoad({
+    reads: () => ({ detail: AppData.getCompanyDetail(this.companyId) }),
+    deps: () => [this.companyId],
+  });
 
-  override componentDidMount() {
-    super.componentDidMount();
+  private get companyId(): string {
     const id = this.props.route?.params?.company?.id;
-    if (id == null) return;
-    AppData.getCompanyDetail(id).then(
-      (detail) => this.mounted && this.setState({ detail }),
-      (error: unknown) => apiFailedError(error),
-    );
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  private logoUrl(detail: CompanyDetail): string | null {
+    try {
+      return getImageUrl(this.props.config as { mediaUrl: string }, detail.logo, 'logo_lg').url;
+    } catch {
+      return null;
+    }
   }
 
   override render() {
-    const { detail } = this.state;
-    let logo: string | null = null;
-    try {
-      logo = getImageUrl(this.props.config as { mediaUrl: string }, detail?.logo, 'logo_lg').url;
-    } catch {
-      logo = null;
-    }
     return (
       <View style={styles.screen}>
         <MyHeader title={this.props.route?.params?.company?.name ?? ''} />
-        {!detail ? (
-          <ActivityIndicator
-            color={AppColor.primary}
-            style={styles.spinner}
-            accessibilityLabel="Wird geladen"
-          />
-        ) : (
-          <ScrollView testID="company-detail">
-            <View style={styles.head}>
-              {detail.logo ? (
-                <MyCachedCompanyImage
-                  imageUrl={logo}
-                  aspectRatio={1}
-                  resizeMode="contain"
-                  borderRadius={StyleValues.borderRadius.md}
-                  style={styles.logo}
-                  testID="company-logo"
-                />
-              ) : null}
-              <View style={styles.headText}>
-                <MyText bold style={styles.name}>
-                  {detail.name}
-                </MyText>
-                <MyText>{detail.sector}</MyText>
+        <ScreenLoadView load={this.page}>
+          {({ detail }, refreshControl) => (
+            <MyScrollView
+              testID="company-detail"
+              refreshControl={refreshControl}
+              overflowBackgroundBottom={AppColor.primary}
+            >
+              <View style={styles.head}>
+                {detail.logo ? (
+                  <MyCachedCompanyImage
+                    imageUrl={this.logoUrl(detail)}
+                    aspectRatio={1}
+                    resizeMode="contain"
+                    borderRadius={StyleValues.borderRadius.md}
+                    style={styles.logo}
+                    testID="company-logo"
+                  />
+                ) : null}
+                <View style={styles.headText}>
+                  <MyText bold style={styles.name}>
+                    {detail.name}
+                  </MyText>
+                  <MyText>{detail.sector}</MyText>
+                </View>
               </View>
-            </View>
-            {detail.address ? (
-              <IndentedBlock style={styles.block}>
-                <BlockTitle title={t('company.contact')} />
-                <MyText>{detail.address}</MyText>
-              </IndentedBlock>
-            ) : null}
-            <CompanySocialLinks company={detail} />
-            {TEXTS.map(([field, title]) =>
-              detail[field] ? (
-                <IndentedBlock key={field} style={styles.block}>
-                  <BlockTitle title={t(title)} />
-                  <MyText>{detail[field]}</MyText>
+              {detail.address ? (
+                <IndentedBlock style={styles.block}>
+                  <BlockTitle title={t('company.contact')} />
+                  <MyText>{detail.address}</MyText>
                 </IndentedBlock>
-              ) : null,
-            )}
-            <MyPageFooter />
-          </ScrollView>
-        )}
+              ) : null}
+              <CompanySocialLinks company={detail} />
+              {TEXTS.map(([field, title]) =>
+                detail[field] ? (
+                  <IndentedBlock key={field} style={styles.block}>
+                    <BlockTitle title={t(title)} />
+                    <MyText>{detail[field]}</MyText>
+                  </IndentedBlock>
+                ) : null,
+              )}
+              <MyPageFooter />
+            </MyScrollView>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -147,7 +150,6 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   // Fills its place, so that the scroll view is bounded by the window and scrolls to its end.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: AppColor.white },
-  spinner: { padding: 20 },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 120, padding: 10, gap: 15 },
   // A square of its own width: a filling image would get no height inside the row.
   logo: { width: 120 },

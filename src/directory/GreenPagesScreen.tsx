@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { CompanyList, CompanyListEntry } from '@/contract/companies';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
@@ -13,6 +12,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { heading, MyText, MyTouchable } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 import { MyScrollTabs } from '@/ui/widgets/MyScrollTabs';
@@ -30,12 +30,13 @@ import {
 type Tab = 0 | 1 | 2;
 
 interface State {
-  loaded: boolean;
+  text: string;
+  activeKey: Tab;
+}
+
+interface Found {
   entries: CompanyListEntry[];
   sections: CompanySection[];
-  filteredEntries: CompanyListEntry[];
-  filteredSections: CompanySection[];
-  activeKey: Tab;
 }
 
 // The screen's heading is its header's; the band shows the same words for the eye.
@@ -50,50 +51,42 @@ const Title = () => (
 /** The club's partner companies, alphabetically, by sector or by current offer. */
 export class GreenPagesScreenView extends BaseScreen<object, State> {
   override trackingName = 'GreenPages';
-  override state: State = {
-    loaded: false,
-    entries: [],
-    sections: [],
-    filteredEntries: [],
-    filteredSections: [],
-    activeKey: 0,
-  };
+  override state: State = { text: '', activeKey: 0 };
+  // The cached directory shows at once, the fresh one replaces it; the search stays applied.
+  private readonly directory = this.screenLoad({
+    reads: () => ({ list: AppData.getCompanyList() }),
+  });
 
-  private text = '';
   private flat = React.createRef<FlatList<CompanyListEntry>>();
   private sectioned = React.createRef<SectionList<CompanyListEntry, CompanySection>>();
+  private sorted: {
+    list: CompanyList;
+    entries: CompanyListEntry[];
+    sections: CompanySection[];
+  } | null = null;
+  private found: { list: CompanyList; text: string; result: Found } | null = null;
 
-  override componentDidMount() {
-    super.componentDidMount();
-    this.unmountSubscriptions.push(
-      AppData.getCompanyList().subscribe({
-        next: (list: CompanyList) => {
-          if (!this.mounted) return;
-          this.setState({ entries: byName(list), sections: bySector(list) }, () =>
-            this.search(this.text, false),
-          );
-        },
-        error: (error: unknown) => {
-          apiFailedError(error);
-          if (this.mounted) this.setState({ loaded: true });
-        },
-      }),
-    );
+  /** The list sorted and grouped once per answer, and searched once per text. */
+  private search(list: CompanyList, text: string): Found {
+    if (this.found?.list === list && this.found.text === text) return this.found.result;
+    if (this.sorted?.list !== list)
+      this.sorted = { list, entries: byName(list), sections: bySector(list) };
+    const result = {
+      entries: searchEntries(this.sorted.entries, text),
+      sections: searchSections(this.sorted.sections, text),
+    };
+    this.found = { list, text, result };
+    return result;
   }
 
-  search = (text: string, byUser = true) => {
-    this.text = text;
-    this.setState((s) => ({
-      filteredEntries: searchEntries(s.entries, text),
-      filteredSections: searchSections(s.sections, text),
-      loaded: true,
-    }));
-    if (byUser) this.toTop();
+  private onSearch = (text: string) => {
+    this.setState({ text }, () => this.toTop());
   };
 
   private toTop() {
     this.flat.current?.scrollToOffset({ offset: 0, animated: false });
-    if (this.state.filteredSections.length > 0)
+    const list = this.directory.content?.list;
+    if (list && this.search(list, this.state.text).sections.length > 0)
       this.sectioned.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
   }
 
@@ -119,15 +112,16 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
     </MyTouchable>
   );
 
-  private renderList() {
-    const { activeKey, filteredEntries, filteredSections } = this.state;
+  private renderList(list: CompanyList, refreshControl: React.ReactElement<RefreshControlProps>) {
+    const { activeKey, text } = this.state;
+    const { entries, sections } = this.search(list, text);
     if (activeKey === 1) {
-      if (filteredSections.length === 0) return <NoResultInfo />;
+      if (sections.length === 0) return <NoResultInfo refreshControl={refreshControl} />;
       return (
         <SectionList
           style={styles.list}
           ref={this.sectioned}
-          sections={filteredSections}
+          sections={sections}
           keyExtractor={(item) => String(item.id)}
           renderItem={this.renderRow}
           renderSectionHeader={({ section }) => (
@@ -140,12 +134,13 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
           initialNumToRender={25}
           ListHeaderComponent={Title}
           ListFooterComponent={MyPageFooter}
+          refreshControl={refreshControl}
           testID="green-pages-sections"
         />
       );
     }
-    const data = activeKey === 2 ? withOffers(filteredEntries) : filteredEntries;
-    if (data.length === 0) return <NoResultInfo />;
+    const data = activeKey === 2 ? withOffers(entries) : entries;
+    if (data.length === 0) return <NoResultInfo refreshControl={refreshControl} />;
     return (
       <FlatList
         style={styles.list}
@@ -156,6 +151,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
         initialNumToRender={25}
         ListHeaderComponent={Title}
         ListFooterComponent={MyPageFooter}
+        refreshControl={refreshControl}
         testID="green-pages-list"
       />
     );
@@ -165,7 +161,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
     return (
       <View style={styles.screen}>
         <MyHeader />
-        <MySearchBar onSearchLive={(text: string) => this.search(text)} />
+        <MySearchBar onSearchLive={this.onSearch} />
         <MyScrollTabs
           elements={[
             { value: 0, label: t('green-pages.sort-all') },
@@ -177,15 +173,9 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
             this.setState({ activeKey: element.value as Tab }, () => this.toTop())
           }
         />
-        {!this.state.loaded ? (
-          <ActivityIndicator
-            color={AppColor.primary}
-            style={styles.spinner}
-            accessibilityLabel="Wird geladen"
-          />
-        ) : (
-          this.renderList()
-        )}
+        <ScreenLoadView load={this.directory} color={AppColor.white}>
+          {({ list }, refreshControl) => this.renderList(list, refreshControl)}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -200,7 +190,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.primary,
     paddingBottom: StyleValues.footerHeight,
   },
-  spinner: { padding: 20 },
   band: { backgroundColor: AppColor.primary, padding: 15 },
   bandText: { fontSize: 20 },
   row: {

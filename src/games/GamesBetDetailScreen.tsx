@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { filter } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -12,6 +12,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { BettingTeaser } from './BettingTeaser';
 import { verdictOf, type Verdict } from './bettingVerdict';
@@ -22,10 +23,6 @@ import type { Bet, BettingGame } from './types';
 export interface GamesBetDetailScreenProps extends BaseScreenProps {
   route?: { params?: { gameId?: number | string | null } };
   config?: ConfigSlice;
-}
-
-interface State {
-  game: BettingGame | null;
 }
 
 function VerdictBlock({ verdict, bet }: { verdict: Verdict; bet?: Bet | null }) {
@@ -64,78 +61,79 @@ function VerdictBlock({ verdict, bet }: { verdict: Verdict; bet?: Bet | null }) 
 }
 
 /** The result of one past tip, with the voucher code of a won tip. */
-export class GamesBetDetailScreenView extends BaseScreen<GamesBetDetailScreenProps, State> {
+export class GamesBetDetailScreenView extends BaseScreen<GamesBetDetailScreenProps> {
   override trackingName = 'Games.Bet.Detail';
-  override state: State = { game: null };
+  // Without a game id there is no such tip: the not-found notice. A record without its match
+  // cannot be shown and is passed over.
+  private readonly detail = this.screenLoad({
+    reads: () => ({
+      record: AppData.getGameBettingDetail(this.gameId).pipe(filter((record) => !!record.game)),
+    }),
+    deps: () => [this.gameId],
+  });
 
-  override componentDidMount(): void {
-    super.componentDidMount();
+  private get gameId(): string {
     const id = this.props.route?.params?.gameId;
-    if (id === null || id === undefined || id === '') return;
-    this.unmountSubscriptions.push(
-      AppData.getGameBettingDetail(id).subscribe({
-        next: (record) => {
-          if (record?.game) this.setState({ game: record });
-        },
-        error: (error) => apiFailedError(error),
-      }),
-    );
+    return id === null || id === undefined ? '' : String(id);
   }
 
   override render() {
-    const record = this.state.game;
-    const match = record?.game;
-    const bet = record?.bet;
-    const verdict = verdictOf(bet, match);
-    const tipColour = verdict === 'wrong' ? AppColor.danger : AppColor.primary;
+    const record = this.detail.content?.record;
     return (
       <View style={styles.screen}>
         <MyHeader title={record?.title || '...'} />
-        {record && match ? (
-          <MyScrollView
-            onScroll={this.scrollCheck}
-            scrollEventThrottle={16}
-            overflowBackgroundBottom={AppColor.primary}
-          >
-            <BettingTeaser record={record} config={this.props.config} />
-            <View style={styles.body}>
-              <MyText fontHeading color={AppColor.primary} style={styles.title}>
-                {t('games.betting-game-detail')}
-              </MyText>
-              <VerdictBlock verdict={verdict} bet={bet} />
-              <View testID="bet-tip-box" style={[styles.tipBox, { backgroundColor: tipColour }]}>
-                <MyText bold color={AppColor.white}>
-                  {t('games.betting-your-tip')}
-                </MyText>
-                <MyText color={AppColor.white} style={styles.big}>
-                  {bet ? `${bet.team1Score} : ${bet.team2Score}` : '- : -'}
-                </MyText>
-              </View>
-              <View style={styles.resultBox}>
-                <MyText bold style={styles.centred}>
-                  {[match.league, matchDate(match.start)].filter(Boolean).join(', ')}
-                </MyText>
-                <View style={styles.teams}>
-                  <TeamColumn
-                    logo={match.team1Logo}
-                    name={match.team1}
-                    config={this.props.config}
-                  />
-                  <MyText bold style={styles.big}>
-                    {`${scoreOrDash(match.team1Score)} : ${scoreOrDash(match.team2Score)}`}
-                  </MyText>
-                  <TeamColumn
-                    logo={match.team2Logo}
-                    name={match.team2}
-                    config={this.props.config}
-                  />
-                </View>
-              </View>
-            </View>
-            <MyPageFooter />
-          </MyScrollView>
-        ) : null}
+        <ScreenLoadView load={this.detail}>
+          {(content, refreshControl) => this.renderRecord(content.record, refreshControl)}
+        </ScreenLoadView>
       </View>
+    );
+  }
+
+  private renderRecord(
+    record: BettingGame,
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) {
+    const match = record.game;
+    if (!match) return null;
+    const bet = record.bet;
+    const verdict = verdictOf(bet, match);
+    const tipColour = verdict === 'wrong' ? AppColor.danger : AppColor.primary;
+    return (
+      <MyScrollView
+        onScroll={this.scrollCheck}
+        scrollEventThrottle={16}
+        overflowBackgroundBottom={AppColor.primary}
+        refreshControl={refreshControl}
+      >
+        <BettingTeaser record={record} config={this.props.config} />
+        <View style={styles.body}>
+          <MyText fontHeading color={AppColor.primary} style={styles.title}>
+            {t('games.betting-game-detail')}
+          </MyText>
+          <VerdictBlock verdict={verdict} bet={bet} />
+          <View testID="bet-tip-box" style={[styles.tipBox, { backgroundColor: tipColour }]}>
+            <MyText bold color={AppColor.white}>
+              {t('games.betting-your-tip')}
+            </MyText>
+            <MyText color={AppColor.white} style={styles.big}>
+              {bet ? `${bet.team1Score} : ${bet.team2Score}` : '- : -'}
+            </MyText>
+          </View>
+          <View style={styles.resultBox}>
+            <MyText bold style={styles.centred}>
+              {[match.league, matchDate(match.start)].filter(Boolean).join(', ')}
+            </MyText>
+            <View style={styles.teams}>
+              <TeamColumn logo={match.team1Logo} name={match.team1} config={this.props.config} />
+              <MyText bold style={styles.big}>
+                {`${scoreOrDash(match.team1Score)} : ${scoreOrDash(match.team2Score)}`}
+              </MyText>
+              <TeamColumn logo={match.team2Logo} name={match.team2} config={this.props.config} />
+            </View>
+          </View>
+        </View>
+        <MyPageFooter />
+      </MyScrollView>
     );
   }
 }

@@ -24,6 +24,14 @@ jest.mock('@/core/data/AppData', () => {
   };
 });
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+// The body is wanted at once, not after the opening transition.
+jest.mock('@/ui/layout/MyLazyLoading', () => {
+  const { ActivityIndicator } = jest.requireActual('react-native');
+  return {
+    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
+      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
+  };
+});
 jest.mock('@/navigation/header/MyHeader', () => {
   const { Text: HeaderText } = jest.requireActual('react-native');
   return { MyHeader: ({ title }: { title?: string }) => <HeaderText>{title}</HeaderText> };
@@ -50,9 +58,17 @@ function game(id: number, extra: Partial<BettingGame> = {}, votingUntil = inFutu
 }
 
 const FAN = { ssoUser: { id: 700101, nickname: 'Lenchen1921', birthday: '1996-04-12' } };
+/** The screen's properties, and the games index the store holds. */
+type Given = Partial<GamesBetScreenProps> & { games?: unknown };
 let props: GamesBetScreenProps;
 
-function show(next: Partial<GamesBetScreenProps>) {
+function setIndex(games: unknown) {
+  if (games !== undefined)
+    act(() => void stateStore.dispatch({ type: 'GAMES_SET', payload: games }));
+}
+
+function show({ games, ...next }: Given) {
+  setIndex(games);
   props = { user: FAN, ...next } as GamesBetScreenProps;
   render(
     <Provider store={stateStore}>
@@ -62,7 +78,8 @@ function show(next: Partial<GamesBetScreenProps>) {
 }
 
 /** New properties, as the store connection hands them in after any slice changed. */
-function update(next: Partial<GamesBetScreenProps>) {
+function update({ games, ...next }: Given) {
+  setIndex(games);
   props = { ...props, ...next };
   screen.rerender(
     <Provider store={stateStore}>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { filter, map, of, type Observable } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { apiFailedError, apiShowFirstError } from '@/core/helpers';
+import { apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { GamesStore, type ConfigSlice, type GamesSlice, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -19,6 +19,7 @@ import { MyButton, MyText } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { BettingTeaser } from './BettingTeaser';
 import {
@@ -30,7 +31,7 @@ import {
   votingOpen,
   type FormSource,
 } from './bettingForm';
-import { findBettingGame } from './gamesIndex';
+import { findBettingGame, gamesIndexOf } from './gamesIndex';
 import { matchDate } from './matchDate';
 import { PromiTip } from './PromiTip';
 import { TeamColumn } from './TeamColumn';
@@ -38,76 +39,73 @@ import type { BettingGame } from './types';
 
 export interface GamesBetScreenProps extends BaseScreenProps {
   route?: { params?: { gameId?: number | string | null } };
-  games?: GamesSlice | unknown[];
   user?: UserSlice;
   config?: ConfigSlice;
 }
 
 interface State {
   spinner: boolean;
-  game: BettingGame | null;
   team1: string;
   team2: string;
+}
+
+/** The game the screen shows; null when there is none to tip on. */
+interface Shown {
+  record: BettingGame | null;
 }
 
 /** The open score-betting game: the tip form on the next match. */
 export class GamesBetScreenView extends BaseScreen<GamesBetScreenProps, State> {
   override trackingName = 'Games.Bet';
-  override state: State = { spinner: false, game: null, team1: '', team2: '' };
+  override state: State = { spinner: false, team1: '', team2: '' };
+  // A new index (the reload after a tip, say) reads again, the requested game too.
+  private readonly page = this.screenLoad({
+    needs: { games: GamesStore },
+    reads: ({ games }) => ({ shown: this.read(games) }),
+    deps: () => [this.gameId],
+    reloadNeeds: true,
+  });
 
   /** The record the fields were last taken from. */
   private source: FormSource = sourceOf(null);
+  /** The record last handed to the fields. */
+  private taken: BettingGame | null | undefined = undefined;
   /** Set from the tap until the request has ended, so a second tap sends nothing. */
   private sending = false;
-  private detail: Subscription | null = null;
 
   private get gameId(): string | null {
     const id = this.props.route?.params?.gameId;
     return id === null || id === undefined || id === '' ? null : String(id);
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.chooseGame();
-  }
-
-  override componentDidUpdate(prev: GamesBetScreenProps): void {
-    const prevId = prev.route?.params?.gameId;
-    if (String(prevId ?? '') !== String(this.gameId ?? '')) {
-      this.chooseGame();
-      return;
-    }
-    // Only a changed index can change the game; other properties leave the form alone.
-    if (!this.gameId && prev.games !== this.props.games)
-      this.take(findBettingGame(this.props.games));
-  }
-
-  private chooseGame() {
-    this.detail?.unsubscribe();
-    this.detail = null;
+  /** The requested game (each record with a match), or the betting game of the index. */
+  private read(games: GamesSlice): Observable<Shown> {
     const id = this.gameId;
-    if (!id) {
-      this.take(findBettingGame(this.props.games));
-      return;
-    }
-    this.detail = AppData.getGameBettingDetail(id).subscribe({
-      next: (record) => {
-        if (record?.game) this.take(record);
-      },
-      error: (error) => apiFailedError(error),
-    });
-    this.unmountSubscriptions.push(this.detail);
+    if (!id) return of({ record: findBettingGame(gamesIndexOf(games)) });
+    return AppData.getGameBettingDetail(id).pipe(
+      filter((record) => !!record.game),
+      map((record) => ({ record })),
+    );
   }
 
-  /** A record arrived: show it, and set the fields only when the game or its tip changed. */
+  override componentDidUpdate(prev: GamesBetScreenProps, prevState: State): void {
+    super.componentDidUpdate(prev, prevState);
+    const record = this.page.content?.shown.record;
+    // Only another record can change the fields; other properties leave the form alone.
+    if (record !== undefined && record !== this.taken) {
+      this.taken = record;
+      this.take(record);
+    }
+  }
+
+  /** A record arrived: set the fields only when the game or its tip changed. */
   private take(record: BettingGame | null) {
     const change = fieldsForRecord(this.source, record);
-    // A moment without a record (the store cleared and reloading) keeps the source, so the
-    // same game coming back leaves the typed values alone.
+    // A moment without a record keeps the source, so the same game coming back leaves the
+    // typed values alone.
     if (change) this.source = change.source;
     const fields = change?.fields;
-    if (fields) this.setState({ game: record, team1: fields.team1, team2: fields.team2 });
-    else this.setState({ game: record });
+    if (fields) this.setState({ team1: fields.team1, team2: fields.team2 });
   }
 
   private onScore(field: 'team1' | 'team2', typed: string) {
@@ -124,7 +122,7 @@ export class GamesBetScreenView extends BaseScreen<GamesBetScreenProps, State> {
   }
 
   private vote = () => {
-    const match = this.state.game?.game;
+    const match = this.page.content?.shown.record?.game;
     if (this.sending || !match) return;
     const scores = readScores(this.state.team1, this.state.team2);
     if (!scores) {
@@ -141,7 +139,7 @@ export class GamesBetScreenView extends BaseScreen<GamesBetScreenProps, State> {
           score_1: score1,
           score_2: score2,
         });
-        if (this.gameId && this.mounted) this.chooseGame();
+        // The reloaded store reads the game again, with the stored tip.
         GamesStore.updateData(false).then(
           () => this.finish(true),
           // The tip is stored; only the reload failed.
@@ -235,43 +233,52 @@ export class GamesBetScreenView extends BaseScreen<GamesBetScreenProps, State> {
   }
 
   override render() {
-    const record = this.state.game;
+    const record = this.page.content?.shown.record;
     return (
       <View style={styles.screen}>
         <MyHeader title={record?.title || '...'} />
-        {record ? (
-          <MyScrollView
-            onScroll={this.scrollCheck}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            overflowBackgroundBottom={AppColor.primary}
-          >
-            <BettingTeaser record={record} config={this.props.config} />
-            {record.game ? (
-              <View style={styles.body}>
-                <MyText fontHeading color={AppColor.primary} style={styles.title}>
-                  {t('games.betting-game-title')}
-                </MyText>
-                <MyText bold style={styles.subTitle}>
-                  {t('games.betting-game-sub-title')}
-                </MyText>
-                {this.renderTipCard(record)}
-                {votingOpen(record, !!this.props.user?.ssoUser) ? this.renderVoteBlock() : null}
-              </View>
-            ) : null}
-            <View style={styles.archive}>
-              <MyButton
-                type="bordered"
-                onPress={() => MyNavigator.navigate(RouteNames.GAMES_BET_ARCHIVE)}
-              >
-                {t('games.archive')}
-              </MyButton>
-            </View>
-            <MyPageFooter />
-          </MyScrollView>
-        ) : null}
+        <ScreenLoadView load={this.page}>
+          {({ shown }, refreshControl) =>
+            shown.record ? this.renderGame(shown.record, refreshControl) : null
+          }
+        </ScreenLoadView>
         <BusyOverlay visible={this.state.spinner} />
       </View>
+    );
+  }
+
+  private renderGame(record: BettingGame, refreshControl: React.ReactElement<RefreshControlProps>) {
+    return (
+      <MyScrollView
+        onScroll={this.scrollCheck}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        overflowBackgroundBottom={AppColor.primary}
+        refreshControl={refreshControl}
+      >
+        <BettingTeaser record={record} config={this.props.config} />
+        {record.game ? (
+          <View style={styles.body}>
+            <MyText fontHeading color={AppColor.primary} style={styles.title}>
+              {t('games.betting-game-title')}
+            </MyText>
+            <MyText bold style={styles.subTitle}>
+              {t('games.betting-game-sub-title')}
+            </MyText>
+            {this.renderTipCard(record)}
+            {votingOpen(record, !!this.props.user?.ssoUser) ? this.renderVoteBlock() : null}
+          </View>
+        ) : null}
+        <View style={styles.archive}>
+          <MyButton
+            type="bordered"
+            onPress={() => MyNavigator.navigate(RouteNames.GAMES_BET_ARCHIVE)}
+          >
+            {t('games.archive')}
+          </MyButton>
+        </View>
+        <MyPageFooter />
+      </MyScrollView>
     );
   }
 }
@@ -298,5 +305,5 @@ const styles = StyleSheet.create({
 });
 
 export const GamesBetScreen = MyComponentComposer(GamesBetScreenView, {
-  store: { games: true, user: true, config: true },
+  store: { user: true, config: true },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,12 +35,15 @@ const INDEX = [
   { type: 'quizDuel', title: 'Quiz-Duell' },
 ];
 
-const show = (games: unknown) =>
-  render(
+/** The hub over a store that holds this index. */
+const show = (games: unknown) => {
+  act(() => void stateStore.dispatch({ type: 'GAMES_SET', payload: games }));
+  return render(
     <Provider store={stateStore}>
-      <GamesScreenView games={games as never} />
+      <GamesScreenView />
     </Provider>,
   );
+};
 
 describe('games hub', () => {
   it('shows a spinner until the index is there', () => {

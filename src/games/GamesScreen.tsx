@@ -1,52 +1,37 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { of } from 'rxjs';
 
+import type { GamesIndexEntry } from '@/contract/games';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { t } from '@/core/i18n/i18n';
-import { GamesStore, type GamesSlice } from '@/core/stores';
+import { GamesStore } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { orientation } from '@/platform/orientation';
-import { MyButton, MyText } from '@/ui/base';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { GamesButton } from '@/ui/lists';
 
-import { gameTarget, gamesEntries } from './gamesIndex';
-import type { GamesIndexEntry } from './types';
+import { gamesIndexOf, gameTarget } from './gamesIndex';
 
-export interface GamesScreenProps extends BaseScreenProps {
-  games?: GamesSlice | unknown[];
-}
-
-interface State {
-  /** The index could not be loaded and nothing is cached. */
-  failed: boolean;
-  refreshing: boolean;
-}
+export type GamesScreenProps = BaseScreenProps;
 
 /** The games hub: one button per game the backend offers now. */
-export class GamesScreenView extends BaseScreen<GamesScreenProps, State> {
+export class GamesScreenView extends BaseScreen<GamesScreenProps> {
   override trackingName = 'Games';
-  override state: State = { failed: GamesStore.failed, refreshing: false };
+  private readonly games = this.screenLoad({
+    needs: { games: GamesStore },
+    reads: ({ games }) => ({ index: of(gamesIndexOf(games)) }),
+    reloadNeeds: true,
+  });
 
   override componentDidMount(): void {
     super.componentDidMount();
     // Coming back from the goal wall, which may have turned the screen.
     orientation.lockPortrait().catch(() => undefined);
-    const off = GamesStore.onFailure(() => {
-      if (this.mounted) this.setState({ failed: true });
-    });
-    this.unmountSubscriptions.push({ unsubscribe: off });
-  }
-
-  override componentDidUpdate(prev: GamesScreenProps): void {
-    if (prev.games !== this.props.games && this.state.failed && gamesEntries(this.props.games)) {
-      this.setState({ failed: false });
-    }
   }
 
   override navigationDidFocus(): void {
@@ -58,50 +43,24 @@ export class GamesScreenView extends BaseScreen<GamesScreenProps, State> {
     if (target) MyNavigator.navigate(target.route, target.params);
   }
 
-  private reload = () => {
-    this.setState({ refreshing: true, failed: false });
-    GamesStore.updateData(false)
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.mounted) this.setState({ refreshing: false, failed: GamesStore.failed });
-      });
-  };
-
-  private renderFailure() {
-    return (
-      <View style={styles.failure} testID="games-failed">
-        <MyText bold style={styles.failureText}>
-          {t('errors.request-failed')}
-        </MyText>
-        <MyButton type="bordered" onPress={this.reload}>
-          {t('errors.try-again')}
-        </MyButton>
-      </View>
-    );
-  }
-
   override render() {
-    const entries = gamesEntries(this.props.games);
-    const { failed, refreshing } = this.state;
     return (
       <View style={styles.screen}>
         <MyHeader />
-        {entries === null && failed ? (
-          this.renderFailure()
-        ) : (
-          <MyLazyLoading loading={entries === null}>
+        <ScreenLoadView load={this.games} waitForTransition={false}>
+          {({ index }, refreshControl) => (
             <MyScrollView
               onScroll={this.scrollCheck}
               scrollEventThrottle={16}
               contentContainerStyle={styles.content}
               overflowBackgroundBottom={AppColor.primary}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.reload} />}
+              refreshControl={refreshControl}
               testID="games-hub"
             >
-              {(entries ?? []).map((entry, index) =>
+              {index.map((entry, i) =>
                 gameTarget(entry.type) ? (
                   <GamesButton
-                    key={`${index}-${entry.type}`}
+                    key={`${i}-${entry.type}`}
                     title={entry.title ?? undefined}
                     image={entry.teaserImage ?? undefined}
                     onPress={() => this.open(entry)}
@@ -110,8 +69,8 @@ export class GamesScreenView extends BaseScreen<GamesScreenProps, State> {
               )}
               <MyPageFooter />
             </MyScrollView>
-          </MyLazyLoading>
-        )}
+          )}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -120,10 +79,6 @@ export class GamesScreenView extends BaseScreen<GamesScreenProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.white },
   content: { paddingTop: 10 },
-  failure: { flex: 1, justifyContent: 'center', padding: 20, gap: 15 },
-  failureText: { textAlign: 'center', color: AppColor.danger },
 });
 
-export const GamesScreen = MyComponentComposer(GamesScreenView, {
-  store: { games: true },
-});
+export const GamesScreen = MyComponentComposer(GamesScreenView, { store: {} });

@@ -24,6 +24,14 @@ jest.mock('@/core/data/AppData', () => {
     },
   };
 });
+// The body is wanted at once, not after the opening transition.
+jest.mock('@/ui/layout/MyLazyLoading', () => {
+  const { ActivityIndicator } = jest.requireActual('react-native');
+  return {
+    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
+      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
+  };
+});
 jest.mock('@/navigation/header/MyHeader', () => {
   const { Text: HeaderText } = jest.requireActual('react-native');
   return { MyHeader: ({ title }: { title?: string }) => <HeaderText>{title}</HeaderText> };
@@ -51,8 +59,15 @@ const MAN_OF_MATCH: Survey = {
   answers: [{ id: 9, answer: 'Jakob Weinberger', playerNumber: 10, votes: 3, votesPercent: 100 }],
 };
 
+/** The screen's properties, and the games index the store holds. */
+type Given = GamesSurveyScreenProps & { games?: unknown };
 let props: GamesSurveyScreenProps;
-const show = (next: GamesSurveyScreenProps) => {
+const setIndex = (games: unknown) => {
+  if (games !== undefined)
+    act(() => void stateStore.dispatch({ type: 'GAMES_SET', payload: games }));
+};
+const show = ({ games, ...next }: Given) => {
+  setIndex(games);
   props = next;
   render(
     <Provider store={stateStore}>
@@ -60,7 +75,8 @@ const show = (next: GamesSurveyScreenProps) => {
     </Provider>,
   );
 };
-const update = (next: Partial<GamesSurveyScreenProps>) => {
+const update = ({ games, ...next }: Partial<Given>) => {
+  setIndex(games);
   props = { ...props, ...next };
   screen.rerender(
     <Provider store={stateStore}>

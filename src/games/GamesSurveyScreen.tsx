@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { of } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { apiFailedError } from '@/core/helpers';
+import { apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
-import { GamesStore, type ConfigSlice, type GamesSlice } from '@/core/stores';
+import { GamesStore, type ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import {
@@ -21,16 +22,16 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { TEASER_RATIO } from './BettingTeaser';
-import { findSurvey } from './gamesIndex';
+import { findSurvey, gamesIndexOf } from './gamesIndex';
 import { userAnswerId } from './surveyAnswers';
 import { SurveyBlock } from './SurveyBlock';
-import type { SurveyAnswer } from './types';
+import type { Survey, SurveyAnswer } from './types';
 
 export interface GamesSurveyScreenProps extends BaseScreenProps {
   route?: { params?: { type?: string } };
-  games?: GamesSlice | unknown[];
   config?: ConfigSlice;
 }
 
@@ -42,6 +43,12 @@ interface State {
 export class GamesSurveyScreenView extends BaseScreen<GamesSurveyScreenProps, State> {
   override trackingName = 'Games.Survey';
   override state: State = { spinner: false };
+  // The vote's reload of the store brings the results.
+  private readonly games = this.screenLoad({
+    needs: { games: GamesStore },
+    reads: ({ games }) => ({ index: of(gamesIndexOf(games)) }),
+    reloadNeeds: true,
+  });
 
   private selected: SurveyAnswer | null = null;
   /** Set from the tap until the vote has ended, so a second tap sends nothing. */
@@ -55,8 +62,13 @@ export class GamesSurveyScreenView extends BaseScreen<GamesSurveyScreenProps, St
     this.selected = answer;
   };
 
+  private get survey(): Survey | null {
+    const index = this.games.content?.index;
+    return index ? findSurvey(index, this.type) : null;
+  }
+
   private vote = () => {
-    const survey = findSurvey(this.props.games, this.type);
+    const survey = this.survey;
     if (this.sending || !survey || userAnswerId(survey)) return;
     const answer = this.selected;
     if (!answer) {
@@ -84,7 +96,8 @@ export class GamesSurveyScreenView extends BaseScreen<GamesSurveyScreenProps, St
           });
       },
       (error) => {
-        apiFailedError(error);
+        // The choice stays for another try.
+        apiShowFirstError(error);
         this.done();
       },
     );
@@ -96,54 +109,59 @@ export class GamesSurveyScreenView extends BaseScreen<GamesSurveyScreenProps, St
   }
 
   override render() {
-    const survey = findSurvey(this.props.games, this.type);
-    const voted = userAnswerId(survey);
-    const mediaUrl = this.props.config?.mediaUrl;
+    const survey = this.survey;
     return (
       <View style={styles.screen}>
         <MyHeader title={survey?.title || '...'} />
-        {survey ? (
-          <MyScrollView
-            onScroll={this.scrollCheck}
-            scrollEventThrottle={16}
-            overflowBackgroundBottom={AppColor.primary}
-          >
-            {survey.teaserImage ? (
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <MyCachedImage
-                  source={safeImageSource(
-                    mediaUrl ? { mediaUrl } : null,
-                    survey.teaserImage,
-                    'header',
-                  )}
-                  aspectRatio={TEASER_RATIO}
-                />
-              </View>
-            ) : null}
-            <View style={styles.body}>
-              <MyText fontHeading color={AppColor.primary} style={styles.question}>
-                {survey.question ?? ''}
-              </MyText>
-              <SurveyBlock
-                // A new vote starts without a selection.
-                key={String(survey.id)}
-                showResult={!!voted}
-                answers={survey.answers ?? []}
-                userAnswer={voted}
-                onChange={this.onChange}
-                config={this.props.config}
-              />
-              {!voted ? (
-                <MyButton onPress={this.vote} disabled={this.state.spinner}>
-                  {t('btn.vote')}
-                </MyButton>
-              ) : null}
-            </View>
-            <MyPageFooter />
-          </MyScrollView>
-        ) : null}
+        <ScreenLoadView load={this.games}>
+          {(_content, refreshControl) =>
+            survey ? this.renderSurvey(survey, refreshControl) : null
+          }
+        </ScreenLoadView>
         <BusyOverlay visible={this.state.spinner} />
       </View>
+    );
+  }
+
+  private renderSurvey(survey: Survey, refreshControl: React.ReactElement<RefreshControlProps>) {
+    const voted = userAnswerId(survey);
+    const mediaUrl = this.props.config?.mediaUrl;
+    return (
+      <MyScrollView
+        onScroll={this.scrollCheck}
+        scrollEventThrottle={16}
+        overflowBackgroundBottom={AppColor.primary}
+        refreshControl={refreshControl}
+      >
+        {survey.teaserImage ? (
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <MyCachedImage
+              source={safeImageSource(mediaUrl ? { mediaUrl } : null, survey.teaserImage, 'header')}
+              aspectRatio={TEASER_RATIO}
+            />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <MyText fontHeading color={AppColor.primary} style={styles.question}>
+            {survey.question ?? ''}
+          </MyText>
+          <SurveyBlock
+            // A new vote starts without a selection.
+            key={String(survey.id)}
+            showResult={!!voted}
+            answers={survey.answers ?? []}
+            userAnswer={voted}
+            onChange={this.onChange}
+            config={this.props.config}
+          />
+          {!voted ? (
+            <MyButton onPress={this.vote} disabled={this.state.spinner}>
+              {t('btn.vote')}
+            </MyButton>
+          ) : null}
+        </View>
+        <MyPageFooter />
+      </MyScrollView>
     );
   }
 }
@@ -155,5 +173,5 @@ const styles = StyleSheet.create({
 });
 
 export const GamesSurveyScreen = MyComponentComposer(GamesSurveyScreenView, {
-  store: { games: true, config: true },
+  store: { config: true },
 });

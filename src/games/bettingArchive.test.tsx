@@ -24,6 +24,14 @@ jest.mock('@/core/data/AppData', () => {
   };
 });
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+// The body is wanted at once, not after the opening transition.
+jest.mock('@/ui/layout/MyLazyLoading', () => {
+  const { ActivityIndicator } = jest.requireActual('react-native');
+  return {
+    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
+      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
+  };
+});
 jest.mock('@/navigation/header/MyHeader', () => {
   const { Text: HeaderText } = jest.requireActual('react-native');
   return { MyHeader: ({ title }: { title?: string }) => <HeaderText>{title}</HeaderText> };
@@ -75,11 +83,25 @@ describe('archive', () => {
     (AppData.getGameBettingArchive as jest.Mock).mockReturnValue(archive);
   });
 
-  it('says "Noch keine Teilnahmen" before the first answer and for an empty list', () => {
+  // Before the answer nothing is known yet: "no entries" would be said of a load still running.
+  it('spins before the first answer and says "Noch keine Teilnahmen" for an empty list', () => {
     inStore(<GamesBetArchiveScreen />);
-    expect(screen.getByText('Noch keine Teilnahmen')).toBeTruthy();
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
+    expect(screen.queryByText('Noch keine Teilnahmen')).toBeNull();
     act(() => archive.next([]));
     expect(screen.getByText('Noch keine Teilnahmen')).toBeTruthy();
+  });
+
+  it('says the failure with "Erneut versuchen" instead of "no entries", and comes back', () => {
+    inStore(<GamesBetArchiveScreen />);
+    act(() => archive.error(new Error('500')));
+    expect(screen.getByText('Ein Fehler ist aufgetreten.')).toBeTruthy();
+    expect(screen.queryByText('Noch keine Teilnahmen')).toBeNull();
+    archive = new Subject();
+    (AppData.getGameBettingArchive as jest.Mock).mockReturnValue(archive);
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    act(() => archive.next([CASES[0][1]]));
+    expect(screen.getByText('Super, dein Tipp war richtig!')).toBeTruthy();
   });
 
   it.each(CASES)('a %s tip: its verdict band and tip colour', (_case, entry, text, colour) => {

@@ -1,30 +1,24 @@
+import type { BettingGameEntry, GamesIndex, GamesIndexEntry, SurveyEntry } from '@/contract/games';
+import type { GamesSlice } from '@/core/stores';
 import { RouteNames } from '@/navigation/RouteNames';
 
-import type { BettingGame, GamesIndexEntry, Survey } from './types';
+/** The index in the games store's slice, which is a list once loaded. */
+export const gamesIndexOf = (slice: GamesSlice): GamesIndex => (Array.isArray(slice) ? slice : []);
 
-/** The store holds the index once loaded; before that an empty record. */
-export function gamesEntries(slice: unknown): GamesIndexEntry[] | null {
-  return Array.isArray(slice)
-    ? (slice as unknown[]).filter(
-        (e): e is GamesIndexEntry =>
-          !!e && typeof e === 'object' && typeof (e as GamesIndexEntry).type === 'string',
-      )
-    : null;
-}
+// The index is checked as a union of its kinds: an entry whose type says "betting" is a whole
+// betting game, so the type alone tells the kinds apart.
+const isBetting = (entry: GamesIndexEntry): entry is BettingGameEntry => entry.type === 'betting';
+const isSurvey = (entry: GamesIndexEntry): entry is SurveyEntry =>
+  entry.type === 'survey' || entry.type === 'manOfMatch';
 
 /** The betting game of the index: with several, the last one. */
-export function findBettingGame(slice: unknown): BettingGame | null {
-  let found: BettingGame | null = null;
-  for (const entry of gamesEntries(slice) ?? []) {
-    if (entry.type === 'betting') found = entry as BettingGame;
-  }
-  return found;
+export function findBettingGame(index: GamesIndex): BettingGameEntry | null {
+  return index.filter(isBetting).at(-1) ?? null;
 }
 
 /** The first vote of the given kind. */
-export function findSurvey(slice: unknown, type: string): Survey | null {
-  const entry = (gamesEntries(slice) ?? []).find((e) => e.type === type);
-  return entry ? (entry as unknown as Survey) : null;
+export function findSurvey(index: GamesIndex, type: string): SurveyEntry | null {
+  return index.filter(isSurvey).find((entry) => entry.type === type) ?? null;
 }
 
 export interface GameTarget {
@@ -48,7 +42,3 @@ export function gameTarget(type: string): GameTarget | null {
       return null;
   }
 }
-
-/** Whether an id is the same match (ids arrive as numbers or texts). */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

@@ -117,6 +117,10 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     this.load();
   }
 
+  override appDidRecover(): void {
+    this.load();
+  }
+
   private fail(part: Part, reset: Partial<State>) {
     if (!this.mounted) return;
     this.setState((s) => ({ ...s, ...reset, failed: { ...s.failed, [part]: true } }));

@@ -83,7 +83,7 @@ jest.mock('@/core/storage/MyDeviceStorage', () => ({
 }));
 jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn() } }));
 jest.mock('@/platform/downloads', () => ({
-  downloads: { clearCacheFolder: jest.fn(async () => void mockLog.push('tickets deleted')) },
+  downloads: { clearKept: jest.fn(async () => void mockLog.push('tickets deleted')) },
 }));
 jest.mock('@/core/framework/MyAlert', () => ({
   MyAlert: { danger: jest.fn((text: string) => mockLog.push(`danger ${text}`)) },
@@ -372,6 +372,7 @@ describe('redirectAfterAuth', () => {
     await service.redirectAfterAuth();
     expect(mockLog).toEqual([
       'AppCache.clear',
+      'tickets deleted',
       ...EIGHT.map((n) => `clear ${n}`),
       'updateData UserStore',
       'store loginHidden',
@@ -393,7 +394,12 @@ describe('redirectAfterAuth', () => {
     [
       'storing the flag',
       'storage',
-      ['AppCache.clear', ...EIGHT.map((n) => `clear ${n}`), 'updateData UserStore'],
+      [
+        'AppCache.clear',
+        'tickets deleted',
+        ...EIGHT.map((n) => `clear ${n}`),
+        'updateData UserStore',
+      ],
     ],
   ])('a failure of %s stops the redirect and is reported', async (_name, failing, expectedLog) => {
     setUp('fan');

@@ -221,6 +221,8 @@ export function createMyNavigator() {
    */
   const redirectAfterAuth = async (): Promise<void> => {
     await AppCache.clear();
+    // Tickets kept for the account signed in before are not this one's.
+    await downloads.clearKept().catch(() => undefined);
     for (const store of [
       UserStore,
       ConfigStore,
@@ -257,8 +259,8 @@ export function createMyNavigator() {
       // The home navigation waits for a user slice; fetch the guest answer so it lands.
       UserStore.updateData().catch(() => undefined);
       await cookies.clearAll();
-      // Downloaded tickets are bearer documents of the old account.
-      await downloads.clearCacheFolder().catch(() => undefined);
+      // Kept tickets are bearer documents of the old account.
+      await downloads.clearKept().catch(() => undefined);
     } catch {
       apiFailedError();
       return;

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
+import { GamesStore, NotificationStore } from '@/core/stores';
+import { CLUB_CASES } from '@/club/screenCases';
+import { DIRECTORY_CASES } from '@/directory/screenCases';
+import { GAMES_CASES } from '@/games/screenCases';
 import { MATCHES_CASES } from '@/matches/screenCases';
 
 import type { FakeReply, FakeRequest } from './fakeTransport';
@@ -22,7 +26,7 @@ jest.mock('@/core/api/VelorApi', () => {
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 
-const CASES: ScreenCase[] = [...MATCHES_CASES];
+const CASES: ScreenCase[] = [...MATCHES_CASES, ...GAMES_CASES, ...DIRECTORY_CASES, ...CLUB_CASES];
 
 const ok = (payload: unknown): FakeReply => ({ json: { success: true, errors: {}, payload } });
 
@@ -37,6 +41,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await MyDeviceStorage.set(MyDeviceStorage.KEY_AUTHORIZATION, 'tok');
 });
+
+// Stores that screens load themselves: their slice belongs to one case, and a failed store
+// keeps retrying, which must not outlive its case.
+afterEach(() =>
+  act(() => {
+    GamesStore.clear();
+    NotificationStore.clear();
+  }),
+);
 
 /** A small seeded generator, so that a failing mutation can be run again. */
 function seeded(seed: number) {

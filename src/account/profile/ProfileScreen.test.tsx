@@ -30,7 +30,7 @@ const profile = (levelProgress: object, extra: object = {}) => ({
     lifeLongMember: false,
     status: 'In der Lounge',
     aboutMe: 'Grün-weiß seit immer',
-    linkedInUrl: 'https://linkedin.example/lena',
+    linkedInUrl: 'https://www.linkedin.com/in/lena',
     ...extra,
   },
   currentLevel: 2,

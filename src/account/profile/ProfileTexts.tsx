@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePerson } from '@/contract/account';
+import { isSocialLink, type SocialLinkKey } from '@/contract/socialLinks';
 import { openUrlInBrowser } from '@/core/helpers';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
@@ -41,7 +42,7 @@ function ProfileAboutMeView({ text, t }: { text?: string | null; t: TFunction })
 
 export const ProfileAboutMe = MyComponentComposer(ProfileAboutMeView, { translation: true });
 
-const NETWORKS: [keyof ProfilePerson & string, string, string][] = [
+const NETWORKS: [SocialLinkKey & keyof ProfilePerson, string, string][] = [
   ['twitterUrl', 'twitter', 'Twitter'],
   ['linkedInUrl', 'linkedin', 'LinkedIn'],
   ['facebookUrl', 'facebook', 'Facebook'],
@@ -49,7 +50,9 @@ const NETWORKS: [keyof ProfilePerson & string, string, string][] = [
 
 /** The person's social links; each opens through the address opener. */
 export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
-  const links = NETWORKS.filter(([key]) => typeof person[key] === 'string' && person[key]);
+  // Only an address on the network's own host gets its icon ("https://facebook.com@evil.example/"
+  // would open evil.example).
+  const links = NETWORKS.filter(([key]) => isSocialLink(key, person[key]));
   if (links.length === 0) return null;
   return (
     <View style={[styles.section, styles.links]}>

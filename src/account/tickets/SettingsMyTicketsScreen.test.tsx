@@ -7,7 +7,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { wallet } from '@/platform/wallet';
 
 import { navigationFake, renderWithStore, settle } from '../testing/accountStores';
-import { downloadTicket, TicketError } from './downloadTicket';
+import { downloadTicket, TicketError, type TicketOpened } from './downloadTicket';
 import { SettingsMyTicketsScreen } from './SettingsMyTicketsScreen';
 
 jest.mock('@/core/data/AppData', () => ({ AppData: { getTicketshopTickets: jest.fn() } }));
@@ -83,7 +83,10 @@ describe('SettingsMyTicketsScreen', () => {
     let finish = () => undefined as void;
     jest
       .mocked(downloadTicket)
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      .mockImplementation(
+        () =>
+          new Promise<TicketOpened>((resolve) => (finish = () => resolve({ savedCopy: false }))),
+      );
     await show(ORDERS);
     fireEvent.press(screen.getByText('Tickets als PDF herunterladen'));
     fireEvent.press(screen.getByText('Tickets als PDF herunterladen'));
@@ -101,6 +104,10 @@ describe('SettingsMyTicketsScreen', () => {
     [new TicketError('failed'), 'Ein Fehler ist aufgetreten.'],
     [new TicketError('no-address'), 'Leider ist ein Fehler aufgetreten'],
     [new TicketError('no-wallet'), 'Pkpass Datei kann nicht geöffnet werdern'],
+    [
+      new TicketError('offline'),
+      'Keine Internetverbindung. Dieses Ticket wurde auf diesem Gerät noch nicht gespeichert.',
+    ],
     [new Error('Network request failed'), 'Ein Fehler ist aufgetreten.'],
   ])('shows %s as "%s"', async (error, message) => {
     jest.mocked(downloadTicket).mockRejectedValue(error);
@@ -108,5 +115,17 @@ describe('SettingsMyTicketsScreen', () => {
     fireEvent.press(screen.getByText('Zur Wallet hinzufügen'));
     await settle();
     expect(MyAlert.danger).toHaveBeenCalledWith(message);
+  });
+
+  it('says when the kept copy opened instead of a fresh download, and from when it is', async () => {
+    const savedAt = new Date(2027, 0, 2, 14, 5).getTime();
+    jest.mocked(downloadTicket).mockResolvedValue({ savedCopy: true, savedAt });
+    await show(ORDERS);
+    fireEvent.press(screen.getByText('Tickets als PDF herunterladen'));
+    await settle();
+    expect(MyAlert.success).toHaveBeenCalledWith(
+      'Ohne Verbindung: die gespeicherte Kopie vom 2.1.2027, 14:05 ist geöffnet.',
+    );
+    expect(MyAlert.danger).not.toHaveBeenCalled();
   });
 });

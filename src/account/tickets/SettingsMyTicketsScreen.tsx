@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,6 +23,7 @@ import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
 
 import { downloadTicket, TicketError } from './downloadTicket';
+import { KeptTicketNote } from './KeptTicketNote';
 import { pdfFileName, readPassName } from './ticketFiles';
 
 export interface SettingsMyTicketsScreenProps extends BaseScreenProps {
@@ -67,12 +69,19 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
     const { t } = this.props;
     this.setState({ busy: key });
     try {
-      await downloadTicket(fileName, address, kind);
+      const opened = await downloadTicket(fileName, address, kind);
+      // The kept copy opened (no connection, or the download failed): say from when it is.
+      if (opened.savedCopy) {
+        const date = dayjs(opened.savedAt).format('D.M.YYYY, HH:mm');
+        MyAlert.success(t('settings.ticket-saved-copy', { date }));
+      }
     } catch (error) {
       if (error instanceof TicketError && error.kind === 'no-address') {
         MyAlert.danger(t('errors.download-failed'));
       } else if (error instanceof TicketError && error.kind === 'no-wallet') {
         MyAlert.danger(t('errors.no-pkpass'));
+      } else if (error instanceof TicketError && error.kind === 'offline') {
+        MyAlert.danger(t('settings.ticket-not-kept'));
       } else {
         apiFailedError();
       }
@@ -85,6 +94,7 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
     const { t } = this.props;
     const { busy, canAddPasses } = this.state;
     const pdfKey = `pdf-${item.id}`;
+    const pdfName = pdfFileName(item.name) ?? `ticket-${item.id}.pdf`;
     return (
       <View style={styles.card} testID={`order-${item.id}`}>
         <H4 numberOfLines={1} style={styles.name}>
@@ -100,13 +110,13 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
             disabled={busy === pdfKey}
             buttonStyle={styles.button}
             onPress={() => {
-              const name = pdfFileName(item.name) ?? `ticket-${item.id}.pdf`;
-              this.download(pdfKey, name, item.pdfUrl, 'pdf').catch(emptyFunction);
+              this.download(pdfKey, pdfName, item.pdfUrl, 'pdf').catch(emptyFunction);
             }}
           >
             {t('settings.btn-pdf')}
           </MyButton>
         ) : null}
+        {item.pdfUrl ? <KeptTicketNote fileName={pdfName} checkAgain={busy} /> : null}
         {(item.pkpass ?? [])
           .filter((pass) => Boolean(pass.url))
           .map((pass, index) => {
@@ -130,6 +140,7 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
                     {t('settings.btn-pkpass')}
                   </MyButton>
                 ) : null}
+                {canAddPasses ? <KeptTicketNote fileName={fileName} checkAgain={busy} /> : null}
               </View>
             );
           })}
@@ -148,6 +159,8 @@ export class SettingsMyTicketsScreenView extends BaseScreen<SettingsMyTicketsScr
         data={orders}
         keyExtractor={(order) => String(order.id)}
         renderItem={this.renderOrder}
+        // The rows show the running download and which files are kept.
+        extraData={this.state}
         initialNumToRender={10}
         onScroll={this.scrollCheck}
         scrollEventThrottle={16}

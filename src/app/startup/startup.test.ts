@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { BackendApi } from '@/core/api/VelorApi';
 import { AppData } from '@/core/data/AppData';
+import { MyAlert } from '@/core/framework/MyAlert';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
@@ -44,7 +45,12 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 jest.mock('@/platform/updates', () => ({
-  updates: { sync: jest.fn(async () => undefined), restart: jest.fn(), clearUpdates: jest.fn() },
+  updates: {
+    sync: jest.fn(async () => undefined),
+    newVersionStarted: jest.fn(() => false),
+    restart: jest.fn(),
+    clearUpdates: jest.fn(),
+  },
 }));
 
 const NOW = dayjs.utc('2026-12-22T12:00:00Z');
@@ -143,5 +149,22 @@ describe('checkForUpdates', () => {
       installMode: 'ON_NEXT_RESUME',
       mandatoryInstallMode: 'IMMEDIATE',
     });
+  });
+
+  it.each([
+    [true, ['Die App wurde aktualisiert.']],
+    [false, []],
+  ])('a new version that took over at this start (%s) is announced once', async (now, shown) => {
+    const toasts: string[] = [];
+    const stop = MyAlert.subscribe((toast) => toasts.push(toast.text));
+    jest.useFakeTimers();
+    jest.mocked(updates.newVersionStarted).mockReturnValueOnce(now);
+    await checkForUpdates();
+    await checkForUpdates();
+    expect(toasts).toEqual([]);
+    jest.advanceTimersByTime(500);
+    jest.useRealTimers();
+    stop();
+    expect(toasts).toEqual(shown);
   });
 });

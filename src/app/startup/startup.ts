@@ -4,8 +4,10 @@ import utc from 'dayjs/plugin/utc';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { AppData, type DeviceRecord } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
+import { MyAlert } from '@/core/framework/MyAlert';
 import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
+import { t } from '@/core/i18n/i18n';
 import { KEY_APP_VERSION, KEY_SESSION_DATA, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { ConfigStore, UserStore } from '@/core/stores';
 import { UserHelper } from '@/engagement/UserHelper';
@@ -39,6 +41,11 @@ export function hideSplashLater(): void {
 }
 
 export async function checkForUpdates(): Promise<void> {
+  // The browser took a new version over at this start: a word, so the change is no surprise,
+  // once the splash has gone (the toast host listens only from its first effect on).
+  if (updates.newVersionStarted()) {
+    setTimeout(() => MyAlert.success(t('alert.new-version')), SPLASH_MS);
+  }
   const channel = (await MyDeviceStorage.get(KEY_APP_VERSION).catch(() => null)) === 'staging';
   const deploymentKey = BuildSettings.deploymentKey(
     channel ? 'staging' : 'production',

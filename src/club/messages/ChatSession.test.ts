@@ -1,7 +1,14 @@
 import type { ChatMessage } from '@/contract/vip';
 import { type Deferred, deferred } from '@/testing/deferred';
 
-import { ChatSession, mergeMessages, POLL_MS, type ChatApi, type ChatView } from './ChatSession';
+import {
+  ChatSession,
+  MAX_MESSAGE_LENGTH,
+  mergeMessages,
+  POLL_MS,
+  type ChatApi,
+  type ChatView,
+} from './ChatSession';
 
 const msg = (id: number, minute: number, userId = 7, content = `m${id}`): ChatMessage => ({
   messageId: id,
@@ -31,7 +38,14 @@ function setup() {
       return answer.promise;
     },
   };
-  let view: ChatView = { messages: [], loadingOlder: false, hasOlder: true };
+  let view: ChatView = {
+    messages: [],
+    loadingOlder: false,
+    hasOlder: true,
+    loaded: false,
+    failure: null,
+    sending: false,
+  };
   const errors: unknown[] = [];
   const session = new ChatSession({
     partnerId: 7,
@@ -244,6 +258,68 @@ describe('ChatSession', () => {
     await t.flush();
     void t.session.loadOlder();
     expect(t.detail).toHaveLength(1);
+    t.session.stop();
+  });
+
+  it('polls only while shown: paused nothing, shown again one poll at once, then every 7 s', async () => {
+    const t = setup();
+    t.session.resume();
+    expect(t.detail).toHaveLength(1);
+    t.detail[0].answer.resolve(range(1, 2));
+    await t.flush();
+    t.session.pause();
+    jest.advanceTimersByTime(5 * POLL_MS);
+    expect(t.detail).toHaveLength(1);
+    t.session.resume();
+    t.session.resume();
+    expect(t.detail).toHaveLength(2);
+    expect(t.detail[1].args).toEqual([7, 25, null, msg(2, 2).createdAt]);
+    t.detail[1].answer.resolve([]);
+    await t.flush();
+    jest.advanceTimersByTime(POLL_MS - 1);
+    expect(t.detail).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(t.detail).toHaveLength(3);
+    t.session.stop();
+    t.session.resume();
+    jest.advanceTimersByTime(5 * POLL_MS);
+    expect(t.detail).toHaveLength(3);
+  });
+
+  it.each([
+    ['"Erneut versuchen"', (t: ReturnType<typeof setup>) => t.session.retry()],
+    ['the next poll', () => jest.advanceTimersByTime(POLL_MS)],
+  ])(
+    'without a first page says why in place of the messages, and comes back with %s',
+    async (_case, again) => {
+      const t = setup();
+      void t.session.start();
+      const failure = new Error('500');
+      t.detail[0].answer.reject(failure);
+      await t.flush();
+      expect(t.view()).toMatchObject({ loaded: false, failure, messages: [] });
+      // The notice says it: no toast on top.
+      expect(t.errors).toEqual([]);
+      again(t);
+      expect(t.detail).toHaveLength(2);
+      t.detail[1].answer.resolve(range(1, 2));
+      await t.flush();
+      expect(t.view()).toMatchObject({ loaded: true, failure: null });
+      expect(t.ids()).toEqual([2, 1]);
+      t.session.stop();
+    },
+  );
+
+  it('sends at most the backend’s 4000 characters, and says while it sends', async () => {
+    const t = setup();
+    void t.session.start();
+    expect(t.session.send('x'.repeat(MAX_MESSAGE_LENGTH + 1))).toBe(false);
+    expect(t.sends).toHaveLength(0);
+    expect(t.session.send('x'.repeat(MAX_MESSAGE_LENGTH))).toBe(true);
+    expect(t.view().sending).toBe(true);
+    t.sends[0].answer.resolve({});
+    await t.flush();
+    expect(t.view().sending).toBe(false);
     t.session.stop();
   });
 });

@@ -2,6 +2,8 @@ import type { ChatMessage, ChatMessages } from '@/contract/vip';
 
 export const PAGE_SIZE = 25;
 export const POLL_MS = 7000;
+/** The backend takes messages of at most this many characters. */
+export const MAX_MESSAGE_LENGTH = 4000;
 
 /** A message as the conversation shows it: confirmed, or a placeholder this app added. */
 export interface ShownMessage extends ChatMessage {
@@ -29,6 +31,12 @@ export interface ChatView {
   messages: ShownMessage[];
   loadingOlder: boolean;
   hasOlder: boolean;
+  /** The first page (or a poll standing in for it) has arrived. */
+  loaded: boolean;
+  /** Why the conversation could not be loaded yet; null while it loads or once it is there. */
+  failure: unknown;
+  /** A message is being sent. */
+  sending: boolean;
 }
 
 export interface ChatSessionOptions {
@@ -37,7 +45,10 @@ export interface ChatSessionOptions {
   /** The author id of this user's messages. */
   ownUserId: () => string | number | undefined;
   onChange: (view: ChatView) => void;
+  /** A failed poll or older page; the shown messages stay. */
   onError: (error: unknown) => void;
+  /** A failed send; `onError` when not given. */
+  onSendError?: (error: unknown) => void;
   /** After the first page (the badge may change). */
   onFirstPage?: () => void;
   onSent?: () => void;
@@ -89,12 +100,16 @@ let placeholderCount = 0;
 /**
  * One open conversation: first page, polling for newer messages, older pages and sending.
  * Each request kind runs at most once at a time; a failed one clears its mark, so the next
- * tick (or the next scroll to the top) tries again.
+ * tick (or the next scroll to the top) tries again. The poll runs only while the conversation
+ * is shown: paused while covered, resumed when shown again.
  */
 export class ChatSession {
   private messages: ShownMessage[] = [];
   private loadingOlder = false;
   private hasOlder = true;
+  private loaded = false;
+  private failure: unknown = null;
+  private started = false;
   private polling = false;
   private sending = false;
   /** Successful sends so far; an answer carries those that were done when it was asked for. */
@@ -107,27 +122,72 @@ export class ChatSession {
   constructor(private readonly options: ChatSessionOptions) {}
 
   get view(): ChatView {
-    return { messages: this.messages, loadingOlder: this.loadingOlder, hasOlder: this.hasOlder };
+    return {
+      messages: this.messages,
+      loadingOlder: this.loadingOlder,
+      hasOlder: this.hasOlder,
+      loaded: this.loaded,
+      failure: this.failure,
+      sending: this.sending,
+    };
   }
 
   get isSending(): boolean {
     return this.sending;
   }
 
+  /** Loads the first page and polls from then on. */
   start(): Promise<void> {
+    this.started = true;
+    this.startTimer();
+    return this.loadFirst();
+  }
+
+  /** Not shown any more: no polls until `resume`. */
+  pause(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Shown (again): starts, or polls at once and then every 7 s. */
+  resume(): void {
+    if (this.stopped || this.timer) return;
+    if (!this.started) {
+      void this.start();
+      return;
+    }
+    this.startTimer();
+    void this.poll();
+  }
+
+  /** "Erneut versuchen" while nothing could be loaded yet. */
+  retry(): void {
+    if (this.stopped || this.loaded || this.polling) return;
+    this.failure = null;
+    this.emit();
+    void this.loadFirst();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.pause();
+  }
+
+  private startTimer() {
     this.timer = setInterval(() => void this.poll(), POLL_MS);
+  }
+
+  private loadFirst(): Promise<void> {
     this.polling = true;
     const carried = this.sendsDone;
     return this.options.api
       .getChatDetail(this.options.partnerId, PAGE_SIZE)
       .then(
         (page) => {
-          if (this.stopped) return;
-          this.set(mergeMessages(this.messages, page, carried));
-          this.options.onFirstPage?.();
+          if (!this.stopped) this.arrived(page, carried);
         },
         (error: unknown) => {
-          if (!this.stopped) this.options.onError(error);
+          if (!this.stopped) this.notLoaded(error);
         },
       )
       .finally(() => {
@@ -135,10 +195,19 @@ export class ChatSession {
       });
   }
 
-  stop(): void {
-    this.stopped = true;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+  /** A page of the newest messages; the first one also tells the badge. */
+  private arrived(page: ChatMessages, carried: number) {
+    const first = !this.loaded;
+    this.loaded = true;
+    this.failure = null;
+    this.set(mergeMessages(this.messages, page, carried));
+    if (first) this.options.onFirstPage?.();
+  }
+
+  /** Nothing shown yet: the screen says why in place of the messages, no toast. */
+  private notLoaded(error: unknown) {
+    this.failure = error ?? new Error('no answer');
+    this.emit();
   }
 
   async poll(): Promise<void> {
@@ -155,10 +224,12 @@ export class ChatSession {
       );
       if (this.stopped) return;
       this.pollFailing = false;
-      this.set(mergeMessages(this.messages, page, carried));
+      this.arrived(page, carried);
     } catch (error) {
-      if (!this.stopped && !this.pollFailing) this.options.onError(error);
-      this.pollFailing = true;
+      if (this.stopped) return;
+      if (!this.loaded) this.notLoaded(error);
+      else if (!this.pollFailing) this.options.onError(error);
+      this.pollFailing = this.loaded;
     } finally {
       this.polling = false;
     }
@@ -190,7 +261,7 @@ export class ChatSession {
 
   /** Sends the text; false when nothing was sent (empty, or a send still running). */
   send(text: string): boolean {
-    if (!text || this.sending || this.stopped) return false;
+    if (!text || text.length > MAX_MESSAGE_LENGTH || this.sending || this.stopped) return false;
     const placeholder: ShownMessage = {
       messageId: null,
       content: text,
@@ -214,6 +285,7 @@ export class ChatSession {
 
   private async deliver(placeholder: ShownMessage): Promise<void> {
     this.sending = true;
+    this.emit();
     try {
       await this.options.api.postChatSendMessage(this.options.partnerId, placeholder.content);
       this.sending = false;
@@ -225,7 +297,7 @@ export class ChatSession {
       this.sending = false;
       if (this.stopped) return;
       this.replace(placeholder, { ...placeholder, failed: true });
-      this.options.onError(error);
+      (this.options.onSendError ?? this.options.onError)(error);
     }
   }
 

@@ -3,16 +3,31 @@ import React from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import type { SessionMe } from '@/contract/session';
+import type { ChatMessage } from '@/contract/vip';
+import { AppData } from '@/core/data/AppData';
+import { MyAlert } from '@/core/framework/MyAlert';
 import { StyleValues } from '@/core/theme';
+import { deferred } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/testStores';
 
+import { MAX_MESSAGE_LENGTH, POLL_MS } from './ChatSession';
 import { MessagesDetailScreenView } from './MessagesDetailScreen';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
 );
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
-jest.mock('@/core/helpers/apiFailedError', () => ({ apiFailedError: jest.fn() }));
+jest.mock('@/core/framework/MyAlert', () => ({
+  MyAlert: { danger: jest.fn(), success: jest.fn() },
+}));
+// The body is wanted at once, not after the opening transition.
+jest.mock('@/ui/layout/MyLazyLoading', () => {
+  const { ActivityIndicator } = jest.requireActual('react-native');
+  return {
+    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
+      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
+  };
+});
 
 const MEMBER: SessionMe = {
   userId: 5004,
@@ -105,5 +120,104 @@ describe('conversation and keyboard', () => {
     );
     view.unmount();
     expect(keyboard.subscriptions.filter((s) => s.remove.mock.calls.length !== 1)).toEqual([]);
+  });
+});
+
+describe('conversation', () => {
+  const MESSAGE: ChatMessage = {
+    messageId: 1,
+    content: 'Danke für das tolle Catering!',
+    createdAt: '2026-08-01T12:00:00+02:00',
+    userId: 6001,
+  };
+  type Event = 'focus' | 'blur' | 'beforeRemove';
+  /** A navigator's screen: focus and blur by hand. */
+  function fakeNavigation() {
+    const listeners: Partial<Record<Event, (() => void)[]>> = {};
+    return {
+      isFocused: () => true,
+      addListener: (event: Event, cb: () => void) => {
+        (listeners[event] ??= []).push(cb);
+        return () => undefined;
+      },
+      emit: (event: Event) => act(() => listeners[event]?.forEach((cb) => cb())),
+    };
+  }
+  const show = (navigation?: ReturnType<typeof fakeNavigation>) =>
+    renderWithStore(
+      <MessagesDetailScreenView
+        route={{ params: { id: 6001, name: 'Sabine Moser' } }}
+        user={MEMBER}
+        navigation={navigation}
+      />,
+    );
+  const detail = () => jest.mocked(AppData.getChatDetail);
+
+  beforeEach(() => {
+    detail().mockReset();
+    jest.mocked(AppData.postChatSendMessage).mockReset();
+    jest.mocked(MyAlert.danger).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('polls only while shown; shown again it asks once at once, then every 7 s', async () => {
+    jest.useFakeTimers();
+    detail().mockResolvedValue([MESSAGE]);
+    const navigation = fakeNavigation();
+    const view = show(navigation);
+    expect(await screen.findByText(MESSAGE.content)).toBeTruthy();
+    expect(detail()).toHaveBeenCalledTimes(1);
+    navigation.emit('blur');
+    await act(async () => jest.advanceTimersByTime(10 * POLL_MS));
+    expect(detail()).toHaveBeenCalledTimes(1);
+    navigation.emit('focus');
+    navigation.emit('focus');
+    expect(detail()).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(POLL_MS));
+    expect(detail()).toHaveBeenCalledTimes(3);
+    view.unmount();
+    jest.advanceTimersByTime(10 * POLL_MS);
+    expect(detail()).toHaveBeenCalledTimes(3);
+  });
+
+  it('without messages to show says the failure with "Erneut versuchen", and comes back', async () => {
+    detail().mockRejectedValueOnce(new Error('500')).mockResolvedValue([MESSAGE]);
+    show();
+    fireEvent.press(await screen.findByText('Erneut versuchen'));
+    expect(await screen.findByText(MESSAGE.content)).toBeTruthy();
+    // The notice said it; no toast on top.
+    expect(MyAlert.danger).not.toHaveBeenCalled();
+  });
+
+  it('stops the input at 4000 characters and says so', async () => {
+    detail().mockResolvedValue([]);
+    show();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(MAX_MESSAGE_LENGTH - 1));
+    expect(screen.queryByTestId('chat-limit')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(100_000));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(MAX_MESSAGE_LENGTH);
+    expect(screen.getByText('Eine Nachricht hat höchstens 4000 Zeichen.')).toBeTruthy();
+    await act(async () => {});
+  });
+
+  it('sends once per tap and says a failed send in the app’s words, keeping the text', async () => {
+    detail().mockResolvedValue([]);
+    const sent = deferred<object>();
+    jest.mocked(AppData.postChatSendMessage).mockReturnValue(sent.promise as never);
+    show();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Servus Sabine');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Noch was');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(AppData.postChatSendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-send').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await act(async () => sent.reject({ content: 'Du kannst dir nicht selbst schreiben.' }));
+    expect(MyAlert.danger).toHaveBeenCalledWith('Du kannst dir nicht selbst schreiben.');
+    expect(screen.getByText('Servus Sabine')).toBeTruthy();
+    expect(screen.getByTestId('message-failed')).toBeTruthy();
   });
 });

@@ -13,7 +13,8 @@ import {
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError, emptyFunction } from '@/core/helpers';
+import { onRecovery } from '@/core/framework/recoverySignal';
+import { apiFailedError, apiShowFirstError, emptyFunction } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { NotificationStore, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -21,12 +22,13 @@ import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { TrackingHelper, TRACKING_EVENT_SEND_MESSAGE } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { look } from '@/platform/look';
-import { MyTouchable } from '@/ui/base';
+import { MyText, MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
+import { failurePhase, LoadNotice, offlineFailure } from '@/ui/layout/ScreenLoadView';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
 import { MessageElement, partnerIdOf } from '../components';
-import { ChatSession, type ChatView, type ShownMessage } from './ChatSession';
+import { ChatSession, MAX_MESSAGE_LENGTH, type ChatView, type ShownMessage } from './ChatSession';
 
 interface Props {
   route?: { params?: { id?: unknown; name?: string } };
@@ -47,6 +49,9 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
     messages: [],
     loadingOlder: false,
     hasOlder: true,
+    loaded: false,
+    failure: null,
+    sending: false,
     message: '',
     keyboardUp: false,
   };
@@ -69,6 +74,7 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
       ownUserId: () => this.props.user?.userId,
       onChange: (view) => this.mounted && this.setState(view),
       onError: (error) => apiFailedError(error),
+      onSendError: (error) => apiShowFirstError(error),
       onFirstPage: () => {
         NotificationStore.updateData(false).catch(emptyFunction);
       },
@@ -80,7 +86,16 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
         });
       },
     });
-    void this.session.start();
+    const session = this.session;
+    // Polls run only while the conversation is shown: a covered one asks nothing.
+    this.whileShown(() => {
+      session.resume();
+      const off = onRecovery(() => session.retry());
+      return () => {
+        off();
+        session.pause();
+      };
+    });
   }
 
   override componentWillUnmount() {
@@ -93,6 +108,49 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
   private send = () => {
     if (this.session?.send(this.state.message)) this.setState({ message: '' });
   };
+
+  // Typing or pasting stops at the backend's limit, and the bar says so.
+  private type = (message: string) =>
+    this.setState({ message: message.slice(0, MAX_MESSAGE_LENGTH) });
+
+  private renderMessages() {
+    const { loaded, failure, messages } = this.state;
+    if (!loaded && messages.length === 0)
+      return (
+        <View style={styles.list}>
+          <LoadNotice
+            phase={failurePhase(failure)}
+            offline={offlineFailure(failure)}
+            onRetry={() => this.session?.retry()}
+            color={AppColor.white}
+          />
+        </View>
+      );
+    return (
+      <FlatList
+        style={styles.list}
+        ref={this.list}
+        inverted
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        initialNumToRender={10}
+        onEndReached={() => void this.session?.loadOlder()}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          this.state.loadingOlder ? (
+            <ActivityIndicator
+              color={AppColor.white}
+              style={styles.spinner}
+              accessibilityLabel="Wird geladen"
+            />
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+        testID="chat-messages"
+      />
+    );
+  }
 
   private renderItem = ({ item }: { item: ShownMessage }) => (
     <MessageElement
@@ -124,28 +182,17 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
           keyboardVerticalOffset={-StyleValues.footerHeight}
           testID="chat-body"
         >
-          <FlatList
-            style={styles.list}
-            ref={this.list}
-            inverted
-            data={this.state.messages}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            initialNumToRender={10}
-            onEndReached={() => void this.session?.loadOlder()}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={
-              this.state.loadingOlder ? (
-                <ActivityIndicator
-                  color={AppColor.white}
-                  style={styles.spinner}
-                  accessibilityLabel="Wird geladen"
-                />
-              ) : null
-            }
-            contentContainerStyle={styles.listContent}
-            testID="chat-messages"
-          />
+          {this.renderMessages()}
+          {this.state.message.length >= MAX_MESSAGE_LENGTH ? (
+            <MyText
+              style={styles.limit}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="chat-limit"
+            >
+              {t('messages.max-length', { max: MAX_MESSAGE_LENGTH })}
+            </MyText>
+          ) : null}
           <View
             style={[styles.inputBar, freeFooter ? styles.inputBarKeyboard : null]}
             testID="chat-input-bar"
@@ -154,7 +201,8 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
               style={styles.input}
               multiline
               value={this.state.message}
-              onChangeText={(message) => this.setState({ message })}
+              maxLength={MAX_MESSAGE_LENGTH}
+              onChangeText={this.type}
               placeholder={t('messages.answer')}
               placeholderTextColor={AppColor.greyDark}
               accessibilityLabel={t('messages.answer')}
@@ -162,7 +210,8 @@ export class MessagesDetailScreenView extends BaseScreen<Props, State> {
             />
             <MyTouchable
               onPress={this.send}
-              style={styles.send}
+              disabled={this.state.sending}
+              style={[styles.send, this.state.sending && styles.sendBusy]}
               accessibilityRole="button"
               accessibilityLabel="Senden"
               testID="chat-send"
@@ -215,6 +264,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.primary,
+  },
+  sendBusy: { opacity: 0.5 },
+  limit: {
+    backgroundColor: AppColor.black,
+    color: AppColor.white,
+    paddingHorizontal: Spacing[1],
+    paddingTop: Spacing[1],
+    fontSize: 12,
   },
 });
 

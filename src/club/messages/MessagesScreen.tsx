@@ -1,12 +1,10 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { lastValueFrom } from 'rxjs';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ChatList, ChatListEntry } from '@/contract/vip';
+import type { ChatListEntry } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
@@ -15,56 +13,35 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyText, MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import { NoResultInfo } from '@/ui/lists/NoResultInfo';
 
 import { fullName, PersonListElement } from '../components';
 
 interface State {
-  chats: ChatList | null;
-  refreshing: boolean;
+  /** Conversations opened from here, by their last message: read, whatever the list says. */
+  read: ReadonlySet<string>;
 }
+
+const readKey = (entry: ChatListEntry) => `${entry.userId}|${entry.lastMessageDate ?? ''}`;
 
 /** The member's conversations, newest first. */
 export class MessagesScreenView extends BaseScreen<object, State> {
   override trackingName = 'Messages';
-  override state: State = { chats: null, refreshing: false };
-
-  override componentDidMount() {
-    super.componentDidMount();
-    this.unmountSubscriptions.push(
-      AppData.getChat().subscribe({
-        next: (chats) => this.mounted && this.setState({ chats, refreshing: false }),
-        error: (error: unknown) => apiFailedError(error),
-      }),
-    );
-  }
+  override state: State = { read: new Set() };
+  private readonly chats = this.screenLoad({ reads: () => ({ list: AppData.getChat() }) });
 
   override navigationDidFocus() {
-    void this.loadOnce();
+    // Back from a conversation: its last message and the others' news.
+    if (this.chats.content && !this.chats.loading) this.chats.reload();
   }
-
-  private async loadOnce() {
-    try {
-      const chats = await lastValueFrom(AppData.getChat());
-      if (this.mounted) this.setState({ chats, refreshing: false });
-    } catch {
-      // A failed refresh keeps the list; the indicator stops.
-      if (this.mounted) this.setState({ refreshing: false });
-    }
-  }
-
-  private refresh = () => {
-    this.setState({ refreshing: true });
-    void this.loadOnce();
-  };
 
   private markRead(entry: ChatListEntry) {
-    this.setState(({ chats }) => ({
-      chats: chats?.map((c) => (c === entry ? { ...c, read: true } : c)) ?? null,
-    }));
+    this.setState(({ read }) => ({ read: new Set(read).add(readKey(entry)) }));
   }
 
   override render() {
-    const chats = this.state.chats ?? [];
+    const { read } = this.state;
     return (
       <View style={styles.screen}>
         <MyHeader title={t('page-title.message-center')} />
@@ -80,28 +57,35 @@ export class MessagesScreenView extends BaseScreen<object, State> {
             </MyText>
           </MyTouchable>
         </View>
-        <FlatList
-          style={styles.list}
-          data={chats}
-          keyExtractor={(c) => String(c.userId)}
-          initialNumToRender={10}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.refresh}
-              tintColor={AppColor.white}
-            />
+        <ScreenLoadView load={this.chats} color={AppColor.white}>
+          {({ list }, refreshControl) =>
+            list.length === 0 ? (
+              <NoResultInfo text={t('messages.no-chats')} refreshControl={refreshControl} />
+            ) : (
+              <FlatList
+                style={styles.list}
+                data={list}
+                keyExtractor={(c) => String(c.userId)}
+                initialNumToRender={10}
+                refreshControl={refreshControl}
+                contentContainerStyle={{ paddingBottom: StyleValues.footerHeight }}
+                testID="chat-list"
+                renderItem={({ item, index }) => (
+                  <PersonListElement
+                    person={{ id: item.userId, name: fullName(item), image: item.image }}
+                    message={{
+                      text: item.lastMessage,
+                      date: item.lastMessageDate,
+                      read: item.read || read.has(readKey(item)),
+                    }}
+                    last={index === list.length - 1}
+                    onRead={() => this.markRead(item)}
+                  />
+                )}
+              />
+            )
           }
-          contentContainerStyle={{ paddingBottom: StyleValues.footerHeight }}
-          renderItem={({ item, index }) => (
-            <PersonListElement
-              person={{ id: item.userId, name: fullName(item), image: item.image }}
-              message={{ text: item.lastMessage, date: item.lastMessageDate, read: item.read }}
-              last={index === chats.length - 1}
-              onRead={() => this.markRead(item)}
-            />
-          )}
-        />
+        </ScreenLoadView>
       </View>
     );
   }

@@ -6,7 +6,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { PersonProfile } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
-import { apiFailedError } from '@/core/helpers';
+import { apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { UserSlice } from '@/core/stores';
 import { AppColor } from '@/core/theme';
@@ -86,7 +86,7 @@ export class ProfileActionsView extends React.Component<ProfileActionsProps, Sta
       });
       MyAlert.success(t('success.poke'));
     } catch (error) {
-      apiFailedError(error);
+      apiShowFirstError(error);
     } finally {
       this.greeting = false;
     }
@@ -102,7 +102,7 @@ export class ProfileActionsView extends React.Component<ProfileActionsProps, Sta
       else await AppData.deleteVipRemoveProfile(userId);
       if (this.mounted) this.setState({ addable: !adding });
     } catch (error) {
-      apiFailedError(error);
+      apiShowFirstError(error);
     } finally {
       this.busy = false;
     }

@@ -12,15 +12,15 @@ import {
 import { UserHeader } from '@/account/profile/UserHeader';
 import type { Person, PersonProfile } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
+import { InvalidPathSegmentError } from '@/core/data/pathSegments';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { UserSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { MyLazyLoading } from '@/ui/layout/MyLazyLoading';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { fullName, partnerIdOf, PersonScrollList } from '../components';
 import { hasProfileActions, ProfileActions } from './ProfileActions';
@@ -36,78 +36,68 @@ interface Props {
   user?: UserSlice;
 }
 
-interface State {
-  id: string | null;
-  name: string;
-  record: PersonProfile | null;
-}
-
 /** One member's profile with the actions between members. */
-export class VipPersonScreenView extends BaseScreen<Props, State> {
+export class VipPersonScreenView extends BaseScreen<Props> {
   override trackingName = 'VIP.Person';
-  override state: State = { id: null, name: '', record: null };
+  // Another person starts over with the spinner; an id that is no id never reaches the
+  // backend and is not found.
+  private readonly person = this.screenLoad({
+    reads: () => {
+      const id = this.id;
+      return {
+        record: id
+          ? AppData.getVipUserProfile(id)
+          : Promise.reject<PersonProfile>(
+              new InvalidPathSegmentError('id', this.props.route?.params?.id),
+            ),
+      };
+    },
+    deps: () => [this.id],
+  });
 
   private scroll = React.createRef<MyScrollView>();
 
-  override componentDidMount() {
-    super.componentDidMount();
-    this.show(this.props.route?.params);
+  private get id(): string | null {
+    return partnerIdOf(this.props.route?.params?.id);
   }
 
-  override componentDidUpdate(prev: Props) {
-    const params = this.props.route?.params;
-    if (params?.id !== prev.route?.params?.id) this.show(params);
-  }
-
-  /** Shows the person of the parameters; an answer for any other id is dropped. */
-  show(params: Params | undefined) {
-    const id = partnerIdOf(params?.id);
-    this.setState({ id, name: params?.name ?? '', record: null });
-    this.scroll.current?.scrollTo({ y: 0, animated: false });
-    if (!id) return;
-    AppData.getVipUserProfile(id).then(
-      (record) => {
-        if (this.mounted && this.state.id === id) this.setState({ record });
-      },
-      (error: unknown) => {
-        if (this.mounted && this.state.id === id) apiFailedError(error);
-      },
-    );
+  override componentDidUpdate(prev: Props, prevState: object) {
+    super.componentDidUpdate(prev, prevState);
+    if (partnerIdOf(prev.route?.params?.id) !== this.id)
+      this.scroll.current?.scrollTo({ y: 0, animated: false });
   }
 
   private openShared = (person: Person) => {
     // The same screen shows the next person.
     const params = { id: person.userId, name: fullName(person) };
-    if (this.props.navigation?.setParams) this.props.navigation.setParams(params);
-    else this.show(params);
+    this.props.navigation?.setParams?.(params);
   };
 
   override render() {
-    const { record, name, id } = this.state;
-    const profile = record?.profile;
     return (
       <View style={styles.screen}>
         <ProfileBackground vip fadeTo={PROFILE_VIP_GREY} />
-        <MyHeader title={name} />
-        <MyLazyLoading loading={!profile} activityIndicatorColor={AppColor.white}>
-          {record && profile ? (
+        <MyHeader title={this.props.route?.params?.name ?? ''} />
+        <ScreenLoadView load={this.person} color={AppColor.white}>
+          {({ record }, refreshControl) => (
             <MyScrollView
               ref={this.scroll}
               testID="vip-person"
               contentContainerStyle={styles.content}
+              refreshControl={refreshControl}
             >
-              <UserHeader person={profile} company={record.company} isVip />
+              <UserHeader person={record.profile} company={record.company} isVip />
               <ProfileArea color={PROFILE_VIP_GREY}>
                 <ProfileBusinessPartnerFlag />
                 <ProfileStatusMessage
-                  message={profile.status}
-                  date={profile.statusCreatedAt}
+                  message={record.profile.status}
+                  date={record.profile.statusCreatedAt}
                   // The action band follows at once, with no strip of page between them.
                   joined={hasProfileActions(record, this.props.user)}
                 />
-                <ProfileActions record={record} key={id ?? ''} />
-                <ProfileAboutMe text={profile.aboutMe} />
-                <ProfileSocialLinks person={profile} />
+                <ProfileActions record={record} key={this.id ?? ''} />
+                <ProfileAboutMe text={record.profile.aboutMe} />
+                <ProfileSocialLinks person={record.profile} />
                 <PersonScrollList
                   title={t('vip.common-contacts')}
                   persons={record.sharedContacts}
@@ -117,8 +107,8 @@ export class VipPersonScreenView extends BaseScreen<Props, State> {
               </ProfileArea>
               <MyPageFooter />
             </MyScrollView>
-          ) : null}
-        </MyLazyLoading>
+          )}
+        </ScreenLoadView>
       </View>
     );
   }

@@ -1,14 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { lastValueFrom } from 'rxjs';
-import * as v from '@/contract/valibot';
-
-import { SocialWallPostSchema, type SocialWallPost } from '@/contract/home';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { NEVER } from 'rxjs';
 
 import type { VipProfileIndex } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiFailedError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
+import { apiShowFirstError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -20,6 +17,8 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
+import { MyScrollView } from '@/ui/layout/MyScrollView';
+import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
 import { NewsBox } from '@/ui/lists/NewsBox';
 
@@ -33,22 +32,13 @@ interface Props {
 }
 
 interface State {
-  record: VipProfileIndex | null;
-  refreshing: boolean;
   checkingIn: boolean;
 }
 
-const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
+/** The rows that stay as they were while the member comes back to the home. */
+type PinnedRows = Pick<VipProfileIndex, 'all' | 'stadium'>;
 
-/** Keeps the suggestion and stadium rows of the earlier record (they do not jump on focus). */
-export function mergeIndex(
-  earlier: VipProfileIndex | null,
-  next: VipProfileIndex,
-  replaceAll: boolean,
-): VipProfileIndex {
-  if (replaceAll || !earlier) return next;
-  return { ...next, all: earlier.all, stadium: earlier.stadium };
-}
+const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
 
 const imageUrl = (config: ConfigSlice | undefined, image: unknown, size: string) => {
   try {
@@ -61,62 +51,43 @@ const imageUrl = (config: ConfigSlice | undefined, image: unknown, size: string)
 /** The business club's start page for its members. */
 export class VipScreenView extends BaseScreen<Props, State> {
   override trackingName = 'VIP';
-  override state: State = { record: null, refreshing: false, checkingIn: false };
-
-  private loaded = false;
-
-  override componentDidMount() {
-    super.componentDidMount();
-    this.loadData();
-  }
-
-  override componentDidUpdate() {
-    if (!this.loaded && this.props.user?.ssoUser) this.loadData();
-  }
+  override state: State = { checkingIn: false };
+  // Members only: nobody else gets a request. A load that comes with focus keeps the rows the
+  // member saw (`pinNext`); every other load (pull, retry, check-in) replaces all.
+  private readonly index = this.screenLoad({
+    reads: () => {
+      this.pinned = this.pinNext;
+      this.pinNext = null;
+      return { index: isMember(this.props.user) ? AppData.getVipProfileIndex() : NEVER };
+    },
+    deps: () => [isMember(this.props.user)],
+  });
+  private pinNext: PinnedRows | null = null;
+  private pinned: PinnedRows | null = null;
 
   override navigationDidFocus() {
-    if (this.loaded) this.loadData(false, false);
+    // Back on the home: news and favourites afresh, "Im Stadion" and "Kennen Sie schon?" kept.
+    const shown = this.record();
+    if (!shown || this.index.loading) return;
+    this.pinNext = { all: shown.all, stadium: shown.stadium };
+    this.index.reload();
   }
 
-  /** `fromRefresh`: the pull-to-refresh's own load, which runs even while it refreshes. */
-  loadData(subscribe = true, replaceAll = true, fromRefresh = false) {
-    if (!isMember(this.props.user)) return;
-    this.loaded = true;
-    if (this.state.refreshing && !fromRefresh) return;
-    const store = (record: VipProfileIndex) => {
-      if (!this.mounted) return;
-      this.setState((s) => ({
-        record: mergeIndex(s.record, record, replaceAll),
-        refreshing: false,
-      }));
-    };
-    // A failure ends the refresh too; otherwise every later load would be skipped.
-    const fail = (error: unknown) => {
-      apiFailedError(error);
-      if (this.mounted) this.setState({ refreshing: false });
-    };
-    if (subscribe) {
-      this.unmountSubscriptions.push(
-        AppData.getVipProfileIndex().subscribe({ next: store, error: fail }),
-      );
-    } else {
-      lastValueFrom(AppData.getVipProfileIndex()).then(store, fail);
-    }
+  private record(): VipProfileIndex | null {
+    const index = this.index.content?.index;
+    if (!index) return null;
+    return this.pinned ? { ...index, ...this.pinned } : index;
   }
-
-  private refresh = () => {
-    this.setState({ refreshing: true }, () => this.loadData(false, true, true));
-  };
 
   private changeStadiumStatus = async () => {
-    const record = this.state.record;
+    const record = this.record();
     if (!record || this.state.checkingIn) return;
     this.setState({ checkingIn: true });
     try {
       await AppData.postVipCheckIn(record.checkedIn ? 'checkOut' : 'checkIn');
-      this.loadData();
+      this.index.reload();
     } catch (error) {
-      apiFailedError(error);
+      apiShowFirstError(error);
     } finally {
       if (this.mounted) this.setState({ checkingIn: false });
     }
@@ -185,20 +156,74 @@ export class VipScreenView extends BaseScreen<Props, State> {
 
   /** Only with the record's own posts: without them there is no LinkedIn box at all. */
   private renderLinkedIn(record: VipProfileIndex) {
-    const posts = (record.linkedIn ?? []).filter((p): p is SocialWallPost =>
-      v.is(SocialWallPostSchema, p),
-    );
-    if (posts.length === 0) return null;
+    if (record.linkedIn.length === 0) return null;
     return (
       <View testID="vip-linkedin">
-        <SocialWallBlock entries={posts} title={t('title.linkedin')} hideLinks />
+        <SocialWallBlock entries={record.linkedIn} title={t('title.linkedin')} hideLinks />
       </View>
     );
   }
 
+  private renderHome(
+    record: VipProfileIndex,
+    refreshControl: React.ReactElement<RefreshControlProps>,
+  ) {
+    const menu = record.menuLink?.link;
+    return (
+      <MyScrollView testID="vip-home" refreshControl={refreshControl}>
+        {this.renderStadium(record)}
+        {menu ? (
+          <View style={styles.pad}>
+            <MyButton type="secondary" onPress={() => void openUrlInBrowser(menu)}>
+              {t('btn.vip-menu')}
+            </MyButton>
+          </View>
+        ) : null}
+        {record.news.length > 0 ? (
+          <View>
+            <BlockTitle title={t('title.news')} textStyle={styles.light} />
+            <ScrollView horizontal contentContainerStyle={styles.newsRow}>
+              {record.news.map((news) => (
+                <NewsBox
+                  key={String(news.pageId)}
+                  style={styles.news}
+                  title={news.title ?? ''}
+                  image={imageUrl(this.props.config, news.image, 'header')}
+                  date={news.date}
+                  categories={news.keywords}
+                  onPress={() => MyNavigator.navigate(RouteNames.VIP_NEWS_DETAIL, { news })}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        <PersonScrollList
+          title={t('vip.inside-stadium')}
+          persons={record.stadium}
+          onMorePress={() => this.search('stadium')}
+          testID="vip-row-stadium"
+        />
+        <PersonScrollList
+          title={t('vip.do-you-know')}
+          persons={record.all}
+          onMorePress={() => this.search('all')}
+          testID="vip-row-all"
+        />
+        <PersonScrollList
+          title={t('vip.my-network')}
+          persons={record.myNetwork}
+          onMorePress={() => this.search('myNetwork')}
+          testID="vip-row-myNetwork"
+        />
+        {this.renderContact(record)}
+        {this.renderCta(record)}
+        {this.renderLinkedIn(record)}
+        <MyPageFooter />
+      </MyScrollView>
+    );
+  }
+
   override render() {
-    const { record } = this.state;
-    const menu = record?.menuLink?.link;
     return (
       <View style={styles.screen}>
         <MyHeader />
@@ -215,73 +240,12 @@ export class VipScreenView extends BaseScreen<Props, State> {
             },
           ]}
         />
-        {!record ? (
-          <ActivityIndicator
-            color={AppColor.white}
-            style={styles.spinner}
-            accessibilityLabel="Wird geladen"
-          />
-        ) : (
-          <ScrollView
-            testID="vip-home"
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing}
-                onRefresh={this.refresh}
-                tintColor={AppColor.white}
-              />
-            }
-          >
-            {this.renderStadium(record)}
-            {menu ? (
-              <View style={styles.pad}>
-                <MyButton type="secondary" onPress={() => void openUrlInBrowser(menu)}>
-                  {t('btn.vip-menu')}
-                </MyButton>
-              </View>
-            ) : null}
-            {record.news.length > 0 ? (
-              <View>
-                <BlockTitle title={t('title.news')} textStyle={styles.light} />
-                <ScrollView horizontal contentContainerStyle={styles.newsRow}>
-                  {record.news.map((news) => (
-                    <NewsBox
-                      key={String(news.pageId)}
-                      style={styles.news}
-                      title={news.title ?? ''}
-                      image={imageUrl(this.props.config, news.image, 'header')}
-                      date={news.date}
-                      categories={news.keywords}
-                      onPress={() => MyNavigator.navigate(RouteNames.VIP_NEWS_DETAIL, { news })}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
-            <PersonScrollList
-              title={t('vip.inside-stadium')}
-              persons={record.stadium}
-              onMorePress={() => this.search('stadium')}
-              testID="vip-row-stadium"
-            />
-            <PersonScrollList
-              title={t('vip.do-you-know')}
-              persons={record.all}
-              onMorePress={() => this.search('all')}
-              testID="vip-row-all"
-            />
-            <PersonScrollList
-              title={t('vip.my-network')}
-              persons={record.myNetwork}
-              onMorePress={() => this.search('myNetwork')}
-              testID="vip-row-myNetwork"
-            />
-            {this.renderContact(record)}
-            {this.renderCta(record)}
-            {this.renderLinkedIn(record)}
-            <MyPageFooter />
-          </ScrollView>
-        )}
+        <ScreenLoadView load={this.index} color={AppColor.white} waitForTransition={false}>
+          {(_content, refreshControl) => {
+            const record = this.record();
+            return record ? this.renderHome(record, refreshControl) : null;
+          }}
+        </ScreenLoadView>
       </View>
     );
   }
@@ -289,7 +253,6 @@ export class VipScreenView extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.greyDarker },
-  spinner: { padding: 20 },
   pad: { padding: 10 },
   box: {
     margin: 10,

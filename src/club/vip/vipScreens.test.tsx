@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { Subject } from 'rxjs';
 
 import type { PersonProfile, VipProfileIndex } from '@/contract/vip';
@@ -11,6 +12,7 @@ import { MyScrollView } from '@/ui/layout/MyScrollView';
 
 import { VipPersonScreenView } from './VipPersonScreen';
 import { VipScreenView } from './VipScreen';
+import { VipSearchScreenView } from './VipSearchScreen';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
@@ -61,29 +63,63 @@ beforeEach(() => {
   jest.mocked(AppData.getVipUserProfile).mockReset();
   jest.mocked(AppData.putVipAddProfile).mockReset();
   jest.mocked(AppData.deleteVipRemoveProfile).mockReset();
+  jest.mocked(AppData.getVipProfileSearch).mockReset();
   setStores({ user: MEMBER });
 });
 
 describe('business-club home', () => {
-  it('loads again after a failed pull-to-refresh (the refreshing flag is cleared)', async () => {
+  const streamsOfIndex = () => {
     const streams: Subject<VipProfileIndex>[] = [];
     jest.mocked(AppData.getVipProfileIndex).mockImplementation(() => {
       const s = new Subject<VipProfileIndex>();
       streams.push(s);
       return s;
     });
+    return streams;
+  };
+  const pull = () => screen.UNSAFE_getByType(RefreshControl);
+
+  it('loads again after a failed pull-to-refresh (the refreshing flag is cleared)', async () => {
+    const streams = streamsOfIndex();
     const ref = React.createRef<VipScreenView>();
     renderWithStore(<VipScreenView ref={ref} user={MEMBER} />);
     act(() => streams[0].next(INDEX(false)));
-    await act(async () => {
-      ref.current!['refresh']();
-    });
+    await act(async () => pull().props.onRefresh());
+    expect(pull().props.refreshing).toBe(true);
     await act(async () => {
       streams[1].error(new Error('500'));
     });
-    expect(ref.current!.state.refreshing).toBe(false);
-    act(() => ref.current!.loadData());
+    expect(pull().props.refreshing).toBe(false);
+    expect(screen.getByText('Einchecken')).toBeTruthy();
+    act(() => ref.current!.navigationDidFocus());
     expect(streams).toHaveLength(3);
+  });
+
+  it('coming back keeps "Im Stadion" and "Kennen Sie schon?"; a pull replaces them', () => {
+    const streams = streamsOfIndex();
+    const ref = React.createRef<VipScreenView>();
+    renderWithStore(<VipScreenView ref={ref} user={MEMBER} />);
+    const withRows = (name: string) => ({
+      ...INDEX(false),
+      stadium: [{ ...SHARED, userId: 1, firstName: `${name}-Stadion` }],
+      all: [{ ...SHARED, userId: 2, firstName: `${name}-Vorschlag` }],
+      myNetwork: [{ ...SHARED, userId: 3, firstName: `${name}-Favorit` }],
+    });
+    const answer = (stream: Subject<VipProfileIndex>, name: string) =>
+      act(() => {
+        stream.next(withRows(name));
+        stream.complete();
+      });
+    answer(streams[0], 'erst');
+    act(() => ref.current!.navigationDidFocus());
+    answer(streams[1], 'neu');
+    for (const kept of ['erst-Stadion', 'erst-Vorschlag', 'neu-Favorit'])
+      expect(screen.getByText(kept)).toBeTruthy();
+    expect(screen.queryByText('neu-Stadion')).toBeNull();
+    act(() => pull().props.onRefresh());
+    answer(streams[2], 'neu');
+    expect(screen.getByText('neu-Stadion')).toBeTruthy();
+    expect(screen.getByText('neu-Vorschlag')).toBeTruthy();
   });
 
   it('sends the check-in once per tap and shows what the reloaded record says', async () => {
@@ -211,9 +247,13 @@ describe('person profile', () => {
       .mockResolvedValueOnce({ ...profile(6007, 'Julia'), sharedContacts: [SHARED] })
       .mockReturnValueOnce(next.promise);
     const scrolled = jest.spyOn(MyScrollView.prototype, 'scrollTo');
-    renderWithStore(
-      <VipPersonScreenView route={{ params: { id: 6007, name: 'Julia Test' } }} user={MEMBER} />,
-    );
+    // The navigator hands the new parameters to the same screen.
+    function InStack() {
+      const [params, setParams] = React.useState<object>({ id: 6007, name: 'Julia Test' });
+      const navigation = { setParams, addListener: () => () => undefined };
+      return <VipPersonScreenView route={{ params }} navigation={navigation} user={MEMBER} />;
+    }
+    renderWithStore(<InStack />);
     fireEvent.press(await screen.findByTestId('person-box-6003'));
     expect(AppData.getVipUserProfile).toHaveBeenLastCalledWith('6003');
     expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: false });
@@ -243,10 +283,57 @@ describe('person profile', () => {
     expect(AppData.getVipUserProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses an id that is not digits only', () => {
+  it('refuses an id that is not digits only: no request, the not-found notice', async () => {
     renderWithStore(
       <VipPersonScreenView route={{ params: { id: '../1', name: 'X' } }} user={MEMBER} />,
     );
+    expect(await screen.findByText('Seite nicht gefunden.')).toBeTruthy();
     expect(AppData.getVipUserProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('contact search', () => {
+  const JULIA = { ...SHARED, userId: 6007, firstName: 'Julia', lastName: 'Fuchs' };
+  /** Past the search bar's pause after the last keystroke. */
+  const typeSlowly = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('Suchen'), text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  };
+
+  it('searches with the route’s type, then the typed text; a late answer of the earlier search is dropped', async () => {
+    const first = deferred<PersonProfile['sharedContacts']>();
+    const second = deferred<PersonProfile['sharedContacts']>();
+    jest
+      .mocked(AppData.getVipProfileSearch)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    renderWithStore(<VipSearchScreenView route={{ params: { type: 'stadium' } }} />);
+    expect(AppData.getVipProfileSearch).toHaveBeenLastCalledWith('', 'stadium');
+    await typeSlowly('Julia');
+    expect(AppData.getVipProfileSearch).toHaveBeenLastCalledWith('Julia', 'stadium');
+    await act(async () => second.resolve([JULIA]));
+    await act(async () => first.resolve([SHARED]));
+    expect(await screen.findByText('Julia Fuchs')).toBeTruthy();
+    expect(screen.queryByText('Petra Lang')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an empty answer says "Keine Ergebnisse gefunden"',
+      () => Promise.resolve([]),
+      'Keine Ergebnisse gefunden',
+      'Erneut versuchen',
+    ],
+    [
+      'a failure says so, never "Keine Ergebnisse gefunden"',
+      () => Promise.reject(new Error('500')),
+      'Erneut versuchen',
+      'Keine Ergebnisse gefunden',
+    ],
+  ])('%s', async (_case, answer, shown, absent) => {
+    jest.mocked(AppData.getVipProfileSearch).mockImplementation(answer as never);
+    renderWithStore(<VipSearchScreenView />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 });

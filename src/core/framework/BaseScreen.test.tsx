@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
 import { Text } from 'react-native';
 
 // Analytics registers itself as the screen base's reporter, as the app's entry loads it.
@@ -8,6 +9,7 @@ import '@/engagement/TrackingHelper';
 import { analytics } from '@/platform/analytics';
 
 import { BaseScreen } from './BaseScreen';
+import { signalRecovery } from './recoverySignal';
 
 // Every call of the service becomes a mock.
 jest.mock('@/platform/analytics');
@@ -127,5 +129,30 @@ describe('BaseScreen screen reports', () => {
     act(() => ref.goBack());
     await settle();
     expect(reported().map(([name]) => name)).toEqual(['News', 'News.Detail', 'News']);
+  });
+});
+
+describe('recovery', () => {
+  class Fresh extends NewsList {
+    returns = 0;
+    override appDidRecover() {
+      this.returns += 1;
+    }
+  }
+
+  it.each([
+    ['a shown screen', true, 2],
+    ['a screen under another', false, 0],
+  ])('%s hears each time the app may load again', (_case, focused, expected) => {
+    const ref = React.createRef<Fresh>();
+    const { unmount } = render(<Fresh ref={ref} navigation={fakeNavigation(focused)} />);
+    expect(ref.current!.returns).toBe(0);
+    signalRecovery();
+    signalRecovery();
+    expect(ref.current!.returns).toBe(expected);
+    const screen = ref.current!;
+    unmount();
+    signalRecovery();
+    expect(screen.returns).toBe(expected);
   });
 });

@@ -90,7 +90,7 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
         navigation.addListener('beforeRemove', () => this.navigationWillBlur()),
       );
     }
-    this.navigationListeners.push(onRecovery(() => this.retryLoads()));
+    this.navigationListeners.push(onRecovery(() => this.recover()));
     this.loads.forEach((load) => load.start());
     if (this.onShow) this.startShownTasks();
     // A screen is focused when it mounts unless the navigator says otherwise; the report
@@ -144,6 +144,11 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
     if (this.mounted && this.onShow) this.loads.forEach((load) => load.retryIfFailed());
   }
 
+  private recover() {
+    this.retryLoads();
+    if (this.mounted && this.onShow) this.appDidRecover();
+  }
+
   private startShownTasks() {
     for (const task of this.shownTasks) task.stop ??= task.start();
   }
@@ -164,6 +169,11 @@ export class BaseScreen<P extends object = object, S = object> extends React.Com
   navigationDidFocus(): void {}
   navigationWillBlur(): void {}
   navigationDidBlur(): void {}
+  /**
+   * The connection came back or the app returned to the foreground while the screen is shown:
+   * what it showed from the cache meanwhile may be old.
+   */
+  appDidRecover(): void {}
 
   /** Scroll handler for the screens' lists: texts of the tab bar hide while scrolling down. */
   scrollCheck = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

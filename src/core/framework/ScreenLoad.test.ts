@@ -61,7 +61,8 @@ function fakeStore(initial: object = {}) {
     },
     fail(error: unknown) {
       store.loading = false;
-      store.failed = true;
+      // As a DefaultStore: failed only while it has nothing to show.
+      store.failed = Object.keys(value).length === 0;
       store.lastError = error;
       failureListeners.forEach((l) => l(error));
       settle?.reject(error);
@@ -245,6 +246,54 @@ describe('a screen load that needs a store', () => {
     expect(config.updateData).not.toHaveBeenCalled();
     config.deliver({ version: 2 });
     expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a store that answered with an empty list for loaded (the games index, say)', () => {
+    const games = fakeStore();
+    const reads = jest.fn(({ games: list }: Record<string, object>) => ({ index: of(list) }));
+    const { load } = started({ needs: { games }, reads });
+    games.deliver([]);
+    expect(load.state.phase).toBe('content');
+    expect(load.content).toEqual({ index: [] });
+    expect(games.updateData).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whose content is the slice (reloadNeeds)', () => {
+    const setup = () => {
+      const games = fakeStore(['old']);
+      const reads = jest.fn(({ games: list }: Record<string, object>) => ({ index: of(list) }));
+      const { load } = started({ needs: { games }, reads, reloadNeeds: true });
+      return { games, reads, load };
+    };
+
+    it('loads the store again on a pull to refresh, refreshing until the new slice is there', () => {
+      const { games, load } = setup();
+      load.reload();
+      expect(games.updateData).toHaveBeenCalledTimes(1);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: true });
+      games.deliver(['new']);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false });
+      expect(load.content).toEqual({ index: ['new'] });
+    });
+
+    it('keeps the content when the store fails to reload, and says so once', async () => {
+      const { games, load } = setup();
+      load.reload();
+      games.fail(failure);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false, error: failure });
+      expect(load.content).toEqual({ index: ['old'] });
+      expect(MyAlert.danger).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends a store reload that never answers at the time limit', () => {
+      const { load } = setup();
+      load.reload();
+      jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS);
+      expect(load.state).toMatchObject({ phase: 'content', refreshing: false });
+      expect(load.state.error).not.toBeNull();
+    });
   });
 
   it('does not spin for ever on a store that never answers', () => {

@@ -44,6 +44,11 @@ export interface LoadSpec<N extends Needs, R extends Sources, O extends keyof R 
   optional?: readonly O[];
   /** Values such as route parameters: when one changes, the load starts over without its data. */
   deps?: () => readonly unknown[];
+  /**
+   * The content is a store's slice (the games index): a pull to refresh and a retry load the
+   * stores again, not only the reads.
+   */
+  reloadNeeds?: boolean;
 }
 
 export interface LoadState<R extends Sources> {
@@ -66,6 +71,9 @@ export function isNotFoundFailure(error: unknown): boolean {
     ? 'not_found' in error
     : false;
 }
+
+/** A store's slice that a read can use: loaded, an empty list included (a store starts as {}). */
+const hasSlice = (value: unknown) => Array.isArray(value) || !isEmptySlice(value);
 
 const sameValues = (a: readonly unknown[] | null, b: readonly unknown[]) =>
   a !== null && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
@@ -142,13 +150,41 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
   reload(): void {
     if (!this.started) return;
     this.failureSaid = false;
-    this.begin(true);
+    this.again();
   }
 
   /** Runs again when the last run failed (with or without content to show) and none runs. */
   retryIfFailed(): void {
     if (!this.started || this.running || this.current.error === null) return;
-    this.begin(true);
+    this.again();
+  }
+
+  private again(): void {
+    if (this.spec.reloadNeeds && this.needValues()) this.reloadStores();
+    else this.begin(true);
+  }
+
+  /** Loads the needed stores again; their new slices run the reads (`needsChanged`). */
+  private reloadStores(): void {
+    this.endRun();
+    const run = ++this.run;
+    this.running = true;
+    this.set({ ...this.current, refreshing: this.content !== null });
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.finish(run, [new BackendFailure('timeout', 'time limit')]);
+    }, this.timeLimitMs);
+    Promise.all(this.stores().map((store) => store.updateData(false))).then(
+      // An unchanged slice brings no change of the store: the reads run once more all the same.
+      () => {
+        if (run === this.run) this.begin(false);
+      },
+      (error: unknown) => {
+        if (run !== this.run) return;
+        this.endRun();
+        this.showFailure(error ?? new BackendFailure('malformed'));
+      },
+    );
   }
 
   /** Starts over without the old data when a dependency (a route parameter) has changed. */
@@ -169,7 +205,7 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
   private needValues(): NeedValues<N> | null {
     const values: Record<string, unknown> = {};
     for (const [key, store] of Object.entries(this.spec.needs ?? {})) {
-      if (isEmptySlice(store.value)) return null;
+      if (!hasSlice(store.value)) return null;
       values[key] = store.value;
     }
     return values as NeedValues<N>;
@@ -235,7 +271,7 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
 
   /** The stores are still empty: load them, and fail with them when they fail. */
   private waitForStores(loadStores: boolean): void {
-    const empty = this.stores().filter((store) => isEmptySlice(store.value));
+    const empty = this.stores().filter((store) => !hasSlice(store.value));
     const failed = empty.find((store) => store.failed);
     if (failed && !loadStores) {
       this.showFailure(failed.lastError ?? new BackendFailure('malformed'));

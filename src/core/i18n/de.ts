@@ -214,6 +214,10 @@ export const de = {
     'btn-pkpass': 'Zur Wallet hinzufügen',
     'no-tickets-found': 'Keine Tickets gefunden',
     'created-at': 'Erstellt am',
+    'ticket-kept': 'Auf diesem Gerät gespeichert',
+    'ticket-saved-copy': 'Ohne Verbindung: die gespeicherte Kopie vom {{date}} ist geöffnet.',
+    'ticket-not-kept':
+      'Keine Internetverbindung. Dieses Ticket wurde auf diesem Gerät noch nicht gespeichert.',
     saved: 'Erfolgreich gespeichert',
     'choice-empty': 'Bitte wählen',
     register: 'Registrieren',
@@ -260,6 +264,8 @@ export const de = {
   messages: {
     'new-message': 'Neue Nachricht',
     answer: 'Antworten...',
+    'no-chats': 'Noch keine Nachrichten. Schreib einem Mitglied mit „Neue Nachricht“.',
+    'max-length': 'Eine Nachricht hat höchstens {{max}} Zeichen.',
   },
   vip: {
     'search-persons': 'Kontakte suchen',
@@ -365,6 +371,7 @@ export const de = {
     'nickname-info': 'Du benötigst einen Nicknamen um an diesem Spiel teilnehmen zu können.',
     'nickname-set-btn': 'Nickname eintragen',
     'nickname-cancel-btn': 'Abbrechen',
+    'new-version': 'Die App wurde aktualisiert.',
   },
   'velor-tv-lock': {
     premium: {

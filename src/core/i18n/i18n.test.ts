@@ -41,13 +41,22 @@ const NESTED_GROUPS = [
   'velor-tv-lock.login',
 ];
 
-/** Texts the app needs beyond the given table (outside-link notice, pager dot labels). */
+/**
+ * Texts the app needs beyond the given table (outside-link notice, pager dot labels, chat hints,
+ * the new version's notice, the kept tickets).
+ */
 const ADDED_KEYS = [
   'menu.main',
   'errors.outside-page',
   'errors.open-in-browser',
   'auth-switch.step-of',
   'achievement.acknowledge-failed',
+  'messages.no-chats',
+  'messages.max-length',
+  'alert.new-version',
+  'settings.ticket-kept',
+  'settings.ticket-saved-copy',
+  'settings.ticket-not-kept',
 ];
 
 describe('German table', () => {

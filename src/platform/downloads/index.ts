@@ -22,27 +22,53 @@ const sharing = optional(() => require('expo-sharing') as Sharing);
 const intents = optional(() => require('expo-intent-launcher') as IntentLauncher);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const FOLDER = 'tickets/';
+// Kept tickets lie in the documents folder, which the system never empties to make room (the
+// cache folder it may empty at any time, also just before the gate). A download lands in the
+// cache folder first and becomes the kept file only once it has been checked.
+const KEPT = 'tickets/';
+const DOWNLOADS = 'ticket-downloads/';
 // FLAG_GRANT_READ_URI_PERMISSION: the viewer may read the app's file.
 const GRANT_READ = 1;
 
-const folder = () => (fs?.cacheDirectory ? `${fs.cacheDirectory}${FOLDER}` : null);
+const keptFolder = () => (fs?.documentDirectory ? `${fs.documentDirectory}${KEPT}` : null);
+const downloadFolder = () => (fs?.cacheDirectory ? `${fs.cacheDirectory}${DOWNLOADS}` : null);
+// Where earlier versions of the app put downloaded tickets.
+const oldFolder = () => (fs?.cacheDirectory ? `${fs.cacheDirectory}${KEPT}` : null);
+
+let downloadCount = 0;
 
 export const downloads: DownloadService = {
-  cacheFolder: folder,
-  async download(url, target, headers) {
-    const dir = folder();
+  keptFolder,
+  async download(url, headers) {
+    const dir = downloadFolder();
     if (!fs || !dir) throw new Error('Kein Dateisystem auf diesem Gerät');
     await fs.makeDirectoryAsync(dir, { intermediates: true }).catch(() => undefined);
+    downloadCount += 1;
+    const target = `${dir}${Date.now()}-${downloadCount}`;
     const result = await fs.downloadAsync(url, target, { headers, cache: false });
     return { status: result.status, contentType: contentTypeOf(result.headers), uri: result.uri };
+  },
+  async keep(download, target) {
+    const dir = keptFolder();
+    if (!fs || !dir || !target.startsWith(dir)) throw new Error('Kein Platz für das Ticket');
+    await fs.makeDirectoryAsync(dir, { intermediates: true }).catch(() => undefined);
+    await fs.deleteAsync(target, { idempotent: true });
+    await fs.moveAsync({ from: download, to: target });
+  },
+  async keptAt(target) {
+    if (!fs) return null;
+    const info = await fs.getInfoAsync(target);
+    if (!info.exists || info.isDirectory) return null;
+    return info.modificationTime ? info.modificationTime * 1000 : Date.now();
   },
   async remove(uri) {
     await fs?.deleteAsync(uri, { idempotent: true });
   },
-  async clearCacheFolder() {
-    const dir = folder();
-    if (fs && dir) await fs.deleteAsync(dir, { idempotent: true });
+  async clearKept() {
+    if (!fs) return;
+    for (const dir of [keptFolder(), downloadFolder(), oldFolder()]) {
+      if (dir) await fs.deleteAsync(dir, { idempotent: true });
+    }
   },
   async readBase64(uri) {
     if (!fs) throw new Error('Kein Dateisystem auf diesem Gerät');

@@ -27,25 +27,41 @@ function connect() {
   });
 }
 
-// A cold start with a notification, for development only: the page is opened with
-// ?push=<json>. In a release anyone could hand out such an address.
-function readLaunchNotification(): PushNotification | null {
-  if (BuildSettings.isRelease || typeof window === 'undefined') return null;
-  const query = new URLSearchParams(window.location.search);
-  const raw = query.get('push');
-  if (!raw) return null;
-  // Read once: a reload of the page is no second tap on the notification.
-  query.delete('push');
-  const rest = query.toString();
+/**
+ * The longest launch notification taken: far more than a real one needs (a news entry as JSON
+ * is about 1 KB). A longer address is refused before it is read, so that a link of 100 000
+ * characters cannot make the start parse it.
+ */
+export const MAX_PUSH_PARAM = 8 * 1024;
+
+function rewriteAddress(query: string) {
   try {
     window.history.replaceState(
       window.history.state,
       '',
-      window.location.pathname + (rest ? `?${rest}` : '') + window.location.hash,
+      window.location.pathname + (query ? `?${query}` : '') + window.location.hash,
     );
   } catch {
     // An address that cannot be rewritten only means a reload repeats the notification.
   }
+}
+
+// A cold start with a notification, for development only: the page is opened with
+// ?push=<json>. In a release anyone could hand out such an address.
+function readLaunchNotification(): PushNotification | null {
+  if (BuildSettings.isRelease || typeof window === 'undefined') return null;
+  const search = window.location.search;
+  if (search.length > MAX_PUSH_PARAM) {
+    // Refused unread, the rest of the query with it; the page opens as without it.
+    if (search.includes('push=')) rewriteAddress('');
+    return null;
+  }
+  const query = new URLSearchParams(search);
+  const raw = query.get('push');
+  if (!raw) return null;
+  // Read once: a reload of the page is no second tap on the notification.
+  query.delete('push');
+  rewriteAddress(query.toString());
   return parse(raw);
 }
 

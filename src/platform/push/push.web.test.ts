@@ -1,3 +1,4 @@
+import { MAX_PUSH_PARAM } from './index.web';
 import type { PushNotification } from './types';
 
 type Listener = (event: { data: string }) => void;
@@ -60,6 +61,23 @@ describe('browser push', () => {
     const push = load('?push=%7B%22data%22%3A%7B%7D%7D&x=1');
     expect(await push.getInitialNotification()).toEqual({ data: {} });
     expect(window.location.search).toBe('?x=1');
+  });
+
+  it('refuses an over-long push parameter unread and takes it out of the address', async () => {
+    const news = encodeURIComponent(JSON.stringify({ data: { type: 'news', news: 'x' } }));
+    const padded = `?push=${news}${'%20'.repeat(40_000)}`;
+    const parse = jest.spyOn(JSON, 'parse');
+    const push = load(padded);
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    expect(window.location.search).toBe('');
+  });
+
+  it('takes a launch notification just under the limit', async () => {
+    const body = 'x'.repeat(MAX_PUSH_PARAM - 100);
+    const push = load(`?push=${encodeURIComponent(JSON.stringify({ data: { body } }))}`);
+    expect(await push.getInitialNotification()).toEqual({ data: { body } });
   });
 
   it('has neither launch notifications from the address nor the stream in a release', async () => {

@@ -33,6 +33,9 @@ export const updates: UpdateService = {
     const manifest = (fetched.manifest ?? {}) as { extra?: { mandatory?: boolean } };
     applyWhen(manifest.extra?.mandatory ? mandatoryInstallMode : installMode);
   },
+  newVersionStarted() {
+    return false;
+  },
   restart() {
     if (!Updates.isEnabled) return;
     Updates.reloadAsync().catch(() => undefined);

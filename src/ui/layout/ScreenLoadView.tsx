@@ -42,7 +42,7 @@ export interface ScreenLoadViewProps<R extends Sources, O extends keyof R = neve
   notFoundText?: string;
   /** See `MyLazyLoading`: false for a tab's first screen, which opens without a transition. */
   waitForTransition?: boolean;
-  /** Text colour of the failure notice on a dark screen. */
+  /** Colour of the spinner and of the failure notice's text on a dark screen. */
   color?: ColorValue;
 }
 
@@ -85,6 +85,7 @@ export class ScreenLoadView<R extends Sources, O extends keyof R = never> extend
       <MyLazyLoading
         loading={!content && phase === 'loading'}
         waitForTransition={waitForTransition}
+        activityIndicatorColor={color}
       >
         {content ? (
           children(content, this.refreshControl())
@@ -123,7 +124,7 @@ export function LoadNotice({
 }: LoadNoticeProps) {
   if (phase === 'notFound')
     return <NoResultInfo text={notFoundText ?? t('errors.page-not-found')} />;
-  if (phase !== 'failed') return <MyLazyLoading loading />;
+  if (phase !== 'failed') return <MyLazyLoading loading activityIndicatorColor={color} />;
   return (
     <MyScrollView
       refreshControl={refreshControl}
