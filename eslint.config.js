@@ -114,6 +114,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      '.tmp/*',
       '**/*.json',
     ],
   },
@@ -122,7 +123,10 @@ module.exports = defineConfig([
     plugins: { 'react-native': require('eslint-plugin-react-native') },
     rules: {
       // Raw text outside <Text> crashes React Native at run time.
-      'react-native/no-raw-text': ['error', { skip: ['MyText', 'H1', 'H2', 'H3', 'H4'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['MyText', 'HiddenText', 'H1', 'H2', 'H3', 'H4'] },
+      ],
     },
   },
   {

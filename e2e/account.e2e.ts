@@ -12,17 +12,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/**
- * Checks the whole screen: in a window tall enough for all of it, so that no field of a long
- * form lies under the floating tab bar, where every control counts as obscured.
- */
-async function expectWholeScreenAccessible(page: Page, name: string) {
-  const size = page.viewportSize();
-  await page.setViewportSize({ width: 390, height: 4000 });
-  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(4000);
+/** Checks the screen in the tests' phone-sized window, once its transition has ended. */
+async function expectAccessibleWhenSettled(page: Page, name: string) {
   await animationsSettled(page);
   await expectAccessible(page, name);
-  if (size) await page.setViewportSize(size);
 }
 
 /** The header button of the screen on top (screens below keep their headers mounted). */
@@ -51,7 +44,7 @@ test('a guest sees the signed-out menu', async ({ page }) => {
     await expect(page.getByRole('button', { name: label })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toHaveCount(0);
   await shot(page, 'settings-guest');
-  await expectWholeScreenAccessible(page, 'settings guest');
+  await expectAccessibleWhenSettled(page, 'settings guest');
 });
 
 test('a business-club member changes the about-me text, which survives a restart', async ({
@@ -59,12 +52,12 @@ test('a business-club member changes the about-me text, which survives a restart
 }) => {
   await signInFromSettings(page, 'business@skvelor.test');
   await shot(page, 'settings-vip');
-  await expectWholeScreenAccessible(page, 'settings vip');
+  await expectAccessibleWhenSettled(page, 'settings vip');
   await page.getByRole('button', { name: 'Persönliche Daten' }).click();
   const aboutMe = page.getByTestId('field-aboutMe');
   await expect(aboutMe).toBeVisible();
   await shot(page, 'personal-data');
-  await expectWholeScreenAccessible(page, 'personal data');
+  await expectAccessibleWhenSettled(page, 'personal data');
   await aboutMe.fill('Gastronomin aus Steyr – und jedes Heimspiel im Velor-Park.');
   await headerButton(page, 'save').click();
   await expect(page.getByText('Erfolgreich gespeichert')).toBeVisible();
@@ -86,7 +79,7 @@ test('the fan switches a push channel off and on, stored with the session', asyn
   await expect(breaking).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('push-greenNetwork')).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'push');
-  await expectWholeScreenAccessible(page, 'push');
+  await expectAccessibleWhenSettled(page, 'push');
   await breaking.click();
   await expect(breaking).toHaveAttribute('aria-checked', 'false');
   await expect
@@ -110,7 +103,7 @@ test('"Meine Tickets" lists the orders and downloads a PDF under a safe name; a 
   // The browser cannot take wallet passes: no button for them.
   await expect(page.getByText('Zur Wallet hinzufügen')).toHaveCount(0);
   await shot(page, 'my-tickets');
-  await expectWholeScreenAccessible(page, 'my tickets');
+  await expectAccessibleWhenSettled(page, 'my tickets');
 
   const order = page.getByTestId('order-4711');
   const [download] = await Promise.all([
@@ -149,7 +142,7 @@ test('the company admin edits the company text', async ({ page }) => {
   const about = page.getByTestId('company-aboutOurCompany');
   await expect(about).toBeVisible();
   await shot(page, 'company-data');
-  await expectWholeScreenAccessible(page, 'company data');
+  await expectAccessibleWhenSettled(page, 'company data');
   await about.fill('Seit 1994 begleiten wir Vereine und Unternehmen in Oberösterreich.');
   await headerButton(page, 'save').click();
   await expect(page.getByText('Erfolgreich gespeichert')).toBeVisible();
@@ -194,7 +187,7 @@ test('a guest sends feedback once', async ({ page, request }) => {
   await page.getByTestId('feedback-email').fill('gast@example.test');
   await page.getByTestId('feedback-text').fill('Bitte mehr Bratwurststände in der Nordkurve!');
   await shot(page, 'feedback');
-  await expectWholeScreenAccessible(page, 'feedback');
+  await expectAccessibleWhenSettled(page, 'feedback');
   await page.getByText('Absenden').dblclick();
   await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
   await expect(page.getByTestId('feedback-email')).toHaveValue('');
@@ -210,7 +203,7 @@ test('the profile shows the card, the levels and the collection', async ({ page 
   await expect(page.getByText(/Karten gesammelt/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Regeln & Gewinne' })).toBeVisible();
   await shot(page, 'profile');
-  await expectWholeScreenAccessible(page, 'profile');
+  await expectAccessibleWhenSettled(page, 'profile');
 });
 
 test('a business-club member’s profile shows the badge and status', async ({ page }) => {
@@ -219,5 +212,5 @@ test('a business-club member’s profile shows the badge and status', async ({ p
   await expect(page.getByText('SK Velor Business Partner')).toBeVisible();
   await expect(page.getByText('Heute in der Business-Lounge – wer ist noch da?')).toBeVisible();
   await shot(page, 'profile-vip');
-  await expectWholeScreenAccessible(page, 'profile vip');
+  await expectAccessibleWhenSettled(page, 'profile vip');
 });

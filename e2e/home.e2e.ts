@@ -92,7 +92,7 @@ test('the social wall shows posts 1 and 3 left, 2 and 4 right, and all posts on 
     wall
       .getByTestId(side)
       .getByTestId('social-wall-entry')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText));
   const left = await texts('social-wall-left');
   const right = await texts('social-wall-right');
   expect(left).toHaveLength(2);

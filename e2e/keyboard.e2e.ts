@@ -40,7 +40,8 @@ test('the header button labelled "Einstellungen" opens the settings', async ({ p
 test('Tab goes from the header through the page to the tab bar; Enter and Space press', async ({
   page,
 }) => {
-  const beforeMessages = await tabTo(page, 'Nachrichten');
+  // The guest's demo inbox counts as unread until it is opened: the name says so.
+  const beforeMessages = await tabTo(page, 'Nachrichten, 1 ungelesen');
   expect(beforeMessages).toEqual(['Einstellungen']);
   // The page in between, then the tab bar in its order.
   // Home has many boxes between the header and the tab bar.

@@ -167,19 +167,19 @@ test('the contact form sends once and thanks', async ({ page, request }) => {
   await page.goto('/news/1030');
   const form = page.getByTestId('contact-form');
   await form.scrollIntoViewIfNeeded();
-  await page.getByLabel('Name*').fill('Anna Berger');
-  await page.getByLabel('E-Mail*').fill('anna.berger');
-  await page.getByLabel('Betreff*').fill('Stadionfest');
-  await page.getByLabel('Ihre Nachricht*').fill('Gibt es Parkplätze?');
+  await page.getByLabel('Name', { exact: true }).fill('Anna Berger');
+  await page.getByLabel('E-Mail', { exact: true }).fill('anna.berger');
+  await page.getByLabel('Betreff', { exact: true }).fill('Stadionfest');
+  await page.getByLabel('Ihre Nachricht', { exact: true }).fill('Gibt es Parkplätze?');
   await page.getByText('Absenden').click();
   await expect(page.getByText('Bitte gib eine gültige E-Mail-Adresse ein.')).toBeVisible();
-  await expect(page.getByLabel('Name*')).toHaveValue('Anna Berger');
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Anna Berger');
   await expectAccessible(page, 'article with every block and the contact form');
 
-  await page.getByLabel('E-Mail*').fill('anna.berger@example.at');
+  await page.getByLabel('E-Mail', { exact: true }).fill('anna.berger@example.at');
   await page.getByText('Absenden').dblclick();
   await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
-  await expect(page.getByLabel('Name*')).toHaveValue('');
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
   const sent = (await backendLog(request)).filter((r) => r.path === 'api/contact');
   expect(sent).toHaveLength(2);
 });
@@ -310,15 +310,15 @@ test('the contact page sends a message and keeps salutation and topic', async ({
   await expect(page.getByText('So erreicht ihr uns')).toBeVisible();
   await page.getByTestId('contact-salutation').selectOption('female');
   await page.getByTestId('contact-contact').selectOption('fanshop');
-  await page.getByLabel('Name*').fill('Eva Huber');
-  await page.getByLabel('E-Mail*').fill('eva.huber@example.at');
-  await page.getByLabel('Betreff*').fill('Schal');
-  await page.getByLabel('Ihre Nachricht*').fill('Gibt es den Winterschal noch?');
+  await page.getByLabel('Name', { exact: true }).fill('Eva Huber');
+  await page.getByLabel('E-Mail', { exact: true }).fill('eva.huber@example.at');
+  await page.getByLabel('Betreff', { exact: true }).fill('Schal');
+  await page.getByLabel('Ihre Nachricht', { exact: true }).fill('Gibt es den Winterschal noch?');
   await page.getByText('Absenden').click();
   await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
   await expect(page.getByTestId('contact-salutation')).toHaveValue('female');
   await expect(page.getByTestId('contact-contact')).toHaveValue('fanshop');
-  await expect(page.getByLabel('Betreff*')).toHaveValue('');
+  await expect(page.getByLabel('Betreff', { exact: true })).toHaveValue('');
   // The check runs on the page itself, once the toast has gone.
   await expect(page.getByText('Danke für ihre Nachricht')).toHaveCount(0, { timeout: 15_000 });
   await expectAccessible(page, 'contact page');

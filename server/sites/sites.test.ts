@@ -397,3 +397,23 @@ describe('escaping', () => {
     expect(answer.body).toContain('&#34;&#62;&#60;script&#62;');
   });
 });
+
+describe('zoom', () => {
+  // A page in a web view is read by people who enlarge it: none of the club's pages forbids it.
+  it.each([
+    '/sites/goalwall/',
+    '/sites/widgets/matchday',
+    '/sites/widgets/player-stats',
+    LOGIN,
+    '/sites/shop/tickets',
+    '/sites/velor-dunix/guthaben',
+    '/velortv/embed/1234',
+  ])('%s lets the page be zoomed', async (url) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(200);
+    const viewport = /<meta name="viewport" content="([^"]*)"/.exec(answer.body)?.[1];
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);
+    expect(answer.body).not.toMatch(/touch-action:\s*none/);
+  });
+});

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { FieldAutoComplete } from '@/platform/look/types';
 
 import { COMPANY_LINK_KEYS, type Company, type FieldErrors } from '@/contract/account';
 import { AppData } from '@/core/data/AppData';
@@ -12,6 +13,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { imagePicker } from '@/platform/imagePicker';
+import { MyFormFields } from '@/ui/forms/fieldChain';
 import { MyFormInput } from '@/ui/forms/MyFormInput';
 import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';
@@ -43,22 +45,23 @@ export const LOGO_OPTIONS = { width: 500, square: false, quality: 0.8 };
 const LINK_MESSAGE = 'Bitte gib eine Adresse an, die mit http:// oder https:// beginnt.';
 
 /** [label key, field, several lines] in the order of the form. */
-const FIELDS: [string, keyof Company & string, boolean?][] = [
-  ['label.name', 'name'],
-  ['label.email', 'email'],
-  ['label.phone', 'phone'],
-  ['label.fax', 'fax'],
-  ['label.address', 'address'],
-  ['label.website', 'website'],
-  ['label.twitter', 'twitterUrl'],
-  ['label.facebook', 'facebookUrl'],
-  ['label.instagram', 'instagramUrl'],
-  ['label.linked-in', 'linkedInUrl'],
-  ['label.xing', 'xingUrl'],
-  ['company.about-our-company', 'aboutOurCompany', true],
-  ['company.our-connection-to-velor', 'ourConnectionToVelor', true],
-  ['company.we-offer', 'weOffer', true],
-  ['company.we-search', 'weSearch', true],
+/** The fields in their order: label, key, autofill token, several lines. */
+const FIELDS: [string, keyof Company & string, FieldAutoComplete, boolean?][] = [
+  ['label.name', 'name', 'organization'],
+  ['label.email', 'email', 'email'],
+  ['label.phone', 'phone', 'tel'],
+  ['label.fax', 'fax', 'off'],
+  ['label.address', 'address', 'street-address'],
+  ['label.website', 'website', 'url'],
+  ['label.twitter', 'twitterUrl', 'off'],
+  ['label.facebook', 'facebookUrl', 'off'],
+  ['label.instagram', 'instagramUrl', 'off'],
+  ['label.linked-in', 'linkedInUrl', 'off'],
+  ['label.xing', 'xingUrl', 'off'],
+  ['company.about-our-company', 'aboutOurCompany', 'off', true],
+  ['company.our-connection-to-velor', 'ourConnectionToVelor', 'off', true],
+  ['company.we-offer', 'weOffer', 'off', true],
+  ['company.we-search', 'weSearch', 'off', true],
 ];
 
 const LINKS = new Set<string>(COMPANY_LINK_KEYS);
@@ -180,7 +183,7 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
             style={styles.logoImage}
           />
         </Pressable>
-        {FIELDS.map(([label, key, multiline]) => {
+        {FIELDS.map(([label, key, autoComplete, multiline]) => {
           const value = record[key];
           return (
             <View key={key}>
@@ -189,6 +192,7 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
                 label={t(label)}
                 value={typeof value === 'string' ? value : ''}
                 multiline={multiline}
+                autoComplete={autoComplete}
                 onChangeText={(text) => this.onChange(key, text)}
                 {...(LINKS.has(key) ? linkInput : {})}
                 {...(key === 'email'
@@ -221,7 +225,9 @@ export class SettingsCompanyDataScreenView extends BaseScreen<
               refreshControl={refreshControl}
               contentContainerStyle={styles.content}
             >
-              {this.renderForm(this.record() ?? {})}
+              <MyFormFields onSubmit={() => void this.save()}>
+                {this.renderForm(this.record() ?? {})}
+              </MyFormFields>
               <MyPageFooter />
             </MyScrollView>
           )}

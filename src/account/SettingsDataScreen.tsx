@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { FieldAutoComplete } from '@/platform/look/types';
 
 import type { FieldErrors, LMSField, UserData } from '@/contract/account';
 import { AppData } from '@/core/data/AppData';
@@ -12,6 +13,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { imagePicker, PICK_CANCELLED } from '@/platform/imagePicker';
+import { MyFormFields } from '@/ui/forms/fieldChain';
 import { MyFormInput } from '@/ui/forms/MyFormInput';
 import { MyLMSFormInput } from '@/ui/forms/MyLMSFormInput';
 import { MyCachedUserImage } from '@/ui/images/MyCachedUserImage';
@@ -48,24 +50,33 @@ export const PICTURE_OPTIONS = { width: 500, square: true, quality: 0.8 };
 
 const LINK_MESSAGE = 'Bitte gib eine Adresse an, die mit http:// oder https:// beginnt.';
 
-/** The customer-system fields in the order of the form, with the screen's rule for each. */
-const LMS_ROWS: { key: string; editable?: keyof ReturnType<typeof editableFields> | false }[] = [
-  { key: 'KUNDEN_ANREDE' },
-  { key: 'KUNDEN_Titel' },
-  { key: 'KUNDEN_NAME2', editable: false },
-  { key: 'KUNDEN_NAME1', editable: false },
-  { key: 'KNNA_Nickname', editable: 'nickname' },
-  { key: 'KUNDEN_EMAIL' },
-  { key: 'KUNDEN_GEBDATUM', editable: 'birthday' },
-  { key: 'KUNDEN_Firma', editable: 'company' },
-  { key: 'KUNDEN_TEL' },
-  { key: 'KUNDEN_Mobil' },
-  { key: 'KUNDEN_NAT_ID' },
-  { key: 'KUNDEN_ORT' },
-  { key: 'KUNDEN_PLZ' },
-  { key: 'KUNDEN_STRASSE1' },
-  { key: 'KUNDEN_HNR' },
-  { key: 'KUNDEN_STRASSE2' },
+type AutoComplete = FieldAutoComplete;
+
+/**
+ * The customer-system fields in the order of the form, with the screen's rule for each and what
+ * the browser may fill in (a house number has no token of its own).
+ */
+const LMS_ROWS: {
+  key: string;
+  editable?: keyof ReturnType<typeof editableFields> | false;
+  autoComplete: AutoComplete;
+}[] = [
+  { key: 'KUNDEN_ANREDE', autoComplete: 'honorific-prefix' },
+  { key: 'KUNDEN_Titel', autoComplete: 'honorific-prefix' },
+  { key: 'KUNDEN_NAME2', editable: false, autoComplete: 'given-name' },
+  { key: 'KUNDEN_NAME1', editable: false, autoComplete: 'family-name' },
+  { key: 'KNNA_Nickname', editable: 'nickname', autoComplete: 'nickname' },
+  { key: 'KUNDEN_EMAIL', autoComplete: 'email' },
+  { key: 'KUNDEN_GEBDATUM', editable: 'birthday', autoComplete: 'bday' },
+  { key: 'KUNDEN_Firma', editable: 'company', autoComplete: 'organization' },
+  { key: 'KUNDEN_TEL', autoComplete: 'tel' },
+  { key: 'KUNDEN_Mobil', autoComplete: 'tel' },
+  { key: 'KUNDEN_NAT_ID', autoComplete: 'off' },
+  { key: 'KUNDEN_ORT', autoComplete: 'address-level2' },
+  { key: 'KUNDEN_PLZ', autoComplete: 'postal-code' },
+  { key: 'KUNDEN_STRASSE1', autoComplete: 'address-line1' },
+  { key: 'KUNDEN_HNR', autoComplete: 'off' },
+  { key: 'KUNDEN_STRASSE2', autoComplete: 'address-line2' },
 ];
 
 /** Personal data of the signed-in user: picture, customer-system fields, business profile. */
@@ -234,14 +245,19 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
           value={ssoUser?.kvnNr == null ? '' : String(ssoUser.kvnNr)}
           editable={false}
         />
-        {LMS_ROWS.map(({ key, editable }) => {
+        {LMS_ROWS.map(({ key, editable, autoComplete }) => {
           const allowed =
             editable === undefined ? true : editable === false ? false : may[editable];
           if (key === 'KNNA_Nickname') {
-            return this.renderLms(key, allowed, { subLabel: t('label.nickname-info') });
+            return this.renderLms(key, allowed, {
+              subLabel: t('label.nickname-info'),
+              autoComplete,
+            });
           }
-          if (key === 'KUNDEN_GEBDATUM') return this.renderLms(key, allowed, { type: 'date' });
-          return this.renderLms(key, allowed);
+          if (key === 'KUNDEN_GEBDATUM') {
+            return this.renderLms(key, allowed, { type: 'date', autoComplete });
+          }
+          return this.renderLms(key, allowed, { autoComplete });
         })}
         {may.businessProfile ? (
           <>
@@ -249,7 +265,10 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
               multiline: true,
               numberOfLines: 10,
             })}
-            {this.renderPlain('status', t('label.status'), { multiline: true })}
+            {this.renderPlain('status', t('label.status'), {
+              multiline: true,
+              autoComplete: 'off',
+            })}
             {this.renderPlain('facebookUrl', t('label.facebook'), linkInput)}
             {this.renderPlain('twitterUrl', t('label.twitter'), linkInput)}
             {this.renderPlain('linkedInUrl', t('label.linked-in'), linkInput)}
@@ -278,7 +297,7 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
                 refreshControl={refreshControl}
                 contentContainerStyle={styles.content}
               >
-                {this.renderForm()}
+                <MyFormFields onSubmit={() => void this.save()}>{this.renderForm()}</MyFormFields>
                 <MyPageFooter />
               </MyScrollView>
             ) : (
@@ -291,7 +310,12 @@ export class SettingsDataScreenView extends BaseScreen<SettingsDataScreenProps, 
   }
 }
 
-const linkInput = { autoCapitalize: 'none', keyboardType: 'url', autoCorrect: false };
+const linkInput = {
+  autoCapitalize: 'none',
+  keyboardType: 'url',
+  autoCorrect: false,
+  autoComplete: 'url',
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.white },

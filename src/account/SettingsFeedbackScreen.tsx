@@ -11,6 +11,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyButton } from '@/ui/base/MyButton';
+import { MyFormFields } from '@/ui/forms/fieldChain';
 import { MyFormInput } from '@/ui/forms/MyFormInput';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
@@ -64,29 +65,35 @@ export class SettingsFeedbackScreenView extends BaseScreen<SettingsFeedbackScree
       <View style={styles.screen}>
         <MyHeader title={t('settings.feedback')} />
         <MyScrollView keyboardAware contentContainerStyle={styles.content}>
-          <MyFormInput
-            testID="feedback-email"
-            label={`${t('feedback.email')}*`}
-            value={this.state.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            onChangeText={(email) => this.setState({ email })}
-          />
-          <MyFormInput
-            testID="feedback-subject"
-            type="select"
-            label={`${t('feedback.subject')}*`}
-            options={subjects}
-            value={this.state.subject}
-            onChangeText={(subject) => this.setState({ subject })}
-          />
-          <MyFormInput
-            testID="feedback-text"
-            label={`${t('feedback.text')}*`}
-            value={this.state.text}
-            multiline
-            onChangeText={(text) => this.setState({ text })}
-          />
+          <MyFormFields onSubmit={() => void this.send()}>
+            <MyFormInput
+              testID="feedback-email"
+              label={t('feedback.email')}
+              required
+              autoComplete="email"
+              value={this.state.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              onChangeText={(email) => this.setState({ email })}
+            />
+            <MyFormInput
+              testID="feedback-subject"
+              type="select"
+              label={t('feedback.subject')}
+              required
+              options={subjects}
+              value={this.state.subject}
+              onChangeText={(subject) => this.setState({ subject })}
+            />
+            <MyFormInput
+              testID="feedback-text"
+              label={t('feedback.text')}
+              required
+              value={this.state.text}
+              multiline
+              onChangeText={(text) => this.setState({ text })}
+            />
+          </MyFormFields>
           <View style={styles.button}>
             <MyButton
               testID="feedback-send"

@@ -10,7 +10,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { Gradient } from '@/platform/gradient';
 import { MyButton, MyText } from '@/ui/base';
-import { decorative } from '@/ui/base/a11y';
+import { decorative, heading } from '@/ui/base/a11y';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
@@ -132,7 +132,7 @@ export class AchievementModalScreenView extends BaseScreen<Props, State> {
                   style={[StyleSheet.absoluteFill, styles.gradient]}
                 />
                 <View style={styles.overlayText}>
-                  <MyText fontHeading color={AppColor.white} style={styles.title}>
+                  <MyText fontHeading color={AppColor.white} style={styles.title} {...heading(1)}>
                     {t('achievement.title')}
                   </MyText>
                   <MyText bold color={AppColor.white} style={styles.center}>

@@ -7,7 +7,7 @@ import { formatDateWithDay } from '@/core/helpers';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BlockTitle, MyButton, MyText, MyTouchable } from '@/ui/base';
+import { BlockTitle, HiddenText, MyButton, MyText, MyTouchable } from '@/ui/base';
 import { A11yLabel, decorative } from '@/ui/base/a11y';
 import { MyCachedUserImage } from '@/ui/images/MyCachedUserImage';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
@@ -42,7 +42,6 @@ export function PersonBox({ person, onPress }: { person: Person; onPress?: () =>
       style={styles.box}
       onPress={onPress ?? (() => openPerson(person))}
       accessibilityRole="button"
-      accessibilityLabel={`${fullName(person)}${person.companyName ? `, ${person.companyName}` : ''}`}
       testID={`person-box-${person.userId}`}
     >
       <MyCachedUserImage imageUrl={person.image} aspectRatio={1} />
@@ -118,9 +117,6 @@ export function PersonListElement({ person, message, last, onPress, onRead }: Pe
       onPress={press}
       style={[styles.listRow, !last && styles.listLine]}
       accessibilityRole="button"
-      accessibilityLabel={[person.name, unread ? A11yLabel.unread : null]
-        .filter(Boolean)
-        .join(', ')}
     >
       <View style={styles.avatar}>
         <MyCachedUserImage imageUrl={person.image} aspectRatio={1} borderRadius={28} />
@@ -140,6 +136,7 @@ export function PersonListElement({ person, message, last, onPress, onRead }: Pe
         <MyText color={AppColor.white} style={styles.small} numberOfLines={2}>
           {message ? message.text : person.companyName}
         </MyText>
+        {unread ? <HiddenText>{A11yLabel.unread}</HiddenText> : null}
       </View>
       <FontAwesome5 name="chevron-right" size={14} color={AppColor.grey} {...decorative} />
     </MyTouchable>

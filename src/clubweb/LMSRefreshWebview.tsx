@@ -104,6 +104,7 @@ export class LMSRefreshWebviewView extends React.Component<LMSRefreshWebviewProp
     return (
       <MyWebView
         testID="lms-refresh-webview"
+        title="Anmeldung erneuern"
         source={{ uri: this.state.url }}
         style={styles.hidden}
         sharedCookiesEnabled

@@ -81,7 +81,11 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
         <View style={webPageStyles.body}>
           {this.renderBody(() => (
             <MyRefreshAuth>
-              {error ? this.renderNotice() : url ? this.renderPage(url, 'shop-page') : null}
+              {error
+                ? this.renderNotice()
+                : url
+                  ? this.renderPage(url, 'shop-page', 'Ticket- und Fanshop')
+                  : null}
             </MyRefreshAuth>
           ))}
         </View>

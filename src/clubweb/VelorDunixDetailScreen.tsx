@@ -49,7 +49,7 @@ export class VelorDunixDetailScreenView extends WebPageScreen<VelorDunixDetailPa
               {this.state.error
                 ? this.renderNotice()
                 : url
-                  ? this.renderPage(url, 'velor-dunix-page')
+                  ? this.renderPage(url, 'velor-dunix-page', this.params.title ?? 'Velor Dunix')
                   : null}
             </MyRefreshAuth>
           ))}

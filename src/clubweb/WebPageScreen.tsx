@@ -172,11 +172,12 @@ export abstract class WebPageScreen<
   abstract onNavigationStateChange: (nav: WebNavigationState) => void;
 
   /** The club page itself, sharing the signed-in web session. */
-  protected renderPage(url: string, testID: string) {
+  protected renderPage(url: string, testID: string, title?: string | null) {
     return (
       <MyWebView
         ref={this.webView}
         testID={testID}
+        title={title || 'Webseite des SK Velor'}
         source={this.source.get(url)}
         style={webPageStyles.page}
         sharedCookiesEnabled

@@ -49,7 +49,11 @@ export class WebViewScreenView extends WebPageScreen<WebViewScreenParams> {
         <View style={webPageStyles.body}>
           {this.renderBody(() => (
             <MyRefreshAuth>
-              {error ? this.renderNotice() : url ? this.renderPage(url, 'webview-page') : null}
+              {error
+                ? this.renderNotice()
+                : url
+                  ? this.renderPage(url, 'webview-page', this.params.title)
+                  : null}
             </MyRefreshAuth>
           ))}
         </View>

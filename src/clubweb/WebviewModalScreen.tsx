@@ -11,6 +11,7 @@ import { MyWebView } from '@/platform/webview';
 import { isAllowedInAppAddress } from './allowedWebAddress';
 import { CloseButton } from './CloseButton';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 import { WebSourceCache } from './WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
@@ -37,10 +38,12 @@ export class WebviewModalScreenView extends BaseScreen<WebviewModalScreenProps> 
     const allowed = this.configured && isAllowedInAppAddress(url, this.props.config);
     return (
       <View style={styles.screen}>
+        <ScreenHeading />
         <CloseButton onPress={this.close} />
         {allowed ? (
           <MyWebView
             testID="webview-modal-page"
+            title="Webseite des SK Velor"
             source={this.source.get(url)}
             style={styles.page}
             sharedCookiesEnabled

@@ -12,7 +12,7 @@ import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
+import { BlockTitle, IndentedBlock, MyText, MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
 import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
@@ -124,18 +124,18 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
                 </View>
               </View>
               {detail.address ? (
-                <View style={styles.block}>
+                <IndentedBlock style={styles.block}>
                   <BlockTitle title={t('company.contact')} />
                   <MyText>{detail.address}</MyText>
-                </View>
+                </IndentedBlock>
               ) : null}
               <CompanySocialLinks company={detail} />
               {TEXTS.map(([field, title]) =>
                 detail[field] ? (
-                  <View key={field} style={styles.block}>
+                  <IndentedBlock key={field} style={styles.block}>
                     <BlockTitle title={t(title)} />
                     <MyText>{detail[field]}</MyText>
-                  </View>
+                  </IndentedBlock>
                 ) : null,
               )}
               <MyPageFooter />
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   logo: { width: 120 },
   headText: { flex: 1 },
   name: { fontSize: 16 },
-  block: { paddingHorizontal: 10, marginBottom: 20 },
+  block: { marginBottom: 20 },
   links: {
     flexDirection: 'row',
     justifyContent: 'center',

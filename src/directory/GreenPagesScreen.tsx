@@ -10,7 +10,7 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyText, MyTouchable } from '@/ui/base';
+import { heading, MyText, MyTouchable } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
@@ -39,9 +39,10 @@ interface Found {
   sections: CompanySection[];
 }
 
+// The screen's heading is its header's; the band shows the same words for the eye.
 const Title = () => (
   <View style={styles.band}>
-    <MyText bold color={AppColor.white} style={styles.bandText} accessibilityRole="header">
+    <MyText bold color={AppColor.white} style={styles.bandText}>
       {t('menu.green-pages')}
     </MyText>
   </View>
@@ -124,12 +125,7 @@ export class GreenPagesScreenView extends BaseScreen<object, State> {
           keyExtractor={(item) => String(item.id)}
           renderItem={this.renderRow}
           renderSectionHeader={({ section }) => (
-            <MyText
-              bold
-              color={AppColor.white}
-              style={styles.sectionTitle}
-              accessibilityRole="header"
-            >
+            <MyText bold color={AppColor.white} style={styles.sectionTitle} {...heading(2)}>
               {section.title}
             </MyText>
           )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n/i18n';
 import { AppColor, Spacing } from '@/core/theme';
-import { MyText, MyTouchable } from '@/ui/base';
+import { HiddenText, MyText, MyTouchable } from '@/ui/base';
 
 import { VERDICT_TEXT, verdictLook, verdictOf } from './bettingVerdict';
 import { matchDate, scoreOrDash } from './matchDate';
@@ -28,7 +28,6 @@ export const BetArchiveRow = React.memo(function BetArchiveRow({
     <MyTouchable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${matchDate(game.start, true)}, ${match} ${result}, ${t('games.betting-your-tip')} ${tip}, ${text}`}
       style={[styles.row, { borderColor: look.frame }]}
     >
       <View pointerEvents="none">
@@ -39,6 +38,7 @@ export const BetArchiveRow = React.memo(function BetArchiveRow({
               {match} {result}
             </MyText>
           </View>
+          <HiddenText>{t('games.betting-your-tip')}</HiddenText>
           <MyText bold color={look.tip} style={styles.tip}>
             {tip}
           </MyText>

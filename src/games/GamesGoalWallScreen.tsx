@@ -10,6 +10,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { infoAlert } from '@/platform/infoAlert';
 import { orientation } from '@/platform/orientation';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
 import UnityView, { gameViewStyle, UnityModule } from './unity';
 
@@ -84,6 +85,7 @@ export class GamesGoalWallScreenView extends BaseScreen<GamesGoalWallScreenProps
   override render() {
     return (
       <View style={styles.screen} testID="goal-wall">
+        <ScreenHeading />
         {this.state.showGame ? (
           <>
             <StatusBar hidden />

@@ -23,13 +23,14 @@ export function PromiTip({
       {tip.image ? (
         <View
           style={styles.picture}
+          testID="promi-tip-picture"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
           <MyCachedImage
             source={safeImageSource(mediaUrl ? { mediaUrl } : null, tip.image, 'gallery_thumb')}
             aspectRatio={1}
-            borderRadius={30}
+            borderRadius={28}
             hidePlaceholder
           />
         </View>
@@ -48,7 +49,17 @@ export function PromiTip({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing[1], gap: Spacing[1] },
-  picture: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  // A white ring and ground: a portrait on green ground (or a missing one) still shows as a face
+  // in a circle on the green card.
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: AppColor.white,
+    backgroundColor: AppColor.white,
+  },
   texts: { flex: 1 },
   label: { fontSize: 12 },
 });

@@ -22,7 +22,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
-import { LoadNotice, MyPageFooter, MyScrollView, MySubNav } from '@/ui/layout';
+import { LoadNotice, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 
 import { CtaBlock } from './blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
@@ -284,7 +284,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
     const restPending = shown.length < blocks.length;
     return (
       <MyScrollView
-        style={styles.scroll}
+        style={[styles.scroll, subNavClearance]}
         contentContainerStyle={styles.content}
         onScroll={this.scrollCheck}
         scrollEventThrottle={100}

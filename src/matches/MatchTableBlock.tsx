@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StandingRow } from '@/contract/matches';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { BlockTitle, MyText } from '@/ui/base';
+import { BlockTitle, IndentedBlock, MyText } from '@/ui/base';
 import { MyCachedImage, safeImageSource } from '@/ui/images';
 
 export interface MatchTableBlockProps {
@@ -20,7 +20,7 @@ export const rankingText = (ranking: number) => (ranking === 0 ? '-' : `${rankin
 /** The league table; the club's own row is bold. */
 export function MatchTableBlock({ standing, config, t }: MatchTableBlockProps) {
   return (
-    <View style={styles.block} testID="match-table">
+    <IndentedBlock style={styles.block} testID="match-table">
       <BlockTitle title={t('title.table')} />
       <View style={styles.table}>
         <View style={styles.row}>
@@ -74,12 +74,12 @@ export function MatchTableBlock({ standing, config, t }: MatchTableBlockProps) {
           );
         })}
       </View>
-    </View>
+    </IndentedBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 10, marginBottom: 20 },
+  block: { marginBottom: 20 },
   table: {
     backgroundColor: AppColor.greyLight,
     borderRadius: StyleValues.borderRadius.lg,

@@ -11,7 +11,7 @@ import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BlockTitle } from '@/ui/base';
+import { BlockTitle, IndentedBlock } from '@/ui/base';
 import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 
 import { MatchList } from './MatchList';
@@ -52,14 +52,14 @@ export class MatchesScreenView extends BaseScreen<Props> {
                     <MatchInfoBox highlighted={dashboard.highlighted} showCountDown showButtons />
                   </View>
                 ) : null}
-                <View style={styles.block}>
+                <IndentedBlock style={styles.block}>
                   <BlockTitle title={t('title.next-matches')} onMorePress={this.openNext} />
                   <MatchList matches={dashboard.upcomingGames} />
-                </View>
-                <View style={styles.block}>
+                </IndentedBlock>
+                <IndentedBlock style={styles.block}>
                   <BlockTitle title={t('title.current-results')} onMorePress={this.openResults} />
                   <MatchList matches={dashboard.currentGames} />
-                </View>
+                </IndentedBlock>
                 {standing?.length ? (
                   <MatchTableBlock standing={standing} config={config} t={t} />
                 ) : null}
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingTop: 10 },
   countdown: { marginHorizontal: 10, marginBottom: 20 },
-  block: { marginHorizontal: 10, marginBottom: 20 },
+  block: { marginBottom: 20 },
 });

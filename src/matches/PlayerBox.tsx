@@ -5,7 +5,7 @@ import type { PlayerSummary } from '@/contract/teams';
 import { numberText } from '@/core/helpers/numberText';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyText, MyTouchable } from '@/ui/base';
+import { A11yLabel, HiddenText, MyText, MyTouchable } from '@/ui/base';
 import { DEFAULT_AVATAR, MyCachedImage, safeImageSource } from '@/ui/images';
 
 export interface PlayerBoxProps {
@@ -26,12 +26,12 @@ export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
     <MyTouchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shirt ? `${name}, Nummer ${shirt}` : name}
       style={[styles.card, style]}
       testID="player-box"
     >
       <MyCachedImage source={source} aspectRatio={2 / 3} style={styles.picture} />
       <View style={styles.texts}>
+        {shirt ? <HiddenText>{A11yLabel.shirtNumber}</HiddenText> : null}
         {shirt ? (
           <MyText bold style={styles.number}>
             {shirt}

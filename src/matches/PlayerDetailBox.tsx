@@ -41,7 +41,8 @@ export function PlayerDetailBox({ detail, config, style }: PlayerDetailBoxProps)
   // Club texts go through the content renderer, which applies the app's link rules.
   else if (tab === 1 && detail.infoShort)
     content = <MyHtml html={detail.infoShort} color={AppColor.white} />;
-  else if (tab === 2 && detail.biography) content = <MyYoutube youtubeKey={detail.biography} />;
+  else if (tab === 2 && detail.biography)
+    content = <MyYoutube youtubeKey={detail.biography} title="Wordrap-Video" />;
   else if (tab === 3 && detail.infoLong)
     content = <MyHtml html={detail.infoLong} color={AppColor.white} />;
   return (

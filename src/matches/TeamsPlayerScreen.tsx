@@ -13,7 +13,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView } from '@/ui/layout';
+import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
@@ -72,6 +72,7 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
             {({ detail }, refreshControl) =>
               config ? (
                 <MyScrollView
+                  style={subNavClearance}
                   contentContainerStyle={styles.content}
                   onScroll={this.scrollCheck}
                   refreshControl={refreshControl}

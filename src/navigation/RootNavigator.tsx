@@ -9,9 +9,9 @@ import React from 'react';
 import { ModalFocusScope } from './focus/ModalFocusScope';
 import { ScreenFocusScope } from './focus/ScreenFocusScope';
 import { linking } from './graph/linking';
-import { AuthStack, MainTabs, NoVipStack, screenFor } from './graph/navigators';
+import { AuthStack, MainTabs, NoVipStack, screenFor, screenOptions } from './graph/navigators';
 import { rootRouter } from './graph/routers';
-import { ROOT_MODALS } from './graph/routeTable';
+import { documentTitle, ROOT_MODALS, SCREEN_TITLES } from './graph/routeTable';
 import { createSwitchNavigator } from './graph/SwitchNavigator';
 import { RouteNames as R } from './RouteNames';
 import { StartupSplash } from './StartupSplash';
@@ -42,8 +42,19 @@ const modalLayout: ScreenLayout = ({ children, route, navigation }) =>
   route.name === R.BASE ? (
     children
   ) : (
-    <ModalFocusScope onClose={() => navigation.goBack()}>{children}</ModalFocusScope>
+    <ModalFocusScope
+      onClose={() => navigation.goBack()}
+      label={SCREEN_TITLES[route.name as keyof typeof SCREEN_TITLES] ?? ''}
+    >
+      {children}
+    </ModalFocusScope>
   );
+
+// The browser's page title: the screen's own (its header's), else its route's, and the club.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
+    documentTitle(route?.name, options?.title),
+};
 
 /** The navigation container: modal screens of the root stack over the switch of the app. */
 export const RootNavigator = React.forwardRef<
@@ -51,7 +62,13 @@ export const RootNavigator = React.forwardRef<
   { onReady?: () => void }
 >(function RootNavigator({ onReady }, ref) {
   return (
-    <NavigationContainer ref={ref} linking={linking} fallback={<StartupSplash />} onReady={onReady}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      fallback={<StartupSplash />}
+      onReady={onReady}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Root.Navigator
         initialRouteName={R.BASE}
         screenOptions={{ headerShown: false, presentation: 'modal' }}
@@ -65,6 +82,7 @@ export const RootNavigator = React.forwardRef<
             name={entry.name}
             component={screenFor(entry)}
             initialParams={entry.initialParams}
+            options={screenOptions(entry)}
           />
         ))}
         <Root.Screen name={R.MODAL_NO_VIP} component={NoVipStack} />

@@ -63,10 +63,10 @@ describe('a contact form whose send fails', () => {
       mockBackend.reply = () => reply;
       renderWithStore(<ContactForm subjects={{ tickets: 'Tickets' }} />);
       for (const [label, value] of [
-        ['Name*', 'Anna Berger'],
-        ['E-Mail*', 'anna@example'],
-        ['Betreff*', 'Dauerkarte'],
-        ['Ihre Nachricht*', 'Geht das?'],
+        ['Name', 'Anna Berger'],
+        ['E-Mail', 'anna@example'],
+        ['Betreff', 'Dauerkarte'],
+        ['Ihre Nachricht', 'Geht das?'],
       ])
         fireEvent.changeText(screen.getByLabelText(label), value);
       await act(async () => {
@@ -76,8 +76,8 @@ describe('a contact form whose send fails', () => {
       expect(mockBackend.sent.filter((r) => r.url.endsWith('api/contact'))).toHaveLength(1);
       expect(toasts).toEqual([text]);
       expect(toasts.join()).not.toMatch(/Serverfehler|status code|Network/);
-      expect(screen.getByLabelText('Ihre Nachricht*').props.value).toBe('Geht das?');
-      expect(screen.getByLabelText('E-Mail*').props.value).toBe('anna@example');
+      expect(screen.getByLabelText('Ihre Nachricht').props.value).toBe('Geht das?');
+      expect(screen.getByLabelText('E-Mail').props.value).toBe('anna@example');
 
       // The next tap sends again, once.
       mockBackend.reply = () => ({ json: { success: true, errors: {}, payload: {} } });

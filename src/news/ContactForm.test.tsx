@@ -14,10 +14,10 @@ const SUBJECTS = { tickets: 'Tickets', other: 'Sonstiges' };
 
 function fill(skip?: string) {
   const fields: [string, string][] = [
-    ['Name*', 'Anna Berger'],
-    ['E-Mail*', 'anna@example.at'],
-    ['Betreff*', 'Dauerkarte'],
-    ['Ihre Nachricht*', 'Geht das?'],
+    ['Name', 'Anna Berger'],
+    ['E-Mail', 'anna@example.at'],
+    ['Betreff', 'Dauerkarte'],
+    ['Ihre Nachricht', 'Geht das?'],
   ];
   for (const [label, value] of fields)
     if (label !== skip) fireEvent.changeText(screen.getByLabelText(label), value);
@@ -40,11 +40,28 @@ afterEach(() => stopToasts());
 describe('ContactForm', () => {
   it('is enabled only with every required field, phone not among them', () => {
     expect(disabled()).toBe(true);
-    fill('Ihre Nachricht*');
+    fill('Ihre Nachricht');
     expect(disabled()).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Ihre Nachricht*'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Ihre Nachricht'), 'x');
     expect(disabled()).toBe(false);
     expect(screen.getByLabelText('Phone')).toBeTruthy();
+  });
+
+  it('tells assistive technology which fields are required and what each one holds', () => {
+    const field = (label: string) => screen.getByLabelText(label).props;
+    expect(
+      ['Name', 'E-Mail', 'Phone', 'Betreff', 'Ihre Nachricht'].map((label) => [
+        label,
+        field(label)['aria-required'] ?? false,
+        field(label).autoComplete,
+      ]),
+    ).toEqual([
+      ['Name', true, 'name'],
+      ['E-Mail', true, 'email'],
+      ['Phone', false, 'tel'],
+      ['Betreff', true, 'off'],
+      ['Ihre Nachricht', true, 'off'],
+    ]);
   });
 
   it('sends once for a double tap and empties the text fields on success', async () => {
@@ -66,8 +83,8 @@ describe('ContactForm', () => {
     expect(disabled()).toBe(true);
     await act(async () => answer({}));
     expect(toasts).toEqual(['success: Danke für ihre Nachricht']);
-    expect(screen.getByLabelText('Name*').props.value).toBe('');
-    expect(screen.getByLabelText('Ihre Nachricht*').props.value).toBe('');
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    expect(screen.getByLabelText('Ihre Nachricht').props.value).toBe('');
     expect(disabled()).toBe(true);
   });
 
@@ -78,7 +95,7 @@ describe('ContactForm', () => {
       fireEvent.press(sendButton());
     });
     expect(toasts).toEqual(['danger: Bitte gib eine gültige E-Mail-Adresse ein.']);
-    expect(screen.getByLabelText('Name*').props.value).toBe('Anna Berger');
+    expect(screen.getByLabelText('Name').props.value).toBe('Anna Berger');
     expect(disabled()).toBe(false);
   });
 });

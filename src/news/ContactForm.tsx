@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { FieldAutoComplete } from '@/platform/look/types';
 
 import type { ContactFormRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
@@ -9,7 +10,7 @@ import { apiShowFirstError } from '@/core/helpers';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyButton } from '@/ui/base';
-import { MyFormInput } from '@/ui/forms';
+import { MyFormFields, MyFormInput } from '@/ui/forms';
 
 export interface ContactFormProps {
   /** Topic key → label, offered in this order. */
@@ -25,6 +26,15 @@ interface State {
 type TextField = 'name' | 'email' | 'phone' | 'subject' | 'text';
 
 const REQUIRED: (keyof ContactFormRecord)[] = ['name', 'email', 'subject', 'contact', 'text'];
+
+// What a browser or password manager may fill in; the subject and message are the user's own.
+const AUTOCOMPLETE: Record<TextField, FieldAutoComplete> = {
+  name: 'name',
+  email: 'email',
+  phone: 'tel',
+  subject: 'off',
+  text: 'off',
+};
 
 export const emptyContactForm = (subjects: Record<string, string>): ContactFormRecord => ({
   contact: Object.keys(subjects)[0] ?? '',
@@ -67,17 +77,12 @@ export class ContactFormView extends React.Component<ContactFormProps, State> {
     }
   };
 
-  private label(key: string, required: boolean) {
-    const text = this.props.t(key);
-    return required ? `${text}*` : text;
-  }
-
   private textField(field: TextField, required: boolean, extra: object = {}) {
-    const label = this.label(`contact.${field}`, required);
     return (
       <MyFormInput
-        label={label}
-        accessibilityLabel={label}
+        label={this.props.t(`contact.${field}`)}
+        required={required}
+        autoComplete={AUTOCOMPLETE[field]}
         testID={`contact-${field}`}
         value={this.state.form[field]}
         onChangeText={(value: string) => this.set({ [field]: value })}
@@ -92,32 +97,36 @@ export class ContactFormView extends React.Component<ContactFormProps, State> {
     const topics = Object.entries(subjects).map(([value, label]) => ({ value, label }));
     return (
       <View style={styles.box} testID="contact-form">
-        <MyFormInput
-          label={this.label('contact.salutation', true)}
-          testID="contact-salutation"
-          type="select"
-          value={form.salutation}
-          options={[
-            { value: 'male', label: t('contact.salutation-m') },
-            { value: 'female', label: t('contact.salutation-f') },
-          ]}
-          onChangeText={(value: string) =>
-            this.set({ salutation: value === 'female' ? 'female' : 'male' })
-          }
-        />
-        {this.textField('name', true)}
-        {this.textField('email', true, { keyboardType: 'email-address', autoCapitalize: 'none' })}
-        {this.textField('phone', false, { keyboardType: 'phone-pad' })}
-        {this.textField('subject', true)}
-        <MyFormInput
-          label={this.label('contact.contact', true)}
-          testID="contact-contact"
-          type="select"
-          value={form.contact}
-          options={topics}
-          onChangeText={(value: string) => this.set({ contact: value })}
-        />
-        {this.textField('text', true, { multiline: true })}
+        <MyFormFields onSubmit={this.send}>
+          <MyFormInput
+            label={t('contact.salutation')}
+            required
+            testID="contact-salutation"
+            type="select"
+            value={form.salutation}
+            options={[
+              { value: 'male', label: t('contact.salutation-m') },
+              { value: 'female', label: t('contact.salutation-f') },
+            ]}
+            onChangeText={(value: string) =>
+              this.set({ salutation: value === 'female' ? 'female' : 'male' })
+            }
+          />
+          {this.textField('name', true)}
+          {this.textField('email', true, { keyboardType: 'email-address', autoCapitalize: 'none' })}
+          {this.textField('phone', false, { keyboardType: 'phone-pad' })}
+          {this.textField('subject', true)}
+          <MyFormInput
+            label={t('contact.contact')}
+            required
+            testID="contact-contact"
+            type="select"
+            value={form.contact}
+            options={topics}
+            onChangeText={(value: string) => this.set({ contact: value })}
+          />
+          {this.textField('text', true, { multiline: true })}
+        </MyFormFields>
         <View style={styles.send}>
           <MyButton
             testID="contact-send"

@@ -62,6 +62,8 @@ export function MyHtmlView({ html, color, containerStyle, config }: MyHtmlProps)
       listLook={listLook}
       onLinkPress={onLinkPress}
       containerStyle={containerStyle}
+      // Under the screen's title (level 1) and the page's name (level 2).
+      headingLevelOffset={2}
     />
   );
 }

@@ -7,6 +7,8 @@ import { MyWebView } from '@/platform/webview';
 export interface MyYoutubeProps {
   youtubeKey: string;
   style?: StyleProp<ViewStyle>;
+  /** What the video shows, for screen readers; "Video" without one. */
+  title?: string;
 }
 
 const YOUTUBE_KEY = /^[A-Za-z0-9_-]{11}$/;
@@ -37,13 +39,14 @@ const styles = StyleSheet.create({
 });
 
 /** A YouTube video played inline. */
-export function MyYoutube({ youtubeKey, style }: MyYoutubeProps) {
+export function MyYoutube({ youtubeKey, style, title }: MyYoutubeProps) {
   const uri = youtubeEmbedUrl(youtubeKey);
   if (!uri) return null;
   return (
     <View style={[styles.frame, style]} testID="youtube-player">
       <MyWebView
         source={{ uri }}
+        title={title || 'Video'}
         style={styles.web}
         bounces={false}
         scrollEnabled={false}

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { StyleSheet, View, type PanResponderInstance } from 'react-native';
 
 import type { NewsEntry } from '@/contract/news';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
@@ -12,7 +12,7 @@ import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyLazyLoading, MyPageFooter, ScreenLoadView } from '@/ui/layout';
+import { MyLazyLoading, MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 import { MyScrollTabs } from '@/ui/widgets';
 
 import { newsEntries } from './newsEntries';
@@ -180,7 +180,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
           ) : null}
           <ScreenLoadView load={this.page} waitForTransition={false}>
             {({ page }, refreshControl) => (
-              <ScrollView
+              <MyScrollView
                 testID="news-detail-scroll"
                 {...this.panResponder.panHandlers}
                 onScroll={this.scrollCheck}
@@ -189,7 +189,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
               >
                 <PageContentBlock page={page} />
                 <MyPageFooter />
-              </ScrollView>
+              </MyScrollView>
             )}
           </ScreenLoadView>
         </MyLazyLoading>

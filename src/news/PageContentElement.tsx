@@ -6,7 +6,7 @@ import { formatDateWithDay } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
-import { MyText } from '@/ui/base';
+import { heading, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { pictureOf } from './blocks/addresses';
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   keywords: { flex: 1, fontSize: 12, color: AppColor.primary, textTransform: 'uppercase' },
-  date: { fontSize: 12, color: AppColor.greyDark, marginLeft: 10 },
+  date: { fontSize: 12, color: AppColor.greyDarker, marginLeft: 10 },
   name: { ...DefaultStyle.paddingHorizontal, fontSize: 20, marginBottom: Spacing[2] },
 });
 
@@ -64,7 +64,8 @@ export function PageContentElementView({ page, config }: PageContentElementProps
         </View>
       ) : null}
       {page.name ? (
-        <MyText bold style={styles.name} accessibilityRole="header">
+        // Under the screen's own title (its header): the page's first heading.
+        <MyText bold style={styles.name} {...heading(2)}>
           {page.name}
         </MyText>
       ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { t } from '@/core/i18n/i18n';
 import { AppColor, Spacing } from '@/core/theme';
-import { MyButton, MyText } from '@/ui/base';
+import { heading, MyButton, MyText } from '@/ui/base';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 import { AuthHeader } from './AuthHeader';
@@ -31,7 +31,7 @@ export function AuthPage({ title, info, infoStyle, children, links, overlay }: P
       <AuthScrollView>
         <AuthHeader />
         <View style={styles.body}>
-          <MyText fontHeading color={AppColor.white} style={styles.title}>
+          <MyText fontHeading color={AppColor.white} style={styles.title} {...heading(1)}>
             {title}
           </MyText>
           <MyText bold color={AppColor.white} style={[styles.info, infoStyle]}>

@@ -17,8 +17,9 @@ import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 import { RouteNames } from '@/navigation/RouteNames';
-import { MyButton, MyText } from '@/ui/base';
+import { heading, MyButton, MyText } from '@/ui/base';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
 import { AuthHeader } from './AuthHeader';
@@ -161,7 +162,8 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
         showsVerticalScrollIndicator={false}
         testID={`auth-switch-slide-${index + 1}`}
       >
-        <H1 color={AppColor.white} style={styles.title}>
+        {/* One heading per slide, under the screen's own ("Willkommen"). */}
+        <H1 color={AppColor.white} style={styles.title} {...heading(2)}>
           {t(`${step}.title`)}
         </H1>
         <MyText bold color={AppColor.white} style={styles.text}>
@@ -176,6 +178,7 @@ export class AuthSwitchScreenView extends BaseScreen<Props, State> {
     return (
       <View style={styles.screen}>
         <KVNWallpaper />
+        <ScreenHeading />
         <SafeAreaView style={styles.fill}>
           <AuthHeader style={styles.header} />
           <View

@@ -131,6 +131,7 @@ export class LMSLoginWebviewInterface extends React.Component<LMSLoginWebviewPro
             key={attempt}
             ref={this.web}
             source={{ uri: loginUrl }}
+            title="Anmeldeseite des SK Velor"
             sharedCookiesEnabled
             onNavigationStateChange={this.onNavigationStateChange}
             onMessage={this.onMessage}

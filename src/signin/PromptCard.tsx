@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
-import { MyText } from '@/ui/base';
+import { heading, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 /** White card of a prompt: an optional picture over a big title and a text. */
@@ -24,7 +24,7 @@ export function PromptCard({
       ) : null}
       <View style={styles.body}>
         {title !== undefined ? (
-          <MyText fontHeading color={AppColor.primary} style={styles.title}>
+          <MyText fontHeading color={AppColor.primary} style={styles.title} {...heading(1)}>
             {title}
           </MyText>
         ) : null}

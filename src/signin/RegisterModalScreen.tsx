@@ -16,6 +16,7 @@ import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
 import { firstParam, locationScript, matchesExactly, originOf, redirectParams } from './loginPage';
 
@@ -75,6 +76,7 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
     const show = !!sso && !!url && isSignOnAddress(url, sso);
     return (
       <SafeAreaView style={styles.screen}>
+        <ScreenHeading />
         <View style={styles.bar}>
           <MyTouchable
             onPress={this.close}
@@ -90,6 +92,7 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
           <MyWebView
             ref={this.web}
             source={{ uri: url }}
+            title="Registrierung beim SK Velor"
             sharedCookiesEnabled
             onNavigationStateChange={this.onNavigationStateChange}
             style={styles.web}

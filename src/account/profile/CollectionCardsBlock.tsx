@@ -10,6 +10,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { infoAlert } from '@/platform/infoAlert';
 import { BlockTitle } from '@/ui/base/BlockTitle';
+import { HiddenText } from '@/ui/base/HiddenText';
 import { MyText } from '@/ui/base/MyText';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 
@@ -62,10 +63,10 @@ export function CollectionCardsBlockView({
           <Pressable
             key={String(card.id)}
             accessibilityRole="button"
-            accessibilityLabel={`${card.label ?? ''}: ${card.current}/${card.needed}`}
             onPress={() => showCondition(card)}
             style={styles.card}
           >
+            {card.label ? <HiddenText>{`${card.label}: `}</HiddenText> : null}
             <MyBlurredCachedImage
               source={safeImageSource(config, card.image as ImageRecord, 'box')}
               aspectRatio={6 / 7}

@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  level: { fontSize: 50, lineHeight: 54, color: AppColor.greyDark },
-  levelLabel: { fontSize: 15, color: AppColor.greyDark, textTransform: 'uppercase' },
+  level: { fontSize: 50, lineHeight: 54, color: AppColor.greyDarker },
+  levelLabel: { fontSize: 15, color: AppColor.greyDarker, textTransform: 'uppercase' },
   line: { textAlign: 'center', marginTop: 6 },
   onDark: { color: AppColor.grey },
 });

@@ -11,16 +11,27 @@ const BACKGROUND_VIP = require('@/assets/img/profile-bg-vip.png');
 export const PROFILE_VIP_GREY = 'rgb(61, 61, 61)';
 const FADE_HEIGHT = 150;
 
-/** The picture across the top of a profile page, behind header and card. */
-export function ProfileBackground({ vip }: { vip: boolean }) {
+/**
+ * The picture across the top of a profile page, behind header and card. Its lower part fades
+ * into the page's colour: the card stands on the picture and the page below it, with no edge
+ * between them (the content area's own fade shows once it scrolls over the picture).
+ */
+export function ProfileBackground({ vip, fadeTo }: { vip: boolean; fadeTo: string }) {
   const { width } = useWindowDimensions();
+  const height = (width * 173) / 380;
   return (
-    <Image
-      source={vip ? BACKGROUND_VIP : BACKGROUND}
-      style={[styles.background, { width, height: (width * 173) / 380 }]}
-      testID="profile-background"
-      {...decorative}
-    />
+    <View style={[styles.background, { width, height }]} pointerEvents="none" {...decorative}>
+      <Image
+        source={vip ? BACKGROUND_VIP : BACKGROUND}
+        style={{ width, height }}
+        testID="profile-background"
+      />
+      <Gradient
+        colors={[transparent(fadeTo), fadeTo as ColorValue]}
+        style={[styles.pictureFade, { height: Math.min(FADE_HEIGHT, height) }]}
+        testID="profile-background-fade"
+      />
+    </View>
   );
 }
 
@@ -57,7 +68,8 @@ function transparent(color: string): string {
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
+  background: { position: 'absolute', top: 0, left: 0 },
+  pictureFade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   area: { marginTop: 10 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT },
   solid: { position: 'absolute', top: FADE_HEIGHT, left: 0, right: 0, bottom: 0 },

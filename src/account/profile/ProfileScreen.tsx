@@ -64,7 +64,7 @@ export class ProfileScreenView extends BaseScreen<ProfileScreenProps> {
     const mediaUrl = typeof config?.mediaUrl === 'string' ? config.mediaUrl : undefined;
     return (
       <View style={[styles.screen, { backgroundColor: area }]}>
-        <ProfileBackground vip={vip} />
+        <ProfileBackground vip={vip} fadeTo={area} />
         <MyHeader />
         <ScreenLoadView load={this.page} color={vip ? '#fff' : undefined}>
           {({ profile }, refreshControl) => (

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfilePerson } from '@/contract/account';
 import { isSocialLink, type SocialLinkKey } from '@/contract/socialLinks';
@@ -10,17 +10,21 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyText } from '@/ui/base/MyText';
+import { MyTouchable } from '@/ui/base/MyTouchable';
 
 /** The status line of a business-club member; its date is not shown. */
 export function ProfileStatusMessage({
   message,
+  joined,
 }: {
   message?: string | null;
   date?: string | null;
+  /** The next block follows without a gap (the person profile's action band). */
+  joined?: boolean;
 }) {
   if (!message) return null;
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, joined && styles.joined]} testID="profile-status">
       <MyText style={[styles.white, styles.centre]}>{message}</MyText>
     </View>
   );
@@ -53,7 +57,7 @@ export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
   return (
     <View style={[styles.section, styles.links]}>
       {links.map(([key, icon, name]) => (
-        <Pressable
+        <MyTouchable
           key={key}
           accessibilityRole="link"
           accessibilityLabel={name}
@@ -63,7 +67,7 @@ export function ProfileSocialLinks({ person }: { person: ProfilePerson }) {
           style={styles.link}
         >
           <FontAwesome5 name={icon} brand size={40} color="#fff" />
-        </Pressable>
+        </MyTouchable>
       ))}
     </View>
   );
@@ -76,6 +80,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#000',
     marginBottom: Spacing[1],
   },
+  joined: { marginBottom: 0 },
   white: { color: '#fff' },
   centre: { textAlign: 'center', paddingHorizontal: Spacing[1] },
   indent: { paddingHorizontal: Spacing[1] },

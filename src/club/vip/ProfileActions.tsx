@@ -29,6 +29,14 @@ interface State {
 const POKE_TEXT =
   'Dadurch wird eine Nachricht mit dem Text "Lust auf ein Kennenlern Achterl?" an diese Person versendet.';
 
+/** The bar shows on another member's profile, never on one's own. */
+export function hasProfileActions(
+  record: { profile: { userId: unknown } },
+  user: { userId?: unknown } | undefined,
+): boolean {
+  return Boolean(user?.userId) && String(record.profile.userId) !== String(user?.userId);
+}
+
 /**
  * Greeting, message and favourite between two members; nothing on the member's own profile.
  * The screen keys it by the person shown, so its marks never carry over to the next person.
@@ -102,7 +110,7 @@ export class ProfileActionsView extends React.Component<ProfileActionsProps, Sta
 
   override render() {
     const { record, user } = this.props;
-    if (!user?.userId || String(record.profile.userId) === String(user.userId)) return null;
+    if (!hasProfileActions(record, user)) return null;
     const { addable } = this.state;
     return (
       <View style={styles.bar} testID="profile-actions">

@@ -23,7 +23,7 @@ import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 
 import { fullName, partnerIdOf, PersonScrollList } from '../components';
-import { ProfileActions } from './ProfileActions';
+import { hasProfileActions, ProfileActions } from './ProfileActions';
 
 interface Params {
   id?: unknown;
@@ -76,7 +76,7 @@ export class VipPersonScreenView extends BaseScreen<Props> {
   override render() {
     return (
       <View style={styles.screen}>
-        <ProfileBackground vip />
+        <ProfileBackground vip fadeTo={PROFILE_VIP_GREY} />
         <MyHeader title={this.props.route?.params?.name ?? ''} />
         <ScreenLoadView load={this.person} color={AppColor.white}>
           {({ record }, refreshControl) => (
@@ -92,6 +92,8 @@ export class VipPersonScreenView extends BaseScreen<Props> {
                 <ProfileStatusMessage
                   message={record.profile.status}
                   date={record.profile.statusCreatedAt}
+                  // The action band follows at once, with no strip of page between them.
+                  joined={hasProfileActions(record, this.props.user)}
                 />
                 <ProfileActions record={record} key={this.id ?? ''} />
                 <ProfileAboutMe text={record.profile.aboutMe} />

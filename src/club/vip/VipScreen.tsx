@@ -15,7 +15,7 @@ import { SocialWallBlock } from '@/home/socialwall/SocialWallBlock';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BlockTitle, MyButton, MyText } from '@/ui/base';
+import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
@@ -102,12 +102,16 @@ export class VipScreenView extends BaseScreen<Props, State> {
     const info = record.vipStadiumInfo;
     return (
       <View style={styles.box} testID="vip-stadium">
-        <MyText fontHeading color={AppColor.primary} style={styles.h3} accessibilityRole="header">
+        <MyText fontHeading color={AppColor.primary} style={styles.h3} {...heading(2)}>
           {info?.title}
         </MyText>
         <MyText style={styles.boxText}>{info?.text}</MyText>
         {record.checkedIn ? (
-          <MyButton type="text" onPress={this.changeStadiumStatus} disabled={this.state.checkingIn}>
+          <MyButton
+            type="text-dark"
+            onPress={this.changeStadiumStatus}
+            disabled={this.state.checkingIn}
+          >
             {info?.buttonDecline ?? ''}
           </MyButton>
         ) : (
@@ -229,7 +233,7 @@ export class VipScreenView extends BaseScreen<Props, State> {
             {
               size: 1,
               element: (
-                <MyButton size="small" icon="search" onPress={() => this.search('all')}>
+                <MyButton size="sm" inline icon="search" onPress={() => this.search('all')}>
                   {t('vip.search-persons')}
                 </MyButton>
               ),

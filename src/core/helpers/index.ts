@@ -12,3 +12,4 @@ export { liveTickerIcon } from './liveTickerIcon';
 export { NUMBER_RANGES, numberText, resultText, type NumberKind } from './numberText';
 export { openUrlInBrowser } from './openUrlInBrowser';
 export { parseQueryString, type QueryValues } from './parseQueryString';
+export { tidyText } from './tidyText';

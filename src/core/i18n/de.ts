@@ -23,6 +23,7 @@ export const de = {
     'velor-dunix': 'Velor Dunix',
     terms: 'Nutzungsbedingungen',
     club: 'Verein',
+    main: 'Hauptmenü',
   },
   modal: {
     membership: 'Mitgliedschaft',

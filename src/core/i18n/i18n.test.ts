@@ -46,6 +46,7 @@ const NESTED_GROUPS = [
  * the new version's notice, the kept tickets).
  */
 const ADDED_KEYS = [
+  'menu.main',
   'errors.outside-page',
   'errors.open-in-browser',
   'auth-switch.step-of',

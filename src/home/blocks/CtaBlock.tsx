@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
-import { BlockTitle, MyButton, MyText } from '@/ui/base';
+import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 import { PLACEHOLDER_IMAGE } from './placeholderImage';
@@ -47,7 +47,12 @@ function CtaBlockBase(props: CtaBlockProps) {
         {right ? null : picture}
         <View style={[styles.half, styles.texts]}>
           <View style={styles.textBody}>
-            <MyText fontHeading numberOfLines={2} style={styles.title}>
+            <MyText
+              fontHeading
+              numberOfLines={2}
+              style={styles.title}
+              {...heading(blockTitle ? 3 : 2)}
+            >
               {title}
             </MyText>
             {subTitle ? (

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ShopItem } from '@/contract/home';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
+import { tidyText } from '@/core/helpers/tidyText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
@@ -75,7 +76,7 @@ function ShopBlockBase({ elements, style, config, user, t }: ShopBlockProps) {
                   color={AppColor.greyDarker}
                   style={[styles.centre, styles.small]}
                 >
-                  {item.description}
+                  {tidyText(item.description)}
                 </MyText>
               </View>
             </View>
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%' },
-  texts: { alignItems: 'center', padding: 8, gap: 4 },
+  // Narrow cards: the sides keep little room, so a long German word fits with its full stop.
+  texts: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6, gap: 4 },
   centre: { textAlign: 'center' },
   small: { fontSize: 12 },
 });

@@ -49,6 +49,7 @@ export function TivoraBlock({ url }: TivoraBlockProps) {
     <View style={styles.block} testID="tivora-block">
       <MyAutoHeightWebView
         testID="tivora-webview"
+        title="Wettangebot unseres Partners Tivora"
         source={source}
         initialHeight={150}
         javaScriptEnabled

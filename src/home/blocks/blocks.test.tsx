@@ -228,10 +228,12 @@ describe('social wall', () => {
         entries={[post(1, { link: 'https://club.example/p/1' }), post(2, { network: 'Xing' })]}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Autor 1: Post 1'));
-    fireEvent.press(screen.getByLabelText('Autor 2: Post 2'));
+    fireEvent.press(screen.getByText('Post 1'));
+    fireEvent.press(screen.getByText('Post 2'));
     expect(opened.mock.calls).toEqual([['https://club.example/p/1'], [undefined]]);
-    expect(screen.getAllByTestId('network-facebook-f')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('network-facebook-f', { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -26,6 +26,10 @@ interface State {
 }
 
 export const SLIDER_HEIGHT = 190;
+const DOTS_GAP = 15;
+const DOT_SIZE = 12;
+// Below the dots as much room as between the card's rounded corner and them, so none is cut.
+const DOTS_ROOM = DOTS_GAP + DOT_SIZE + 8;
 
 /** The next matches as pages of match cards with their countdowns, and a dot per page. */
 export class GamesSliderBlock extends React.PureComponent<GamesSliderBlockProps, State> {
@@ -92,18 +96,24 @@ const styles = StyleSheet.create({
     borderRadius: StyleValues.borderRadius.lg,
     marginHorizontal: 10,
     marginBottom: 20,
-    paddingBottom: 25,
+    paddingBottom: DOTS_ROOM,
     overflow: 'hidden',
   },
   dots: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: SLIDER_HEIGHT + 15,
+    top: SLIDER_HEIGHT + DOTS_GAP,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 3,
   },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: AppColor.white },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColor.white,
+  },
   dotActive: { backgroundColor: AppColor.white },
 });

@@ -29,7 +29,6 @@ export function SocialWallEntry({ entry, numberOfLines }: SocialWallEntryProps) 
     <MyTouchable
       useForeground
       accessibilityRole={entry.link ? 'link' : 'text'}
-      accessibilityLabel={`${entry.name}: ${entry.message}`}
       style={styles.card}
       onPress={() => void openUrlInBrowser(entry.link)}
       testID="social-wall-entry"

@@ -84,6 +84,7 @@ export class MyVelorTvView extends React.Component<MyVelorTvProps, State> {
             {url ? (
               <MyWebView
                 testID="velor-tv-webview"
+                title="Velor TV Video"
                 source={this.source.get(url)}
                 style={styles.page}
                 sharedCookiesEnabled

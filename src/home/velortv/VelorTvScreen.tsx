@@ -3,8 +3,10 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { orientation } from '@/platform/orientation';
-import { MyText } from '@/ui/base';
+import { heading, MyText } from '@/ui/base';
 import { CloseButton } from '@/clubweb/CloseButton';
+
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
 import { MyVelorTv } from './MyVelorTv';
 import type { VelorTvVideo } from './velorTvLock';
@@ -42,13 +44,14 @@ export class VelorTvScreen extends BaseScreen<VelorTvScreenProps> {
     const video = this.props.route?.params?.video;
     return (
       <View style={styles.screen} testID="velor-tv-screen">
+        {video?.title ? null : <ScreenHeading />}
         {video ? (
           <ScrollView
             contentContainerStyle={[styles.content, { minHeight: Dimensions.get('window').height }]}
           >
             <MyVelorTv videoId={video.id as string | number | undefined} />
             {video.title ? (
-              <MyText bold color="#fff" style={styles.title}>
+              <MyText bold color="#fff" style={styles.title} {...heading(1)}>
                 {String(video.title)}
               </MyText>
             ) : null}

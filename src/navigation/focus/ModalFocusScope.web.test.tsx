@@ -11,10 +11,24 @@ describe('modal focus scope in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   function mount(children: React.ReactNode, onClose = jest.fn()) {
-    act(() => dom.root.render(<ModalFocusScope onClose={onClose}>{children}</ModalFocusScope>));
+    act(() =>
+      dom.root.render(
+        <ModalFocusScope onClose={onClose} label="Anmeldung erforderlich">
+          {children}
+        </ModalFocusScope>,
+      ),
+    );
     act(() => jest.advanceTimersByTime(100));
     return onClose;
   }
+
+  it('is a modal dialog named after its screen', () => {
+    mount(<span />);
+    const scope = dom.container.firstElementChild as HTMLElement;
+    expect(scope.getAttribute('role')).toBe('dialog');
+    expect(scope.getAttribute('aria-modal')).toBe('true');
+    expect(scope.getAttribute('aria-label')).toBe('Anmeldung erforderlich');
+  });
 
   it('moves the focus to its first control and closes on Escape', () => {
     const onClose = mount(

@@ -9,11 +9,12 @@ const FOCUSABLE =
 /**
  * Browser: a modal screen takes the focus when it opens (its first control, else itself), so
  * keyboard and screen-reader users start inside it; Escape closes it. Everything under it is
- * inert meanwhile (see ScreenFocusScope).
+ * inert meanwhile (see ScreenFocusScope). It is a dialog named after the screen.
  */
 export const ModalFocusScope = function ModalFocusScope({
   children,
   onClose,
+  label,
 }: ModalFocusScopeProps) {
   const box = useRef<HTMLElement | null>(null);
 
@@ -39,6 +40,9 @@ export const ModalFocusScope = function ModalFocusScope({
       ref={(node) => {
         box.current = node as unknown as HTMLElement | null;
       }}
+      role="dialog"
+      aria-modal
+      aria-label={label || undefined}
       {...({
         tabIndex: -1,
         onKeyDown: (event: KeyboardEvent) => {

@@ -10,6 +10,8 @@ export interface ModalFocusScopeProps {
   children: React.ReactNode;
   /** Closes the modal (Escape in the browser). */
   onClose: () => void;
+  /** The modal's name, e.g. "Anmeldung erforderlich": screen readers announce the dialog by it. */
+  label: string;
 }
 
 export type ModalFocusScopeComponent = React.ComponentType<ModalFocusScopeProps>;

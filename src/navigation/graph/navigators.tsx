@@ -14,6 +14,7 @@ import { tabsRouter } from './routers';
 import {
   AUTH_STACK,
   NO_VIP_STACK,
+  SCREEN_TITLES,
   type ScreenEntry,
   type StackEntry,
   stackScreens,
@@ -50,6 +51,17 @@ export function screenFor(entry: Pick<ScreenEntry, 'screen'>): ScreenComponent {
   return component;
 }
 
+/**
+ * A screen's own options: its title (the browser's page title until its header names a better
+ * one) and whether the back swipe is off.
+ */
+export function screenOptions(entry: ScreenEntry): StackNavigationOptions {
+  return {
+    title: SCREEN_TITLES[entry.name],
+    ...(entry.noBackSwipe ? { gestureEnabled: false } : {}),
+  };
+}
+
 function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
   function StackNavigator() {
     return (
@@ -60,7 +72,7 @@ function stackNavigator(stack: StackEntry, options: StackNavigationOptions) {
             name={entry.name}
             component={screenFor(entry)}
             initialParams={entry.initialParams}
-            options={entry.noBackSwipe ? { gestureEnabled: false } : undefined}
+            options={screenOptions(entry)}
           />
         ))}
       </Stack.Navigator>
@@ -80,8 +92,10 @@ const tabComponents = new Map(
   ]),
 );
 
-/** The games stack hides the tab bar on the goal wall. */
+/** The games stack hides the tab bar on the goal wall; a one-screen tab has its title. */
 function tabOptions(tabName: string) {
+  const tab = TABS.find((t) => t.name === tabName);
+  if (tab?.screen) return { title: SCREEN_TITLES[tab.screen.name] };
   if (tabName !== R.GAMES) return undefined;
   return ({ route }: { route: RouteProp<ParamListBase> }) => ({
     tabBarStyle:

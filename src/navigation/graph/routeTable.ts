@@ -312,3 +312,90 @@ export const TABS: TabEntry[] = [
 export function stackScreens(stack: StackEntry): ScreenEntry[] {
   return stack.withMessages ? [...MESSAGE_ROUTES, ...stack.screens] : stack.screens;
 }
+
+/**
+ * The German title of every screen: the browser's page title ("News – SK Velor") and the
+ * screen's level-1 heading where its header shows no title of its own. A screen whose header
+ * names what it shows (an article, a player, a person) replaces it with that.
+ */
+export const SCREEN_TITLES: Partial<Record<RouteName, string>> = {
+  [R.APP_GATE]: 'Start',
+  [R.AUTH_SWITCH]: 'Willkommen',
+  [R.AUTH_LOGIN]: 'Anmelden',
+  [R.AUTH_REGISTER]: 'Registrieren',
+  [R.HOME_MAIN]: 'Home',
+  [R.CALENDAR_MAIN]: 'Kalender',
+  [R.CALENDAR_FILTER]: 'Kalender Filter',
+  [R.SOCIAL_WALL_MAIN]: 'Social Wall',
+  [R.NEWS_MAIN]: 'News',
+  [R.NEWS_DETAIL]: 'News',
+  [R.MATCHES_MAIN]: 'Matches',
+  [R.MATCHES_DETAIL]: 'Spiele',
+  [R.LIVE_TICKER_MAIN]: 'Live-Ticker',
+  [R.TEAMS_MAIN]: 'Teams',
+  [R.TEAMS_PLAYER]: 'Spielerprofil',
+  [R.PROFILE_MAIN]: 'Profil',
+  [R.SETTINGS_MAIN]: 'Einstellungen',
+  [R.SETTINGS_DATA]: 'Persönliche Daten',
+  [R.SETTINGS_COMPANY_DATA]: 'Firmeninfos bearbeiten',
+  [R.SETTINGS_PUSH]: 'Push Nachrichten',
+  [R.SETTINGS_FEEDBACK]: 'Feedback',
+  [R.SETTINGS_MY_TICKETS]: 'Meine Tickets',
+  [R.SETTINGS_WEBVIEW]: 'Einstellungen',
+  [R.CONTACT]: 'Kontakt',
+  [R.TERMS]: 'Nutzungsbedingungen',
+  [R.PRIVACY_POLICY]: 'Datenschutz',
+  [R.IMPRINT]: 'Impressum',
+  [R.GAMES_MAIN]: 'Action',
+  [R.GAMES_BET]: 'Tippspiel',
+  [R.GAMES_BET_DETAIL]: 'Tippspiel',
+  [R.GAMES_BET_ARCHIVE]: 'Tippspiel-Archiv',
+  [R.GAMES_SURVEY]: 'Umfrage',
+  [R.GAMES_GOAL_WALL]: 'Torwand',
+  [R.CLUB_MAIN]: 'Verein',
+  [R.CLUB_DETAIL]: 'Verein',
+  [R.CLUB_WEBVIEW]: 'Verein',
+  [R.VIP_MAIN]: 'Business Club',
+  [R.VIP_SEARCH]: 'Kontakte suchen',
+  [R.VIP_PERSON]: 'Kontaktprofil',
+  [R.VIP_INFO]: 'Business Club',
+  [R.VIP_WEBVIEW]: 'Business Club',
+  [R.VIP_INFO_DETAIL]: 'Business Club',
+  [R.VIP_NEWS_DETAIL]: 'Business Club News',
+  [R.MESSAGES_MAIN]: 'Nachrichten Center',
+  [R.MESSAGES_NEW]: 'Neue Nachricht',
+  [R.MESSAGES_DETAIL]: 'Unterhaltung',
+  [R.MESSAGES_DEMO]: 'Nachrichten',
+  [R.GREEN_PAGES_MAIN]: 'Grüne Seiten',
+  [R.GREEN_PAGES_DETAIL]: 'Grüne Seiten',
+  [R.SHOP]: 'Tickets',
+  [R.VELOR_DUNIX_MAIN]: 'Velor Dunix',
+  [R.VELOR_DUNIX_DETAIL]: 'Velor Dunix',
+  [R.FAQ]: 'FAQ',
+  [R.VELOR_TV]: 'Velor TV',
+  [R.DEBUG]: 'Debug-Einstellungen',
+  [R.MODAL_VELOR_TV]: 'Velor TV',
+  [R.MODAL_VELOR_TV_LOCK]: 'Velor TV',
+  [R.MODAL_IMAGE]: 'Bild',
+  [R.MODAL_NO_USER]: 'Anmeldung erforderlich',
+  [R.MODAL_NO_USER_GAMES]: 'Anmeldung erforderlich',
+  [R.MODAL_ACHIEVEMENT]: 'Auszeichnung',
+  [R.MODAL_WEBVIEW]: 'Webseite',
+  [R.MODAL_REGISTER]: 'Registrieren',
+  [R.MODAL_PRIVACY_POLICY]: 'Datenschutz',
+  [R.MODAL_IMPRINT]: 'Impressum',
+  [R.MODAL_TERMS]: 'Nutzungsbedingungen',
+  [R.MODAL_MEMBERSHIP]: 'Mitgliedschaft',
+  [R.MODAL_VELOR_LIFE]: 'Velor Leben',
+  [R.MODAL_REGISTRY]: 'Seite',
+  [R.MODAL_NO_VIP]: 'Business Club',
+  [R.MODAL_NO_VIP_MAIN]: 'Business Club',
+};
+
+export const CLUB_NAME = 'SK Velor';
+
+/** The browser's page title of a screen: its own title, then the club's name. */
+export function documentTitle(route: string | undefined, ownTitle?: string): string {
+  const title = ownTitle?.trim() || (route && SCREEN_TITLES[route as RouteName]);
+  return title ? `${title} – ${CLUB_NAME}` : CLUB_NAME;
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,7 +34,8 @@ jest.mock('@/platform/connectivity', () => ({
 
 const navigate = MyNavigator.navigate as jest.Mock;
 const goBack = jest.fn();
-const navigation = { goBack } as unknown as React.ContextType<typeof NavigationContext>;
+const setOptions = jest.fn();
+const navigation = { goBack, setOptions } as unknown as React.ContextType<typeof NavigationContext>;
 
 const GUEST: SessionMe = { userId: 1, ssoUser: null };
 const FAN: SessionMe = { userId: 2, ssoUser: { id: 20, isVip: false }, user: { image: null } };
@@ -48,7 +49,9 @@ function element(props: HeaderProps) {
   return (
     <Provider store={stateStore}>
       <NavigationContext.Provider value={navigation}>
-        <MyHeader {...props} />
+        <NavigationRouteContext.Provider value={{ key: 'news-1', name: 'news.detail' }}>
+          <MyHeader {...props} />
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </Provider>
   );
@@ -114,6 +117,10 @@ describe('badge count', () => {
     expect(count()).toBe(expected);
     if (expected) expect(screen.getByTestId('header-badge')).toHaveTextContent(String(expected));
     else expect(screen.queryByTestId('header-badge')).toBeNull();
+    // The button's name carries what the badge shows.
+    expect(screen.getByTestId('header-messages').props.accessibilityLabel).toBe(
+      expected ? `Nachrichten, ${expected} ungelesen` : 'Nachrichten',
+    );
   });
 
   it('is not recomputed after the first drawing', async () => {
@@ -204,13 +211,33 @@ describe('user buttons', () => {
     expect(navigate).toHaveBeenCalledWith('profile.main');
   });
 
+  it.each([
+    [
+      'Herbstmeister! 3:1 gegen Union Kerbach',
+      [{ title: 'Herbstmeister! 3:1 gegen Union Kerbach' }],
+    ],
+    ['-', []],
+    ['...', []],
+  ])('a title %j names the screen (the page title follows it): %j', (title, calls) => {
+    setOptions.mockClear();
+    setSlices(FAN);
+    renderHeader({ title });
+    expect(setOptions.mock.calls.map(([options]) => options)).toEqual(calls);
+    // A placeholder title is no heading; the route's title ("News") stands in for it.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      calls.length ? title : 'News',
+    ]);
+  });
+
   it('a header with a title shows back button and title instead', () => {
     setSlices(FAN);
     renderHeader({ title: 'Tabelle' });
     for (const id of ['header-profile', 'header-settings', 'header-messages']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    expect(within(screen.getByTestId('header-back')).getByText('Tabelle')).toBeTruthy();
+    // The title is the screen's heading beside the back button, which is named after it.
+    expect(screen.getByRole('header', { name: 'Tabelle' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zurück: Tabelle' })).toBeTruthy();
   });
 
   it.each<[string, boolean]>([

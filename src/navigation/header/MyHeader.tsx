@@ -32,9 +32,10 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { A11yLabel, decorative } from '@/ui/base/a11y';
+import { A11yLabel, decorative, heading } from '@/ui/base/a11y';
 
 import { MyOfflineNotice } from './MyOfflineNotice';
+import { ScreenHeading } from './ScreenHeading';
 
 const headerPicture = require('@/assets/img/header/header-background.png');
 const sponsorLogo = require('@/assets/img/header/sponsor-logo.png');
@@ -57,6 +58,9 @@ export interface MyHeaderProps {
 interface State {
   isLandScape: boolean;
 }
+
+/** A title that says something ("-" or "..." while loading does not). */
+const namesScreen = (title: string) => /\p{L}/u.test(title);
 
 const isEmpty = (value: object | undefined) => !value || Object.keys(value).length === 0;
 const isLandscape = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>) => width > height;
@@ -82,19 +86,17 @@ async function badgeCount(
   return notification?.chats?.length ?? 0;
 }
 
-let headerCount = 0;
-
 /** The green bar at the top of the screens, with the offline notice below it. */
 export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   override state: State = { isLandScape: false };
 
   private mounted = false;
-  private readonly badgeId = `header-badge-${++headerCount}`;
   private orientationSub: EmitterSubscription | null = null;
   private orientationTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {
     this.mounted = true;
+    this.nameScreen();
     if (!this.props.checkOrientation) return;
     this.orientationSub = Dimensions.addEventListener('change', ({ window }) =>
       this.applyOrientation(window),
@@ -121,6 +123,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
   }
 
   override componentDidUpdate(prev: MyHeaderProps, prevState: State) {
+    if (prev.title !== this.props.title) this.nameScreen();
     // A redraw caused only by the count itself must not recompute it: that would undo the
     // reset of the messages button before the reloaded notifications arrive.
     const p = this.props;
@@ -131,6 +134,12 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
       checkIfEqual(p.user, prev.user) &&
       checkIfEqual(p.notification, prev.notification);
     if (!onlyCount) void this.updateBadge();
+  }
+
+  /** The header's title is the screen's: the browser's page title follows it. */
+  private nameScreen() {
+    const { title, navigation } = this.props;
+    if (title && namesScreen(title)) navigation?.setOptions?.({ title });
   }
 
   private async updateBadge() {
@@ -210,16 +219,16 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
         <Pressable
           testID="header-messages"
           accessibilityRole="button"
-          accessibilityLabel={A11yLabel.messages}
-          // The count is read after the name, which stays "Nachrichten".
-          accessibilityHint={count !== 0 ? `${count} ${A11yLabel.unread}` : undefined}
-          aria-describedby={count !== 0 ? this.badgeId : undefined}
+          // The name carries the visible count: "Nachrichten, 2 ungelesen".
+          accessibilityLabel={
+            count !== 0 ? `${A11yLabel.messages}, ${count} ${A11yLabel.unread}` : A11yLabel.messages
+          }
           onPress={this.onMessages}
           style={styles.button}
         >
           <FontAwesome5 name="envelope" size={30} color={AppColor.white} solid {...decorative} />
           {count !== 0 ? (
-            <View style={styles.badge} testID="header-badge" nativeID={this.badgeId}>
+            <View style={styles.badge} testID="header-badge">
               <Text style={styles.badgeText}>{count}</Text>
             </View>
           ) : null}
@@ -228,20 +237,30 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
     );
   }
 
+  // The title is the screen's level-1 heading, so it stands beside the back button, not in it;
+  // a tap on it goes back all the same.
   private renderTitle(title: string) {
     return (
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel={`${A11yLabel.back}: ${title}`}
-        onPress={this.onBack}
-        style={styles.left}
-      >
-        <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
-        <Text style={styles.title} numberOfLines={1}>
+      <View style={styles.left}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={`${A11yLabel.back}: ${title}`}
+          onPress={this.onBack}
+          style={styles.back}
+        >
+          <FontAwesome5 name="chevron-left" size={25} color={AppColor.white} {...decorative} />
+        </Pressable>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          onPress={this.onBack}
+          testID="header-title"
+          {...(namesScreen(title) ? heading(1) : {})}
+        >
           {title}
         </Text>
-      </Pressable>
+      </View>
     );
   }
 
@@ -295,6 +314,7 @@ export class MyHeaderView extends React.Component<MyHeaderProps, State> {
                   {...decorative}
                 />
                 <View style={styles.content}>
+                  {title && namesScreen(title) ? null : <ScreenHeading />}
                   {title ? this.renderTitle(title) : this.renderUserButtons()}
                   {this.renderRightEnd()}
                 </View>
@@ -338,9 +358,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: AppColor.white,
   },
+  back: { height: 60, justifyContent: 'center', paddingRight: 10 },
   title: {
     flex: 1,
-    marginLeft: 10,
     fontFamily: StyleValues.headingFontFamily,
     fontSize: 20,
     color: AppColor.white,

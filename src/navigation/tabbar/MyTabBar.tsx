@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type EmitterSubscription,
+  type LayoutChangeEvent,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +16,7 @@ import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import type { ConfigSlice, SettingsSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
+import { look } from '@/platform/look';
 import { activeRoute } from '@/navigation/activeRoute';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -86,7 +88,12 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
     ];
   }
 
+  override componentDidUpdate() {
+    if (this.hidden()) look.floatingBottomBar(0);
+  }
+
   override componentWillUnmount() {
+    look.floatingBottomBar(0);
     this.subscriptions.forEach((s) => s.remove());
     this.subscriptions = [];
     if (this.foldTimer) clearTimeout(this.foldTimer);
@@ -229,13 +236,28 @@ export class MyTabBarView extends React.Component<MyTabBarProps, State> {
     );
   }
 
+  private hidden() {
+    return this.state.keyboardVisible || hiddenByTab(this.props);
+  }
+
+  // The keyboard's focus is kept clear of the bar, which floats over every screen's end.
+  private onLayout = (event: LayoutChangeEvent) => {
+    look.floatingBottomBar(event.nativeEvent.layout.height);
+  };
+
   override render() {
-    if (this.state.keyboardVisible || hiddenByTab(this.props)) return null;
+    if (this.hidden()) return null;
     this.foldForChat();
     const { showMore } = this.state;
     const hideText = !showMore && Boolean(this.props.settings?.bottomHideText);
     return (
-      <View style={[styles.bar, { paddingBottom: this.props.insets?.bottom ?? 0 }]}>
+      <View
+        style={[styles.bar, { paddingBottom: this.props.insets?.bottom ?? 0 }]}
+        testID="tab-bar"
+        role="navigation"
+        aria-label={this.props.t('menu.main')}
+        onLayout={this.onLayout}
+      >
         {this.renderRow(this.firstRow(), hideText)}
         {showMore ? this.renderRow(this.secondRow(), hideText) : null}
       </View>

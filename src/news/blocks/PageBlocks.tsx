@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: Spacing[2] },
   padded: DefaultStyle.paddingHorizontal,
   title: { fontSize: 17 },
-  subtitle: { color: AppColor.greyDark },
+  subtitle: { color: AppColor.greyDarker },
   caption: { fontSize: 12, color: AppColor.greyDarker, marginTop: 5 },
   gap: { height: Spacing[1] },
 });

@@ -13,7 +13,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
-import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView } from '@/ui/layout';
+import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { GamesButton, NoResultInfo } from '@/ui/lists';
 
 import { leavePage } from './PageScreen';
@@ -137,6 +137,7 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
         <MyScrollView
           onScroll={this.scrollCheck}
           refreshControl={refreshControl}
+          style={ticketLink ? subNavClearance : undefined}
           contentContainerStyle={{ paddingTop: ticketLink ? 60 : Spacing[1] }}
           overflowBackgroundBottom={AppColor.primary}
         >

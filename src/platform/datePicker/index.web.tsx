@@ -34,6 +34,7 @@ export const DatePickerField = function DatePickerField(props: DatePickerFieldPr
         ref={input}
         type="date"
         aria-label={props.placeholder}
+        autoComplete={props.autoComplete}
         disabled={!enabled}
         min={toInputValue(props.minimumDate)}
         max={toInputValue(props.maximumDate)}

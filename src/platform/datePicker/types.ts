@@ -17,6 +17,8 @@ export interface DatePickerFieldProps {
   textStyle?: StyleProp<TextStyle>;
   placeholderColor?: string;
   testID?: string;
+  /** Autofill token of the browser's field (e.g. "bday"). */
+  autoComplete?: string;
 }
 
 export type DatePickerFieldComponent = React.ComponentType<DatePickerFieldProps>;

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RenderHtml, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
@@ -41,6 +42,31 @@ function listRenderer(look: HtmlListLook): CustomBlockRenderer {
   };
 }
 
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/** The headings of the HTML at their level under the screen's own ones (at most 6). */
+function headingModels(offset: number) {
+  if (offset === 0) return undefined;
+  return Object.fromEntries(
+    HEADINGS.map((tag, i) => {
+      const model = defaultHTMLElementModels[tag] as typeof defaultHTMLElementModels.h1;
+      const level = Math.min(6, i + 1 + offset);
+      return [
+        tag,
+        model.extend({
+          getReactNativeProps: () => ({
+            native: {
+              accessible: true,
+              accessibilityRole: 'header',
+              'aria-level': level,
+            } as object,
+          }),
+        }),
+      ];
+    }),
+  );
+}
+
 /** HTML drawn as native text and views (react-native-render-html on every platform). */
 export const HtmlView = function HtmlView({
   html,
@@ -51,8 +77,10 @@ export const HtmlView = function HtmlView({
   listLook,
   onLinkPress,
   containerStyle,
+  headingLevelOffset = 0,
 }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const models = useMemo(() => headingModels(headingLevelOffset), [headingLevelOffset]);
   const renderers = useMemo(() => {
     const list = listRenderer(listLook);
     return { ul: list, ol: list };
@@ -78,6 +106,7 @@ export const HtmlView = function HtmlView({
         tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
         renderers={renderers}
         renderersProps={renderersProps}
+        customHTMLElementModels={models}
         systemFonts={systemFonts}
         defaultTextProps={{ allowFontScaling: false }}
       />

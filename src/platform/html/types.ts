@@ -26,6 +26,11 @@ export interface HtmlViewProps {
   /** A tapped link; nothing is opened unless this handler does it. */
   onLinkPress(href: string): void;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * How many levels the page's own headings stand below the top: with 2 an "h1" of the HTML is
+   * a level-3 heading (under the screen's title and the page's name). 0 keeps them as written.
+   */
+  headingLevelOffset?: number;
 }
 
 export type HtmlViewComponent = React.ComponentType<HtmlViewProps>;

@@ -69,6 +69,12 @@ export function fontFor(
   return [BRAND, REGULAR, SOLID].find((font) => fonts & font) ?? REGULAR;
 }
 
+// A glyph of the icon font is a private character: read aloud it is noise. An icon says what it
+// means only through a label, its own or its control's.
+const hidden = { 'aria-hidden': true, accessible: false } as const;
+const isLabelled = (props: TextProps) =>
+  Boolean(props.accessibilityLabel || (props as { 'aria-label'?: string })['aria-label']);
+
 /**
  * The browser's FontAwesome 5 icon, drawn like the vector library's (same props, fonts and
  * glyphs) without its glyph tables and font loader.
@@ -92,6 +98,7 @@ export default function FontAwesome5({
     <Text
       selectable={false}
       allowFontScaling={false}
+      {...(isLabelled(rest) ? {} : hidden)}
       {...rest}
       style={[
         { fontSize: size, color },

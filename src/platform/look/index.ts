@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import type { PlatformLook } from './types';
+import type { FieldAutoComplete, PlatformLook } from './types';
+
+// The phones' names where they differ from the web's.
+const PHONE_AUTOCOMPLETE: Partial<Record<FieldAutoComplete, string>> = {
+  bday: 'birthdate-full',
+  'address-level2': 'postal-address-locality',
+};
 
 const is = (os: string) => Platform.OS === os;
 
@@ -22,4 +28,11 @@ export const look: PlatformLook = {
   currentPageProps: (active) => (is('web') && active ? { 'aria-current': 'page' } : {}),
   pullToRefresh: () => !is('web'),
   blockBelowEnd: () => !is('web'),
+  // Phones activate links like buttons; the browser build has its own file.
+  linkKeyProps: () => ({}),
+  floatingBottomBar: () => undefined,
+  focusClearanceTop: () => ({}),
+  focusRing: () => ({ around: {}, inside: {} }),
+  wholeWords: { text: {}, box: {} },
+  autoComplete: (token) => (is('web') ? token : (PHONE_AUTOCOMPLETE[token] ?? token)) as never,
 };

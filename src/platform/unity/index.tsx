@@ -50,6 +50,7 @@ export function UnityView({ onMessage, style, testID }: UnityViewProps) {
       bounces={false}
       style={style}
       testID={testID}
+      title="Torwand-Spiel"
     />
   );
 }

@@ -28,7 +28,15 @@ export const MyWebView = forwardRef<MyWebViewHandle, Props>(function MyWebView(p
     onNavigationStateChange && Platform.OS === 'android'
       ? (state: WebViewNavigation) => onNavigationStateChange(settledState(state))
       : onNavigationStateChange;
-  return <WebView ref={inner} {...props} onNavigationStateChange={report} />;
+  const { title, ...rest } = props;
+  return (
+    <WebView
+      ref={inner}
+      accessibilityLabel={title || 'Eingebettete Seite'}
+      {...rest}
+      onNavigationStateChange={report}
+    />
+  );
 });
 
 // The native container grows with flex by default; here the page decides its height.

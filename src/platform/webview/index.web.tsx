@@ -93,7 +93,7 @@ export const MyWebView = forwardRef<MyWebViewHandle, Props>(function MyWebView(p
         src: shown.src,
         srcDoc: shown.srcDoc,
         onLoad,
-        title: props.testID ?? 'web view',
+        title: props.title || 'Eingebettete Seite',
         'data-testid': props.testID ? `${props.testID}-frame` : undefined,
         scrolling: props.scrollEnabled === false ? 'no' : undefined,
         allow:

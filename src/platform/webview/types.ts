@@ -74,6 +74,11 @@ export interface MyWebViewProps {
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * What the page is, in German ("Torwand-Spiel"): the frame's name for screen readers. Every
+   * view of the app names its page; "Eingebettete Seite" is the fallback.
+   */
+  title?: string;
   testID?: string;
   ref?: Ref<MyWebViewHandle>;
 }

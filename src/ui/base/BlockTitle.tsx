@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 
+import { heading } from './a11y';
 import { MyButton } from './MyButton';
 import { MyText } from './MyText';
 
@@ -24,14 +25,43 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing[1],
     marginBottom: 10,
   },
+  inBlock: { marginHorizontal: 0 },
+  block: { marginHorizontal: Spacing[1] },
   title: { flex: 1, fontSize: 20, color: AppColor.greyDark, textTransform: 'uppercase' },
   subTitle: { textAlign: 'right' },
 });
 
-function BlockTitleBase({ title, onMorePress, subTitle, style, textStyle, t }: BlockTitleProps) {
+/** Inside an `IndentedBlock`, whose indent the title shares. */
+const InBlock = React.createContext(false);
+
+/**
+ * A content block indented by `Spacing[1]`, as block titles are: a `BlockTitle` inside it
+ * takes the block's indent instead of adding its own, so every block title of the app starts
+ * the same distance from the screen's edge, whether or not its block is indented.
+ */
+export function IndentedBlock({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.row, style]}>
-      <MyText fontHeading numberOfLines={1} style={[styles.title, textStyle]}>
+    <InBlock.Provider value>
+      <View style={[styles.block, style]} testID={testID}>
+        {children}
+      </View>
+    </InBlock.Provider>
+  );
+}
+
+function BlockTitleBase({ title, onMorePress, subTitle, style, textStyle, t }: BlockTitleProps) {
+  const inBlock = React.useContext(InBlock);
+  return (
+    <View style={[styles.row, inBlock && styles.inBlock, style]} testID="block-title">
+      <MyText fontHeading numberOfLines={1} style={[styles.title, textStyle]} {...heading(2)}>
         {title}
       </MyText>
       {onMorePress ? (

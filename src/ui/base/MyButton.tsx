@@ -142,6 +142,8 @@ function MyButtonBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
       accessibilityState={{ disabled: look.disabled }}
+      // The browser tests know a button's look by it (its colour pair is the design's).
+      {...({ dataSet: lookProps.type ? { buttonType: lookProps.type } : undefined } as object)}
     >
       {lookProps.icon ? (
         <FontAwesome5

@@ -38,7 +38,8 @@ export function chooseRipple(
 
 /**
  * A press area is a button to assistive technology unless the caller names another role; its
- * disabled state is announced as well. The label defaults to the texts inside.
+ * disabled state is announced as well. The label defaults to the texts inside. A link opens
+ * with Enter, a button with Enter and Space, as the keyboard expects of each.
  */
 function MyTouchableBase({
   background,
@@ -50,9 +51,11 @@ function MyTouchableBase({
   ...props
 }: MyTouchableProps) {
   const pressable = Boolean(props.onPress || props.onLongPress);
+  const role = props.accessibilityRole ?? (pressable ? ('button' as const) : undefined);
   const rest = {
     ...props,
-    accessibilityRole: props.accessibilityRole ?? (pressable ? ('button' as const) : undefined),
+    ...(role === 'link' && !props.disabled ? look.linkKeyProps(props.onPress ?? undefined) : {}),
+    accessibilityRole: role,
     'aria-disabled': props.disabled ? true : props['aria-disabled'],
   };
   if (usesRipple) {

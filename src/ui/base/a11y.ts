@@ -22,6 +22,7 @@ export const A11yLabel = {
   done: 'Fertig',
   showPassword: 'Passwort anzeigen',
   hidePassword: 'Passwort verbergen',
+  shirtNumber: 'Nummer',
 } as const;
 
 /** The visible text of a label's children, for a control that names itself after it. */
@@ -43,4 +44,27 @@ export const decorative = {
   accessible: false,
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
+} as const;
+
+/**
+ * Props that make a text a heading of the given level: a screen's title is level 1, the title
+ * of a block on it level 2. Phones know one heading role; browsers draw `h1`, `h2`, ….
+ */
+export function heading(level: 1 | 2 | 3) {
+  return { accessibilityRole: 'header', 'aria-level': level } as const;
+}
+
+/**
+ * The style of a text kept out of sight but in the screen-reader tree: a title that the screen
+ * shows only by its layout. (Invisible by its colour, not by opacity: phones skip what is fully
+ * transparent.)
+ */
+export const visuallyHidden = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
 } as const;

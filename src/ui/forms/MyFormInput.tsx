@@ -11,13 +11,19 @@ import {
 
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { DatePickerField } from '@/platform/datePicker';
+import { decorative } from '@/ui/base/a11y';
 import { MyText } from '@/ui/base/MyText';
 import { look } from '@/platform/look';
+import type { FieldAutoComplete } from '@/platform/look/types';
 
 import { clampDate, EARLIEST_DATE, formatDate, parseDisplayDate, toDisplayDate } from './dateField';
+import { FieldChainContext, type FieldChain } from './fieldChain';
 import { MySelect, type SelectItem } from './MySelect';
 
-export interface MyFormInputProps extends Omit<TextInputProps, 'editable' | 'style'> {
+export interface MyFormInputProps extends Omit<
+  TextInputProps,
+  'editable' | 'style' | 'autoComplete'
+> {
   label?: string;
   subLabel?: string;
   type?: 'date' | 'select' | string;
@@ -29,6 +35,10 @@ export interface MyFormInputProps extends Omit<TextInputProps, 'editable' | 'sty
   multiline?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** The form needs a value: the label shows "*" and assistive technology says "required". */
+  required?: boolean;
+  /** What the browser or phone may fill in ("email", "postal-code", …). */
+  autoComplete?: FieldAutoComplete;
 }
 
 const styles = StyleSheet.create({
@@ -59,13 +69,41 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Labelled form field: text, multi-line text, date or select. */
+/**
+ * Labelled form field: text, multi-line text, date or select. Inside `MyFormFields` a text field
+ * moves on to the next one with Enter (the last one sends the form).
+ */
 export class MyFormInput extends React.PureComponent<MyFormInputProps> {
+  static override contextType = FieldChainContext;
+
   private input = React.createRef<TextInput>();
+  private leaveChain: (() => void) | null = null;
 
   focus() {
     this.input.current?.focus();
   }
+
+  private get chain() {
+    return (this.context as FieldChain | null | undefined) ?? null;
+  }
+
+  private get chained() {
+    const { type, editable } = this.props;
+    return this.chain !== null && type !== 'date' && type !== 'select' && editable !== false;
+  }
+
+  override componentDidMount() {
+    if (this.chained) this.leaveChain = this.chain!.join(this);
+  }
+
+  override componentWillUnmount() {
+    this.leaveChain?.();
+  }
+
+  private onSubmitEditing: TextInputProps['onSubmitEditing'] = (event) => {
+    this.props.onSubmitEditing?.(event);
+    if (this.chained && !this.props.multiline) this.chain!.next(this);
+  };
 
   private onDate = (date: Date) => {
     this.props.onChangeText?.(formatDate(clampDate(date)));
@@ -83,6 +121,9 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
       multiline,
       containerStyle: _containerStyle,
       style,
+      required,
+      autoComplete,
+      onSubmitEditing: _onSubmitEditing,
       ...rest
     } = this.props;
 
@@ -99,6 +140,7 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
           minimumDate={EARLIEST_DATE}
           maximumDate={today}
           enabled={editable === true}
+          autoComplete={autoComplete}
           confirmText="Übernehmen"
           cancelText="Abbrechen"
           onConfirm={this.onDate}
@@ -122,6 +164,7 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
     }
 
     const readOnly = editable === false;
+    const chained = this.chained && !multiline;
     return (
       <TextInput
         placeholder={label}
@@ -130,7 +173,11 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
         // The label above names the field for screen readers; the small line explains it.
         accessibilityLabel={label}
         accessibilityHint={this.props.subLabel}
+        aria-required={required || undefined}
+        autoComplete={autoComplete ? look.autoComplete(autoComplete) : undefined}
+        {...(chained ? { returnKeyType: 'next' as const, submitBehavior: 'submit' as const } : {})}
         {...rest}
+        onSubmitEditing={this.onSubmitEditing}
         ref={this.input}
         allowFontScaling={false}
         value={value}
@@ -143,12 +190,14 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
   }
 
   override render() {
-    const { label, subLabel, containerStyle } = this.props;
+    const { label, subLabel, containerStyle, required } = this.props;
     return (
       <View style={[styles.block, containerStyle]}>
         {label ? (
           <MyText bold style={styles.label}>
             {label}
+            {/* The field itself says "required"; the star is for the eye. */}
+            {required ? <MyText {...decorative}>*</MyText> : null}
           </MyText>
         ) : null}
         {subLabel ? <MyText style={styles.subLabel}>{subLabel}</MyText> : null}

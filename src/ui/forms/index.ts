@@ -1,3 +1,4 @@
+export { FieldChain, MyFormFields, type ChainedField } from './fieldChain';
 export { MyFormInput, type MyFormInputProps } from './MyFormInput';
 export { MyInput, type MyInputProps } from './MyInput';
 export {

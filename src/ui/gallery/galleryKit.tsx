@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: AppColor.greyLight },
   heading: {
     fontSize: 12,
-    color: AppColor.greyDark,
+    color: AppColor.greyDarker,
     marginHorizontal: 10,
     marginBottom: 8,
   },
@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
   wallpaperFrame: { height: 320, overflow: 'hidden' },
   listFrame: { height: 220, marginHorizontal: 10, borderWidth: 1, borderColor: AppColor.grey },
   listHeader: { backgroundColor: AppColor.greyLight, padding: 6 },
-  listEnd: { padding: 6, color: AppColor.greyDark },
+  listEnd: { padding: 6, color: AppColor.greyDarker },
   listRow: { padding: 8, borderBottomWidth: 1, borderBottomColor: AppColor.greyLight },
   flatFrame: { height: 50, marginTop: 10 },
   chip: {

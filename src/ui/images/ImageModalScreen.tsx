@@ -8,6 +8,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
+import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
 import { MyCachedImage } from './MyCachedImage';
 
@@ -68,6 +69,7 @@ export class ImageModalScreenView extends BaseScreen<Props, State> {
     const { areaHeight, windowWidth } = this.state;
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScreenHeading />
         <View style={styles.bar}>
           <MyTouchable
             testID="image-modal-close"

@@ -19,7 +19,8 @@ jest.mock('@/platform/image', () => {
 const { CachedImage } = jest.requireMock<{ CachedImage: jest.Mock }>('@/platform/image');
 
 const lastImage = () => CachedImage.mock.lastCall?.[0] as CachedImageProps;
-const spinner = () => screen.queryByTestId('image-loading');
+// Drawn for the eye only: a picture's spinner is hidden from screen readers.
+const spinner = () => screen.queryByTestId('image-loading', { includeHiddenElements: true });
 const broken = () => screen.queryByTestId('image-broken');
 const placeholder = () => screen.queryByTestId('image-placeholder');
 const areaStyle = () => {

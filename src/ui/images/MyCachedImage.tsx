@@ -14,7 +14,7 @@ import {
   type CachedImageFit,
   type CachedImageSource,
 } from '@/platform/image';
-import { A11yLabel } from '@/ui/base/a11y';
+import { decorative } from '@/ui/base/a11y';
 
 import { BrokenImageIcon } from './BrokenImageIcon';
 
@@ -171,11 +171,9 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
               </View>
             ) : null}
             {usable !== null && !loaded && !hidePlaceholder ? (
-              <ActivityIndicator
-                color={PLACEHOLDER_COLOR}
-                testID="image-loading"
-                accessibilityLabel={A11yLabel.loading}
-              />
+              // A picture still loading is no news to a screen reader, and inside a card it
+              // would become part of the card's name.
+              <ActivityIndicator color={PLACEHOLDER_COLOR} testID="image-loading" {...decorative} />
             ) : null}
             {error ? (
               <View testID="image-broken">

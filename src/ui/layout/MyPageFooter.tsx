@@ -103,7 +103,13 @@ export const MyPageFooter = MyComponentComposer(MyPageFooterView, {
 });
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: AppColor.primary, paddingTop: 30, paddingHorizontal: 10 },
+  // It takes what is left of a short page, so the page ends in its green, never in white.
+  footer: {
+    flexGrow: 1,
+    backgroundColor: AppColor.primary,
+    paddingTop: 30,
+    paddingHorizontal: 10,
+  },
   partners: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -76,7 +76,21 @@ describe('MyScrollView', () => {
         <Text testID="body">Body</Text>
       </MyScrollView>,
     );
-    expect(screen.getByTestId('body').parent?.parent?.props.style).toEqual({ padding: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('body').parent?.parent?.props.style)).toEqual({
+      flexGrow: 1,
+      padding: 12,
+    });
+  });
+
+  it('lets short content fill the scroller, so the page footer reaches its end', () => {
+    render(
+      <MyScrollView contentContainerStyle={{ padding: 12 }}>
+        <Text>Body</Text>
+      </MyScrollView>,
+    );
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle),
+    ).toEqual({ flexGrow: 1, padding: 12 });
   });
 
   it.each([

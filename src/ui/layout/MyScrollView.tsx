@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type ColorValue,
   type ScrollViewProps,
@@ -31,6 +32,9 @@ export interface ScrollPosition {
 
 const SCROLL_EVENT_THROTTLE = 300;
 
+// Short content still fills the scroller, so a page footer (which grows) reaches its end.
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+
 /**
  * The app's scroll container. Colour blocks beyond both ends show when the user pulls past
  * an end; they lie outside the content's measured size.
@@ -53,6 +57,8 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
       children,
       ...rest
     } = this.props;
+    // A scroller that does not scroll is a box of its content's size: nothing to fill.
+    const grow = !rest.horizontal && rest.scrollEnabled !== false;
     const content = (
       <>
         {overflowBackgroundTop ? (
@@ -79,16 +85,17 @@ export class MyScrollView extends React.Component<MyScrollViewProps> {
           ref={this.aware}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           endFillColor={overflowBackgroundBottom}
+          contentContainerStyle={grow ? styles.grow : undefined}
           {...rest}
         >
-          <View style={contentContainerStyle}>{content}</View>
+          <View style={[grow && styles.grow, contentContainerStyle]}>{content}</View>
         </KeyboardAwareScroll>
       );
     }
     return (
       <ScrollView
         ref={this.plain}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[grow && styles.grow, contentContainerStyle]}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         endFillColor={overflowBackgroundBottom}
         {...rest}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MyComponentComposer } from '@/app/MyComponentComposer';
 import type { SettingsSlice } from '@/core/stores/SettingsStore';
 import { DefaultStyle } from '@/core/theme';
+import { look } from '@/platform/look';
 
 export interface MySubNavProps {
   settings?: Pick<SettingsSlice, 'bottomHideText'>;
@@ -53,29 +54,46 @@ export class MySubNavView extends React.Component<MySubNavProps> {
     this.hideAnimation = this.makeAnimation(-this.height, Easing.cubic);
   };
 
+  // The bar slides up out of its own clip: it never lies over the screen's header, whether or
+  // not the screen clips its body.
   override render() {
     return (
-      <Animated.View
-        testID="sub-nav"
-        onLayout={this.onLayout}
-        style={[styles.bar, { transform: [{ translateY: this.offset }] }]}
-      >
-        {this.props.children}
-      </Animated.View>
+      <View style={styles.clip} pointerEvents="box-none">
+        <Animated.View
+          testID="sub-nav"
+          onLayout={this.onLayout}
+          style={[styles.bar, { transform: [{ translateY: this.offset }] }]}
+        >
+          {this.props.children}
+        </Animated.View>
+      </View>
     );
   }
 }
 
 export const MySubNav = MyComponentComposer(MySubNavView, { store: { settings: true } });
 
+/** Room below the bar for its shadow inside the clip. */
+const SHADOW_ROOM = 6;
+
+/**
+ * A focused control of the scroller under the bar stays clear of it (in the browser, where
+ * the keyboard moves the focus).
+ */
+export const subNavClearance = look.focusClearanceTop(SUB_NAV_DEFAULT_HEIGHT + 10);
+
 const styles = StyleSheet.create({
-  bar: {
-    ...StyleSheet.flatten(DefaultStyle.topBar),
+  clip: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     zIndex: 10,
+    overflow: 'hidden',
+    paddingBottom: SHADOW_ROOM,
+  },
+  bar: {
+    ...StyleSheet.flatten(DefaultStyle.topBar),
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -7,7 +7,13 @@ export {
   type MyPageFooterProps,
 } from './MyPageFooter';
 export { MyScrollView, type MyScrollViewProps, type ScrollPosition } from './MyScrollView';
-export { MySubNav, MySubNavView, SUB_NAV_DEFAULT_HEIGHT, type MySubNavProps } from './MySubNav';
+export {
+  MySubNav,
+  MySubNavView,
+  SUB_NAV_DEFAULT_HEIGHT,
+  subNavClearance,
+  type MySubNavProps,
+} from './MySubNav';
 export {
   failurePhase,
   LoadNotice,

@@ -1,7 +1,13 @@
 import React from 'react';
 import { FlatList, type ColorValue, type FlatListProps } from 'react-native';
 
-import { SCROLL_EVENT_THROTTLE, wrapFooter, wrapHeader, type ListPart } from './overflowBlocks';
+import {
+  growingFooter,
+  SCROLL_EVENT_THROTTLE,
+  wrapFooter,
+  wrapHeader,
+  type ListPart,
+} from './overflowBlocks';
 
 export interface MyFlatListProps<ItemT> extends Omit<
   FlatListProps<ItemT>,
@@ -41,6 +47,7 @@ export class MyFlatList<ItemT = unknown> extends React.PureComponent<MyFlatListP
         {...rest}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         endFillColor={overflowBackgroundBottom}
+        {...growingFooter(rest)}
         ListHeaderComponent={wrapHeader(ListHeaderComponent, overflowBackgroundTop)}
         ListFooterComponent={wrapFooter(ListFooterComponent, overflowBackgroundBottom)}
       />

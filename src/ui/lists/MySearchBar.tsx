@@ -67,10 +67,14 @@ const styles = StyleSheet.create({
   },
 });
 
+// The keyboard focus shows around the whole field, magnifier included, not over the icon.
+const ring = look.focusRing(AppColor.primaryDark);
+
 const clearButtonProps: Partial<TextInputProps> = look.searchFieldProps();
 
 /** The search row above lists: optional controls around a search field. */
-export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
+export class MySearchBarView extends React.PureComponent<MySearchBarProps, { focused: boolean }> {
+  override state = { focused: false };
   private slowedTimer: ReturnType<typeof setTimeout> | null = null;
   private text = this.props.value ?? this.props.defaultValue ?? '';
   // The text the last end of editing reported, so a submit followed by a blur reports once.
@@ -111,6 +115,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
 
   private onFocus = (e: EventOf<'onFocus'>) => {
     this.endedWith = null;
+    this.setState({ focused: true });
     this.props.onFocus?.(e);
   };
 
@@ -126,6 +131,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
 
   // Browsers have no end-of-editing event; leaving the field is the same thing.
   private onBlur = (e: EventOf<'onBlur'>) => {
+    this.setState({ focused: false });
     this.props.onBlur?.(e);
     if (look.blurEndsEditing()) this.endEditing(this.currentText());
   };
@@ -161,7 +167,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
         {this.renderCells(prependElements, 'prepend')}
         {searchVisible !== false ? (
           <View style={[styles.cell, { flex: SEARCH_FIELD_SIZE }]}>
-            <View style={styles.field}>
+            <View style={[styles.field, this.state.focused && ring.around]}>
               <FontAwesome5 name="search" size={15} color={AppColor.grey} {...decorative} />
               <TextInput
                 placeholder={t('placeholder.search')}
@@ -173,7 +179,7 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps> {
                 {...clearButtonProps}
                 {...inputProps}
                 allowFontScaling={false}
-                style={[styles.input, style]}
+                style={[styles.input, ring.inside, style]}
                 onChangeText={this.onChangeText}
                 onFocus={this.onFocus}
                 onSubmitEditing={this.onSubmitEditing}

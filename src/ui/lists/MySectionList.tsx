@@ -6,7 +6,13 @@ import {
   type SectionListProps,
 } from 'react-native';
 
-import { SCROLL_EVENT_THROTTLE, wrapFooter, wrapHeader, type ListPart } from './overflowBlocks';
+import {
+  growingFooter,
+  SCROLL_EVENT_THROTTLE,
+  wrapFooter,
+  wrapHeader,
+  type ListPart,
+} from './overflowBlocks';
 
 export interface MySectionListProps<ItemT, SectionT = DefaultSectionT> extends Omit<
   SectionListProps<ItemT, SectionT>,
@@ -62,6 +68,7 @@ export class MySectionList<ItemT = unknown, SectionT = DefaultSectionT> extends 
         sections={sections ?? NO_SECTIONS}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         endFillColor={overflowBackgroundBottom}
+        {...growingFooter(rest)}
         ListHeaderComponent={wrapHeader(ListHeaderComponent, overflowBackgroundTop)}
         ListFooterComponent={wrapFooter(ListFooterComponent, overflowBackgroundBottom)}
       />

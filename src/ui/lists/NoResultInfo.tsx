@@ -71,7 +71,7 @@ function NoResultInfoBase({
       contentContainerStyle={[styles.content, style]}
       overflowBackgroundBottom={footer ? AppColor.primary : undefined}
     >
-      <View style={[styles.box, containerStyle]}>
+      <View style={[styles.box, containerStyle]} testID="no-result-info">
         <MyText color="#fff" style={textStyle}>
           {text || t('text.no-results-found')}
         </MyText>

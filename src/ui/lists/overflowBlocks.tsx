@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DefaultStyle } from '@/core/theme';
 import { look } from '@/platform/look';
@@ -17,6 +17,8 @@ const styles = StyleSheet.create({
   // The blocks lie outside the measured content; only over-scrolling reveals them.
   top: DefaultStyle.scrollOverflowTop,
   bottom: DefaultStyle.scrollOverflowBottom,
+  // A short list's footer (the page footer) takes the rest of it.
+  grow: { flexGrow: 1 },
 });
 
 /** The caller's header with the colour block above the start of the list. */
@@ -38,7 +40,7 @@ export function wrapHeader(header: ListPart, color: ColorValue | undefined): Rea
 /** The caller's footer with the colour block below the end of the list. */
 export function wrapFooter(footer: ListPart, color: ColorValue | undefined): React.ReactElement {
   return (
-    <View>
+    <View style={styles.grow}>
       {renderPart(footer)}
       {color != null && look.blockBelowEnd() ? (
         <View
@@ -49,6 +51,22 @@ export function wrapFooter(footer: ListPart, color: ColorValue | undefined): Rea
       ) : null}
     </View>
   );
+}
+
+/**
+ * A short vertical list still fills its scroller and its footer takes the rest, so the page ends
+ * in the footer's colour; the caller's own styles come on top.
+ */
+export function growingFooter(props: {
+  horizontal?: boolean | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListFooterComponentStyle?: StyleProp<ViewStyle>;
+}) {
+  if (props.horizontal) return {};
+  return {
+    contentContainerStyle: [styles.grow, props.contentContainerStyle],
+    ListFooterComponentStyle: [styles.grow, props.ListFooterComponentStyle],
+  };
 }
 
 /** Scroll events are limited to one per 300 ms. */

@@ -130,13 +130,10 @@ describe('MyOptaWidget page growth', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('turns off zoom and scrolling in the page', () => {
+  it('fits the page to the view and turns off its scrolling, but not its zoom', () => {
     const page = startPage();
     expect(page.document.head.appendChild).toHaveBeenCalledWith(
-      expect.objectContaining({
-        name: 'viewport',
-        content: expect.stringContaining('user-scalable=no'),
-      }),
+      expect.objectContaining({ name: 'viewport', content: 'width=device-width, initial-scale=1' }),
     );
     expect(page.document.documentElement.style.overflow).toBe('hidden');
   });

@@ -34,6 +34,7 @@ export function MyOptaWidget({ url, style, testID }: MyOptaWidgetProps) {
     <View testID={testID} style={[style, { width }]}>
       <MyAutoHeightWebView
         source={{ uri: url }}
+        title="Spieldaten"
         injectedJavaScript={OPTA_WIDGET_SCRIPT}
         style={{ width }}
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColor, Spacing } from '@/core/theme';
+import { look } from '@/platform/look';
 import { MyText, MyTouchable } from '@/ui/base';
 
 export type ScrollTabKey = string | number;
@@ -83,13 +84,18 @@ export class MyScrollTabs<E extends ScrollTabElement = ScrollTabElement> extends
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               aria-selected={active}
-              style={[styles.tab, shortenTitles && styles.short]}
+              style={[styles.tab, shortenTitles && styles.short, look.wholeWords.box]}
               onPress={() => this.select(element)}
             >
               <MyText
                 fontHeading
                 numberOfLines={2}
-                style={[styles.label, light && styles.labelLight, active && styles.labelActive]}
+                style={[
+                  styles.label,
+                  look.wholeWords.text,
+                  light && styles.labelLight,
+                  active && styles.labelActive,
+                ]}
               >
                 {element.label}
               </MyText>
