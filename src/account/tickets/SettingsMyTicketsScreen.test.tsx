@@ -53,7 +53,10 @@ async function show(orders: unknown) {
       of(orders).pipe(map(checkAnswer(TicketOrdersSchema, 'api/ticketshop/tickets'))),
     );
   renderWithStore(<SettingsMyTicketsScreen navigation={navigationFake()} />);
-  await settle(20);
+  // Every fixture ends in the voucher order or the empty list; a count of ticks would race a
+  // busy machine.
+  await screen.findByText(/^(Fan-Shop Gutschein|Keine Tickets gefunden)$/, {}, { timeout: 5000 });
+  await settle();
 }
 
 beforeEach(() => jest.clearAllMocks());
