@@ -7,7 +7,7 @@
 //   BENCH_PORT=8090       first of three ports for the demo servers
 //   BENCH_LIGHTHOUSE=0    skip Lighthouse
 //   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs per target and visit (median)
-//   BENCH_APP_HOME        CSS selector of the app's home content
+//   BENCH_APP_HOME        CSS selector of the app's home content (its first box)
 //   BENCH_SERVICE_WORKER=0  the app without its service worker (as before the offline start)
 //   CHROMIUM_PATH         the browser (else chromium on PATH)
 import { spawn } from 'node:child_process';
@@ -41,16 +41,17 @@ const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 1000;
 
 // The app starts as a returning user (intro seen, welcome steps left) and is "home" when the
-// home tab shows its content: the same mark as `openHome` of the browser tests (BENCH_APP_HOME
-// overrides it).
+// home tab draws its first box (BENCH_APP_HOME overrides it): an empty scroll view is no home.
+// Only the app has a News tab; its first visit is timed from the tap to the list.
 const TARGETS = [
   { name: 'hello', dir: 'scripts/bench/reference/hello', home: '[data-testid="home"]' },
   { name: 'stack', dir: 'scripts/bench/reference/stack', home: '[data-testid="home"]' },
   {
     name: 'app',
     dir: '.',
-    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-scroll"]',
+    home: process.env.BENCH_APP_HOME ?? '[data-testid="home-scroll"] > div > :first-child',
     storage: { IntroDisplayed: 'true', loginHidden: 'true' },
+    news: { tab: '[data-testid="tab-news"]', list: '[data-testid="news-list"]' },
   },
 ];
 
@@ -121,12 +122,23 @@ async function serve() {
 
 // ---------------------------------------------------------------- measure in the browser
 
-// Runs in the page before its scripts: notes when the home content first appears and every
-// long task until then (and a little after).
-function pageProbe({ selector, storage }) {
+// Runs in the page before its scripts: notes when the home content first appears, every long
+// task until then (and a little after), and when the News tab is tapped and its list appears.
+function pageProbe({ selector, storage, news }) {
   if (storage) for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  const probe = { homeAt: null, longTasks: [] };
+  const probe = { homeAt: null, longTasks: [], tapAt: null, newsAt: null };
   window.__bench = probe;
+  // The app's start alone makes more requests than the browser keeps by default (250).
+  performance.setResourceTimingBufferSize(2000);
+  if (news)
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if (probe.tapAt === null && event.target.closest?.(news.tab))
+          probe.tapAt = performance.now();
+      },
+      true,
+    );
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) probe.longTasks.push([e.startTime, e.duration]);
@@ -136,6 +148,8 @@ function pageProbe({ selector, storage }) {
   }
   const check = () => {
     if (probe.homeAt === null && document.querySelector(selector)) probe.homeAt = performance.now();
+    if (probe.tapAt !== null && probe.newsAt === null && document.querySelector(news.list))
+      probe.newsAt = performance.now();
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -168,31 +182,84 @@ async function startOnce(page, target, reload) {
     home: homeAt,
     longTasks: counted.length,
     tbt: counted.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    ...(await loadedBetween(page, 0, homeAt)),
   };
 }
 
-/** Cold start (empty cache and storage), heap after it, then a warm start (reload). */
-async function measure(browser, target, cpu) {
+/**
+ * The requests the page started in [from, until) and the bytes they took over the wire (the
+ * page itself included when `from` is 0; answers from a cache or the service worker count 0).
+ */
+function loadedBetween(page, from, until) {
+  return page.evaluate(
+    ([start, end]) => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter((e) => e.startTime >= start && e.startTime < end);
+      return {
+        requests: entries.length,
+        bytes: entries.reduce((sum, e) => sum + (e.transferSize ?? 0), 0),
+      };
+    },
+    [from, until],
+  );
+}
+
+/** A cold start, then the first tap on the News tab: time from the tap to its list, and bytes. */
+async function firstNewsVisit(page, target) {
+  await startOnce(page, target, false);
+  await page.locator(target.news.tab).click();
+  await page.waitForFunction(() => window.__bench.newsAt !== null, null, { timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const { tapAt, newsAt } = await page.evaluate(() => window.__bench);
+  return { time: newsAt - tapAt, ...(await loadedBetween(page, tapAt, newsAt)) };
+}
+
+async function newPage(browser, target, cpu) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(pageProbe, {
+    selector: target.home,
+    storage: target.storage,
+    news: target.news,
+  });
+  return { context, page, cdp };
+}
+
+/**
+ * Cold start (empty cache and storage), the heap after it, then a real reload: no forced
+ * garbage collection in between, which would drop the compiled code a reload reuses. Then, in
+ * a fresh browser context, the first visit to the News tab after a cold start.
+ */
+async function measure(browser, target, cpu) {
+  const { context, page, cdp } = await newPage(browser, target, cpu);
+  let result;
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.addInitScript(pageProbe, { selector: target.home, storage: target.storage });
     const cold = await startOnce(page, target, false);
     await keptByServiceWorker(page, target);
-    await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const warm = await startOnce(page, target, true);
-    return { cold, warm, heap: usedSize };
+    result = { cold, warm, heap: usedSize };
   } finally {
     await context.close();
   }
+  if (target.news) {
+    const fresh = await newPage(browser, target, cpu);
+    try {
+      result.news = await firstNewsVisit(fresh.page, target);
+    } finally {
+      await fresh.context.close();
+    }
+  }
+  return result;
 }
 
 // ---------------------------------------------------------------- Lighthouse
@@ -244,9 +311,25 @@ async function launchForLighthouse(executable) {
 }
 
 /**
- * Lighthouse's mobile score, as the demo server serves the page: a first visit (empty cache and
- * storage), then a returning user (storage set, cache warm from one earlier start). Each in a
- * browser of its own; `run` numbers the kept reports.
+ * Puts a target's storage (the app's "intro seen") into a browser whose cache is empty, from an
+ * address of the server that is no page of the export, so that Lighthouse's first visit opens
+ * the same home as for the references instead of the intro.
+ */
+async function presetStorage(port, target) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0].newPage();
+  await page.goto(`${target.url}health`);
+  await page.evaluate((storage) => {
+    for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
+  }, target.storage);
+  await page.close();
+  await browser.close();
+}
+
+/**
+ * Lighthouse's mobile score on the home, as the demo server serves the page: a first visit
+ * (empty cache, storage as a returning user's), then a returning visit (cache warm from one
+ * earlier start). Each in a browser of its own; `run` numbers the kept reports.
  */
 async function lighthouseScores(executable, target, run) {
   const { default: lighthouse } = await import('lighthouse');
@@ -264,7 +347,11 @@ async function lighthouseScores(executable, target, run) {
   const first = await launchForLighthouse(executable);
   let firstVisit;
   try {
-    firstVisit = score(await lighthouse(target.url, { ...flags, port: first.port }), 'first-visit');
+    await presetStorage(first.port, target);
+    firstVisit = score(
+      await lighthouse(target.url, { ...flags, port: first.port, disableStorageReset: true }),
+      'first-visit',
+    );
   } finally {
     await first.stop();
   }
@@ -328,6 +415,8 @@ function table(results) {
     ['initial JS, raw', (r) => r.size.raw, kb],
     ['initial JS, gzip', (r) => r.size.gzip, kb],
     ['cold start to home, 1× CPU', (r) => r.cpu1.cold.home, ms],
+    ['bytes until home, cold', (r) => r.cpu1.cold.bytes, kb],
+    ['requests until home, cold', (r) => r.cpu1.cold.requests, plain],
     ['warm start (reload), 1× CPU', (r) => r.cpu1.warm.home, ms],
     ['long tasks, cold, 1× CPU', (r) => r.cpu1.cold.longTasks, plain],
     ['total blocking time, cold, 1× CPU', (r) => r.cpu1.cold.tbt, ms],
@@ -335,6 +424,9 @@ function table(results) {
     ['warm start (reload), 4× CPU', (r) => r.cpu4.warm.home, ms],
     ['long tasks, cold, 4× CPU', (r) => r.cpu4.cold.longTasks, plain],
     ['total blocking time, cold, 4× CPU', (r) => r.cpu4.cold.tbt, ms],
+    ['first News tab after the tap, 1× CPU', (r) => r.cpu1.news?.time, ms],
+    ['first News tab, bytes', (r) => r.cpu1.news?.bytes, kb],
+    ['first News tab, 4× CPU', (r) => r.cpu4.news?.time, ms],
     ['JS heap after start', (r) => r.cpu1.heap, mb],
     ['Lighthouse mobile, first visit', (r) => r.lighthouse?.firstVisit, plain],
     ['Lighthouse mobile, returning user', (r) => r.lighthouse?.returning, plain],
@@ -390,14 +482,22 @@ async function main() {
     process.stdout.write('\n');
     const results = {};
     for (const target of TARGETS) {
+      const of = (list, pick) => median(list.map(pick));
       const summarise = (list) => ({
         cold: {
-          home: median(list.map((s) => s.cold.home)),
-          longTasks: median(list.map((s) => s.cold.longTasks)),
-          tbt: median(list.map((s) => s.cold.tbt)),
+          home: of(list, (s) => s.cold.home),
+          longTasks: of(list, (s) => s.cold.longTasks),
+          tbt: of(list, (s) => s.cold.tbt),
+          bytes: of(list, (s) => s.cold.bytes),
+          requests: of(list, (s) => s.cold.requests),
         },
-        warm: { home: median(list.map((s) => s.warm.home)) },
-        heap: median(list.map((s) => s.heap)),
+        warm: { home: of(list, (s) => s.warm.home) },
+        heap: of(list, (s) => s.heap),
+        news: list[0]?.news && {
+          time: of(list, (s) => s.news.time),
+          bytes: of(list, (s) => s.news.bytes),
+          requests: of(list, (s) => s.news.requests),
+        },
       });
       results[target.name] = {
         size: initialJsSize(target.dist),

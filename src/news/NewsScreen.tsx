@@ -157,6 +157,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
         ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={this.renderFooter}
         overflowBackgroundBottom={AppColor.primary}
+        testID="news-list"
       />
     );
   }
