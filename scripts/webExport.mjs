@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { CREST, writeAppIcons } from './appIcons.mjs';
 import eagerCompile from './eagerCompile.js';
+import iconFonts from './iconFonts.js';
 import { transferSize, writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -22,6 +23,7 @@ const SOURCES = [
   // The steps after the export.
   'scripts/webExport.mjs',
   'scripts/eagerCompile.js',
+  'scripts/iconFonts.js',
   'scripts/appIcons.mjs',
   'scripts/serviceWorker.mjs',
 ];
@@ -125,6 +127,31 @@ export function hintEagerCompile(dir = dist) {
   });
 }
 
+/**
+ * Cuts the icon fonts to the glyphs the app draws (scripts/iconFonts.js) and has the page fetch
+ * the ones the start draws beside its scripts, so the icons do not wait for the first render.
+ * Returns [old address, new address, bytes before, bytes after] per font.
+ */
+export async function subsetIconFonts(dir = dist) {
+  const fonts = await iconFonts.subsetIconFonts(dir);
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  // The addresses are in the start scripts, not in the page.
+  const named = startScripts(html)
+    .map((src) => fs.readFileSync(path.join(dir, src.replace(/^\//, '')), 'utf8'))
+    .join('\n')
+    .match(START_FONT);
+  const links = [...new Set(named ?? [])]
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  if (links) fs.writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  return fonts;
+}
+
+/** The icon fonts the home draws at start (tickets, shop, the tab bar): solid and regular. */
+const START_FONT = /\/assets\/[^"']*\/FontAwesome5_(?:Solid|Regular)\.[0-9a-f]{32}\.ttf/g;
+
 /** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
 export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   const result = spawnSync(
@@ -165,10 +192,13 @@ export async function exportWeb({ force = false } = {}) {
   console.log('Exporting the web build to dist/ ...');
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
+  const fonts = await subsetIconFonts(dist);
   deferSharedChunk(dist);
   hintEagerCompile(dist);
   const precache = await makeOfflineApp(dist);
   precompress(dist);
+  for (const [from, , before, after] of fonts)
+    console.log(`${from.split('.')[0]}: ${kb(before)} → ${kb(after)}`);
   console.log(
     `Service worker precaches ${precache.count} files: ${kb(precache.size)}, ` +
       `${kb(transferSize(dist, precache.urls))} to download with brotli.`,

@@ -44,8 +44,8 @@ describe('FontAwesome5 in the browser', () => {
       .map((s) => s.textContent ?? '')
       .filter((css) => css.startsWith('@font-face'));
     expect(faces.sort()).toEqual([
-      '@font-face{font-family:"FontAwesome5Free-Brand";src:url("/assets/FontAwesome5_Brands.ttf");font-display:block}',
-      '@font-face{font-family:"FontAwesome5Free-Solid";src:url("/assets/FontAwesome5_Solid.ttf");font-display:block}',
+      '@font-face{font-family:"FontAwesome5Free-Brand";src:url("/assets/FontAwesome5_Brands.ttf");font-display:swap}',
+      '@font-face{font-family:"FontAwesome5Free-Solid";src:url("/assets/FontAwesome5_Solid.ttf");font-display:swap}',
     ]);
     act(() => root.unmount());
     container.remove();

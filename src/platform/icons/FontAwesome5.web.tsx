@@ -45,8 +45,9 @@ function addressOf(file: unknown): string | null {
 
 const declared = new Set<number>();
 
-// The font file is fetched when its first icon is drawn, as the vector library does; until then
-// the browser keeps the glyph invisible.
+// The font file is fetched when its first icon is drawn, as the vector library does (the export
+// cuts it to the app's glyphs and has the page fetch the start's fonts early). The text around
+// an icon never waits for it.
 function declareFont(font: number) {
   if (declared.has(font) || typeof document === 'undefined') return;
   declared.add(font);
@@ -54,7 +55,7 @@ function declareFont(font: number) {
   const address = addressOf(file);
   if (!address) return;
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:"${family}";src:url("${address}");font-display:block}`;
+  style.textContent = `@font-face{font-family:"${family}";src:url("${address}");font-display:swap}`;
   document.head.appendChild(style);
 }
 

@@ -77,6 +77,13 @@ describe('the browser’s FontAwesome 5 glyphs', () => {
     expect([...named].filter((name) => !(name in GLYPHS)).sort()).toEqual([]);
   });
 
+  it('are the ones the web export keeps in its cut of the fonts', () => {
+    // A plain Node step of the export, outside the app's modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { readGlyphTable } = require('../../../scripts/iconFonts');
+    expect(readGlyphTable()).toEqual(GLYPHS);
+  });
+
   it('match the library’s code points and fonts', () => {
     for (const [name, [codePoint, fonts]] of Object.entries(GLYPHS)) {
       expect([name, codePoint]).toEqual([name, LIBRARY[name]]);
