@@ -105,3 +105,25 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   await page.touchscreen.tap(x, y);
   await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before * 1.5);
 });
+
+test('the largest paint comes early: the start picture and fonts are fetched before the script has run, the first screenful eagerly', async ({
+  page,
+}) => {
+  const order: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/header-background\.[0-9a-f]{32}\.png$/.test(url)) order.push('header picture');
+    else if (/FontAwesome5_Solid\.[0-9a-f]{32}\.ttf$/.test(url)) order.push('icon font');
+    else if (url.includes('/mobile/session')) order.push('session');
+  });
+  await openHome(page);
+  // Named by the page itself, so both go out before the first request of the start script.
+  expect(order.slice(0, 3).sort()).toEqual(['header picture', 'icon font', 'session']);
+  expect(order.indexOf('session')).toBe(2);
+  // The news box's first cards are in the first screenful; the ones further right are not.
+  const cards = page.getByTestId('news-block').locator('img');
+  await expect(cards.first()).toHaveAttribute('loading', 'eager');
+  await expect(cards.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(cards.nth(3)).toHaveAttribute('loading', 'lazy');
+  await expectAccessible(page, 'Home');
+});

@@ -152,6 +152,28 @@ export async function subsetIconFonts(dir = dist) {
 /** The icon fonts the home draws at start (tickets, shop, the tab bar): solid and regular. */
 const START_FONT = /\/assets\/[^"']*\/FontAwesome5_(?:Solid|Regular)\.[0-9a-f]{32}\.ttf/g;
 
+/** The home's first and largest picture: the header behind the club's crest. */
+const START_PICTURE = /\/assets\/src\/assets\/img\/header\/header-background\.[0-9a-f]{32}\.png/;
+
+/**
+ * Has the page fetch the start picture with the scripts, at high priority, instead of when the
+ * first render asks for it (the home's largest paint). Returns its address or null.
+ */
+export function preloadStartPicture(dir = dist) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const href = startScripts(html)
+    .map((src) => fs.readFileSync(path.join(dir, src.replace(/^\//, '')), 'utf8'))
+    .join('\n')
+    .match(START_PICTURE)?.[0];
+  if (!href) return null;
+  if (!html.includes(`href="${href}"`)) {
+    const link = `<link rel="preload" href="${href}" as="image" fetchpriority="high" />`;
+    fs.writeFileSync(file, html.replace('</head>', `${link}</head>`));
+  }
+  return href;
+}
+
 /** Runs `expo export` for the web into `outputDir` (extra arguments such as `--source-maps`). */
 export function runExpoExport(outputDir, extraArgs = [], cwd = root) {
   const result = spawnSync(
@@ -193,6 +215,7 @@ export async function exportWeb({ force = false } = {}) {
   // Source maps let the bundle budget see which packages the start bundle holds.
   runExpoExport('dist', ['--source-maps']);
   const fonts = await subsetIconFonts(dist);
+  preloadStartPicture(dist);
   deferSharedChunk(dist);
   hintEagerCompile(dist);
   const precache = await makeOfflineApp(dist);

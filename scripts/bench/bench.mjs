@@ -24,7 +24,9 @@ import {
   hintEagerCompile,
   makeOfflineApp,
   precompress,
+  preloadStartPicture,
   runExpoExport,
+  subsetIconFonts,
 } from '../webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -75,6 +77,9 @@ async function build() {
     target.dist = path.join(out, target.name);
     console.log(`\n== export ${target.name}`);
     runExpoExport(target.dist, [], path.join(root, target.dir));
+    // The references draw no icons and no header picture: these leave them as they are.
+    await subsetIconFonts(target.dist);
+    preloadStartPicture(target.dist);
     deferSharedChunk(target.dist);
     hintEagerCompile(target.dist);
     // The app as it is deployed, with its service worker; the references have none.
@@ -318,7 +323,7 @@ async function launchForLighthouse(executable) {
 async function presetStorage(port, target) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
-  await page.goto(`${target.url}health`);
+  await page.goto(`${target.url}dev/requests`);
   await page.evaluate((storage) => {
     for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
   }, target.storage);

@@ -21,6 +21,7 @@ import { look } from '@/platform/look';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
+import { FirstScreenful } from '@/ui/images/FirstScreenful';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { LoadNotice, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 
@@ -292,7 +293,11 @@ export class HomeScreenView extends BaseScreen<Props, State> {
         refreshControl={this.refreshControl()}
         testID="home-scroll"
       >
-        {shown.map((block, i) => this.renderBlock(block, i))}
+        {/* The first screenful's pictures make the largest paint: eager and ahead of the rest. */}
+        <FirstScreenful.Provider value>
+          {shown.slice(0, FIRST_BLOCKS).map((block, i) => this.renderBlock(block, i))}
+        </FirstScreenful.Provider>
+        {shown.slice(FIRST_BLOCKS).map((block, i) => this.renderBlock(block, i + FIRST_BLOCKS))}
         {restPending ? <WhenDrawn onDrawn={this.drawRest} /> : null}
         <MyPageFooter />
       </MyScrollView>

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ConfigSlice, NewsSlice } from '@/core/stores';
@@ -7,6 +7,7 @@ import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle } from '@/ui/base';
+import { FirstScreenful } from '@/ui/images/FirstScreenful';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyScrollView } from '@/ui/layout';
 import { NewsBox } from '@/ui/lists/NewsBox';
@@ -27,6 +28,7 @@ function open(entry: NewsTeaser) {
 /** The latest news as a row of teaser cards. */
 function NewsBlockBase({ style, news, config, t }: NewsBlockProps) {
   const list = newsList(news);
+  const onScreen = useContext(FirstScreenful);
   if (!list) return null;
   return (
     <View style={[styles.block, style]} testID="news-block">
@@ -40,15 +42,17 @@ function NewsBlockBase({ style, news, config, t }: NewsBlockProps) {
         contentContainerStyle={styles.row}
       >
         {list.map((entry, i) => (
-          <NewsBox
-            key={String(entry.pageId ?? i)}
-            style={styles.card}
-            title={entry.title}
-            image={safeImageSource(config as { mediaUrl: string }, entry.image, 'header').uri}
-            date={entry.date}
-            categories={entry.keywords ?? null}
-            onPress={() => open(entry)}
-          />
+          // Only the cards a phone shows at first count as the first screenful.
+          <FirstScreenful.Provider key={String(entry.pageId ?? i)} value={onScreen && i < 2}>
+            <NewsBox
+              style={styles.card}
+              title={entry.title}
+              image={safeImageSource(config as { mediaUrl: string }, entry.image, 'header').uri}
+              date={entry.date}
+              categories={entry.keywords ?? null}
+              onPress={() => open(entry)}
+            />
+          </FirstScreenful.Provider>
         ))}
       </MyScrollView>
     </View>

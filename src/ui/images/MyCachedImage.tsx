@@ -17,6 +17,7 @@ import {
 import { decorative } from '@/ui/base/a11y';
 
 import { BrokenImageIcon } from './BrokenImageIcon';
+import { FIRST_PAINT, FirstScreenful } from './FirstScreenful';
 
 /** A network address record (whose `uri` may be missing) or an asset of the app. */
 export type MyImageSource = { uri?: string | null } | CachedImageAsset | null | undefined;
@@ -107,6 +108,7 @@ function computeLayout(props: MyCachedImageProps): Layout {
  * for a new source or a change of its own load flags.
  */
 export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
+  static override contextType = FirstScreenful;
   override state: State = { error: false, loaded: false };
   private readonly layout: Layout;
 
@@ -183,6 +185,7 @@ export class MyCachedImage extends React.Component<MyCachedImageProps, State> {
           </View>
           {usable !== null ? (
             <CachedImage
+              {...(this.context === true ? FIRST_PAINT : null)}
               {...rest}
               {...naming}
               source={usable}

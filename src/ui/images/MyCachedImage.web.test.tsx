@@ -1,5 +1,6 @@
 import React, { act } from 'react';
 
+import { FirstScreenful } from './FirstScreenful';
 import { MyCachedImage } from './MyCachedImage';
 
 type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
@@ -39,4 +40,30 @@ it('in the browser, a failing address shows the spinner, then the broken-image i
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
   act(() => root.unmount());
   container.remove();
+});
+
+describe('in the browser, a picture’s loading', () => {
+  it.each([
+    ['outside the first screenful', false, {}, ['lazy', 'auto']],
+    ['in the first screenful', true, {}, ['eager', 'high']],
+    ['in the first screenful, asked lazy', true, { loading: 'lazy' }, ['lazy', 'high']],
+  ])('%s', (_, first, props, [loading, priority]) => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    act(() =>
+      root.render(
+        <FirstScreenful.Provider value={first}>
+          <MyCachedImage source={{ uri: 'https://media.example/box.jpg' }} {...props} />
+        </FirstScreenful.Provider>,
+      ),
+    );
+    const img = container.querySelector('img')!;
+    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority') ?? 'auto']).toEqual([
+      loading,
+      priority,
+    ]);
+    act(() => root.unmount());
+    container.remove();
+  });
 });

@@ -2,15 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '@/core/theme';
+import { FIRST_PAINT } from '@/ui/images/FirstScreenful';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 const GRADIENT = require('@/assets/img/bg-gradient.png');
 const LOGO = require('@/assets/img/bg-logo.png');
 
-// The largest picture of the first screens: fetched at once and ahead of the rest, not when
-// the browser's lazy loading gets round to it.
-const FIRST_PAINT = { loading: 'eager', priority: 'high' } as const;
-
+// The largest picture of the first screens: fetched at once and ahead of the rest (FIRST_PAINT).
 /** The club wallpaper behind the whole window: green, a gradient and the faint crest. */
 export function KVNWallpaper() {
   return (
