@@ -2,6 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
 
+import { sameLiveTicker } from './sameLiveTicker';
+
 export const POLL_MS = 30_000;
 /** Retries after failed loads of a running match: then it waits for the next focus. */
 export const RETRY_DELAYS_MS = [30_000, 60_000, 120_000, 240_000];
@@ -135,15 +137,18 @@ export class TickerPoller {
     const subscription = this.deps.fetch(id).subscribe({
       next: (record) => {
         if (!current()) return;
+        // An answer that shows nothing new (its clock read later) leaves the shown record and
+        // the screen as they are; it still counts as fresh.
+        const unchanged = this.failure === null && sameLiveTicker(this.record, record);
         this.failure = null;
         const running = record.status === LIVE_STATUS_RUNNING;
         if (!running || record.timer.created >= startedS - FRESH_TOLERANCE_S) fresh = true;
-        this.record = record;
+        if (!unchanged) this.record = record;
         if (running && !this.runningReported) {
           this.runningReported = true;
           this.deps.onRunning?.();
         }
-        this.emit();
+        if (!unchanged) this.emit();
       },
       error: (error: unknown) => {
         failed = error ?? new Error('no answer');

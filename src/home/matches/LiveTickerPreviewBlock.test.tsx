@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Subject } from 'rxjs';
 
 import '@/core/i18n';
@@ -83,6 +83,31 @@ const answer = (id: number, value: unknown, index = -1) =>
   });
 
 describe('LiveTickerPreviewBlock', () => {
+  it('draws nothing again for a poll answer that differs only in its clock’s reading', () => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="live-box" onRender={commits}>
+        <LiveBox matchId={5} />
+      </Profiler>,
+    );
+    const first = record('SK Velor');
+    answer(5, first);
+    act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS));
+    expect(getLiveTicker).toHaveBeenCalledTimes(2);
+    commits.mockClear();
+    const later = {
+      ...first,
+      timer: { ...first.timer, seconds: 620, created: first.timer.created + 20 },
+    };
+    answer(5, later);
+    expect(commits).not.toHaveBeenCalled();
+    // A goal is news: drawn at once.
+    act(() => jest.advanceTimersByTime(LIVE_RELOAD_MS));
+    answer(5, { ...later, score1: 2 });
+    expect(commits).toHaveBeenCalled();
+    expect(screen.getByText('2 : 0')).toBeTruthy();
+  });
+
   it('drops a late answer for the match it no longer shows', () => {
     const view = render(<LiveBox matchId={1} />);
     view.rerender(<LiveBox matchId={2} />);

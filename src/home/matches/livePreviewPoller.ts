@@ -1,11 +1,9 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
+import { sameLiveTicker } from '@/matches/sameLiveTicker';
 
 export const LIVE_RELOAD_MS = 20_000;
-
-const sameRecord = (a: LiveTickerRecord | null, b: LiveTickerRecord) =>
-  a !== null && JSON.stringify(a) === JSON.stringify(b);
 
 export interface LivePreviewState {
   /** The last answer for the followed match; the previous match's until the new one answers. */
@@ -107,10 +105,10 @@ export class LivePreviewPoller {
         if (!current()) return;
         if (this.timer) clearTimeout(this.timer);
         this.timer = null;
-        // The cached copy of every reload is the record already shown: the home is not drawn
-        // again for it.
-        const changed = this.failure !== null || !sameRecord(this.record, record);
-        this.record = record;
+        // The cached copy of every reload, and an answer that differs only in its clock's
+        // reading, is the record already shown: it stays, and the home is not drawn again.
+        const changed = this.failure !== null || !sameLiveTicker(this.record, record);
+        if (changed) this.record = record;
         this.failure = null;
         if (changed) this.emit();
         if (record.status === LIVE_STATUS_RUNNING) this.schedule();
