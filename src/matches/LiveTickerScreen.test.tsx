@@ -22,6 +22,9 @@ const nowS = () => Math.floor(Date.now() / 1000);
 const record = (seconds: number, extra: object = {}): LiveTickerRecord =>
   ({
     status: 'running',
+    league: 'Bundesliga',
+    location: 'Velor-Park',
+    rivozAvUza: false,
     team1: 'SK Velor',
     team2: 'Rapid Talheim',
     score1: 1,

@@ -13,6 +13,9 @@ const timer = (extra: Partial<MatchTimer> = {}): MatchTimer => ({
 const record = (extra: object = {}): LiveTickerRecord =>
   ({
     status: 'running',
+    league: 'Bundesliga',
+    location: 'Velor-Park',
+    rivozAvUza: false,
     team1: 'SK Velor',
     team2: 'Rapid Talheim',
     score1: 1,
