@@ -127,3 +127,29 @@ test('the largest paint comes early: the start picture and fonts are fetched bef
   await expect(cards.nth(3)).toHaveAttribute('loading', 'lazy');
   await expectAccessible(page, 'Home');
 });
+
+test('the home’s reads go out beside the user and the configuration, not after them', async ({
+  page,
+  request,
+}) => {
+  // A slow configuration: the reads that do not need it must not wait for it.
+  await request.post('/dev/faults', { data: { path: 'api/config', delayMs: 1500, times: 1 } });
+  const started = new Map<string, number>();
+  const ended = new Map<string, number>();
+  const name = (url: string) => /\/mobile\/(?:api\/)?([a-z/-]+)/.exec(new URL(url).pathname)?.[1];
+  page.on('request', (r) => {
+    const key = name(r.url());
+    if (key && !started.has(key)) started.set(key, Date.now());
+  });
+  page.on('requestfinished', (r) => {
+    const key = name(r.url());
+    if (key && !ended.has(key)) ended.set(key, Date.now());
+  });
+  await openHome(page);
+  for (const read of ['home/dashboard', 'velor-tv/latest', 'page/news']) {
+    expect(started.get(read), read).toBeLessThan(ended.get('config')!);
+    // They need the token, and only the token.
+    expect(started.get(read), read).toBeGreaterThanOrEqual(ended.get('session')!);
+  }
+  await expectAccessible(page, 'Home');
+});

@@ -11,6 +11,7 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
 
+import { EARLY_READ_MS, prefetchHome, resetHomePrefetch } from './homePrefetch';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/core/data/AppData', () => ({
@@ -142,6 +143,7 @@ beforeEach(() => {
   data.getConfig.mockReturnValue(NEVER);
   data.getSessionMe.mockReturnValue(NEVER);
   NewsStore.clear();
+  resetHomePrefetch();
   setStores({ config: { ...CONFIG, teams: [{ id: 1 }], seasons: ['2026/27'] }, user: GUEST });
 });
 
@@ -157,6 +159,43 @@ describe('HomeScreen', () => {
     expect(Date.now() - since).toBeGreaterThan(86_390_000);
     expect(data.getVelorTv).toHaveBeenCalledWith();
     expect(data.getHomeDashboard).toHaveBeenCalled();
+  });
+
+  it('takes the reads the start asked for already, once, and asks afresh on the next load', async () => {
+    prefetchHome();
+    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+      expect(data[name]).toHaveBeenCalledTimes(1);
+    await show();
+    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+      expect(data[name]).toHaveBeenCalledTimes(1);
+    expect(data.getNextGames).toHaveBeenCalledTimes(1);
+    deliver([{ _type: 'news' }]);
+    expect(await order()).toEqual(['news-block', 'page-footer']);
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+      expect(data[name]).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the start’s reads that were answered before it was there, and asks again for a failed one', async () => {
+    prefetchHome();
+    answer('getHomeDashboard', [{ _type: 'news' }, { _type: 'velortvHomeApp' }]);
+    act(() => subjects.getVelorTv[0].error(new Error('invalid_token')));
+    answer('getNewsCached', []);
+    await show();
+    expect(data.getVelorTv).toHaveBeenCalledTimes(2);
+    answer('getNextGames', [MATCH]);
+    answer('getVelorTv', []);
+    expect(await order()).toEqual(['news-block', 'velor-tv-block', 'page-footer']);
+    expect(data.getHomeDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks afresh when the start’s reads are too old to take', async () => {
+    const now = jest.spyOn(Date, 'now');
+    prefetchHome();
+    now.mockReturnValue(Date.now() + EARLY_READ_MS + 1);
+    await show();
+    now.mockRestore();
+    expect(data.getHomeDashboard).toHaveBeenCalledTimes(2);
   });
 
   it('draws every kind of box in the backend order and skips an unknown one', async () => {

@@ -34,6 +34,7 @@ import { VelorTvBlock } from './blocks/VelorTvBlock';
 import { CalendarBlock } from './calendar/CalendarBlock';
 import { chosenCalendarEntries } from './calendar/calendarChoice';
 import { ErrorNotice } from './ErrorNotice';
+import { earlyRead } from './homePrefetch';
 import { GamesSliderBlock } from './matches/GamesSliderBlock';
 import { LivePreviewPoller } from './matches/livePreviewPoller';
 import { LiveTickerPreviewBlock } from './matches/LiveTickerPreviewBlock';
@@ -94,10 +95,11 @@ export class HomeScreenView extends BaseScreen<Props, State> {
         config.seasons?.[0] ?? undefined,
         newerThan(),
       ),
-      velorTv: AppData.getVelorTv(),
-      dashboard: AppData.getHomeDashboard(),
+      // The first load takes what the start has asked already (homePrefetch).
+      velorTv: earlyRead('velorTv', () => AppData.getVelorTv()),
+      dashboard: earlyRead('dashboard', () => AppData.getHomeDashboard()),
       // Every load asks the news store for fresh news; the news box reads the store itself.
-      news: from(NewsStore.updateData(true)),
+      news: earlyRead('news', () => from(NewsStore.updateData(true))),
     }),
     optional: ['nextGames', 'velorTv', 'news'],
   });

@@ -9,6 +9,7 @@ import type { SessionMe } from '@/contract/session';
 import { stateStore } from '@/core/framework/stateStore';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { UserStore } from '@/core/stores';
+import { resetHomePrefetch } from '@/home/homePrefetch';
 import { push } from '@/platform/push';
 
 import {
@@ -22,6 +23,9 @@ import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
 import { RouteNames as R } from './RouteNames';
 
+jest.mock('@/core/data/AppData', () =>
+  jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
+);
 jest.mock('./MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('./pushHandler', () => ({ pushHandler: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getInitialNotification: jest.fn() } }));
@@ -62,6 +66,9 @@ beforeEach(() => {
   set.mockClear();
   (pushHandler as jest.Mock).mockClear();
   initialNotification.mockReset().mockResolvedValue(null);
+  resetHomePrefetch();
+  jest.mocked(AppData.getHomeDashboard).mockClear();
+  jest.mocked(AppData.getVelorTv).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,6 +97,25 @@ describe('app gate decision after the intro was shown before', () => {
     await advance(GATE_SAFETY_MS * 2);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['home', { IntroDisplayed: true, loginHidden: true }, 1],
+    ['the welcome steps', { IntroDisplayed: true }, 0],
+  ])(
+    'going to %s starts the home’s reads at once, before the user is there',
+    async (_, values, reads) => {
+      UserStore.clear();
+      storage(values);
+      render(<AppGateScreen />);
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(AppData.getHomeDashboard).toHaveBeenCalledTimes(reads);
+      expect(AppData.getVelorTv).toHaveBeenCalledTimes(reads);
+      // The safety timer's second way home does not ask again.
+      await advance(GATE_SAFETY_MS * 2);
+      expect(AppData.getHomeDashboard).toHaveBeenCalledTimes(reads);
+    },
+  );
 
   it('hands a launch notification to the push routing instead', async () => {
     storage({ IntroDisplayed: true, loginHidden: true });

@@ -13,6 +13,7 @@ import { ConfigStore, UserStore } from '@/core/stores';
 import { connectivity } from '@/platform/connectivity';
 import { push } from '@/platform/push';
 
+import { prefetchHome } from '@/home/homePrefetch';
 import { IntroAnimation } from '@/signin/IntroAnimation';
 import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
@@ -97,6 +98,8 @@ export class AppGateScreen extends BaseScreen<object, State> {
 
   private go(route: string) {
     this.branchDecided = true;
+    // The home's reads need only the token: they go out now, beside the user's.
+    if (route === RouteNames.HOME_MAIN) prefetchHome();
     this.whenUserReady(() => MyNavigator.navigate(route));
   }
 
