@@ -176,17 +176,16 @@ describe('HomeScreen', () => {
       expect(data[name]).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the start’s reads that were answered before it was there, and asks again for a failed one', async () => {
+  it('draws the start’s reads that were answered before it was there, a failed one as failed', async () => {
     prefetchHome();
     answer('getHomeDashboard', [{ _type: 'news' }, { _type: 'velortvHomeApp' }]);
-    act(() => subjects.getVelorTv[0].error(new Error('invalid_token')));
+    act(() => subjects.getVelorTv[0].error(new Error('500')));
     answer('getNewsCached', []);
     await show();
-    expect(data.getVelorTv).toHaveBeenCalledTimes(2);
     answer('getNextGames', [MATCH]);
-    answer('getVelorTv', []);
-    expect(await order()).toEqual(['news-block', 'velor-tv-block', 'page-footer']);
-    expect(data.getHomeDashboard).toHaveBeenCalledTimes(1);
+    expect(await order()).toEqual(['news-block', 'home-error-velortv', 'page-footer']);
+    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+      expect(data[name]).toHaveBeenCalledTimes(1);
   });
 
   it('asks afresh when the start’s reads are too old to take', async () => {

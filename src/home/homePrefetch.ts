@@ -1,4 +1,4 @@
-import { catchError, from, ReplaySubject, type Observable } from 'rxjs';
+import { from, ReplaySubject, type Observable } from 'rxjs';
 
 import { AppData } from '@/core/data/AppData';
 import { NewsStore } from '@/core/stores';
@@ -42,8 +42,8 @@ export function prefetchHome(): void {
 }
 
 /**
- * The early read of `key` if one is there and recent (taken once), else `read()`. An early read
- * that fails is asked again: it may have gone out with a token the backend then rejected.
+ * The early read of `key` if one is there and recent (taken once), else `read()`. A failed one
+ * is the home's failure, as its own read's would be: the box says so and recovers as usual.
  */
 export function earlyRead<K extends keyof EarlyReads>(
   key: K,
@@ -53,7 +53,7 @@ export function earlyRead<K extends keyof EarlyReads>(
   const taken = reads?.[key] as Observable<unknown> | undefined;
   if (reads) delete reads[key];
   if (!taken || Date.now() - early!.at >= EARLY_READ_MS) return read();
-  return taken.pipe(catchError(() => read())) as EarlyReads[K];
+  return taken as EarlyReads[K];
 }
 
 /** Tests: the next start prefetches again. */
