@@ -3,6 +3,7 @@ import React from 'react';
 import { InteractionManager } from 'react-native';
 import { NEVER, Subject } from 'rxjs';
 
+import { BackendFailure } from '@/core/api/BackendFailure';
 import { AppData } from '@/core/data/AppData';
 import { signalRecovery } from '@/core/framework/recoverySignal';
 import { stateStore } from '@/core/framework/stateStore';
@@ -163,8 +164,9 @@ describe('HomeScreen', () => {
 
   it('takes the reads the start asked for already, once, and asks afresh on the next load', async () => {
     prefetchHome();
-    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
+    for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached', 'getNextGames'])
       expect(data[name]).toHaveBeenCalledTimes(1);
+    expect(data.getNextGames).toHaveBeenCalledWith(1, '2026/27', expect.any(String));
     await show();
     for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
       expect(data[name]).toHaveBeenCalledTimes(1);
@@ -186,6 +188,40 @@ describe('HomeScreen', () => {
     expect(await order()).toEqual(['news-block', 'home-error-velortv', 'page-footer']);
     for (const name of ['getVelorTv', 'getHomeDashboard', 'getNewsCached'])
       expect(data[name]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the same team', { teams: [{ id: 1 }], seasons: ['2026/27'] }, 1],
+    ['another team by the time home is drawn', { teams: [{ id: 2 }], seasons: ['2026/27'] }, 2],
+  ])(
+    'asks for next matches as soon as the configuration comes, and takes them for %s',
+    async (_, later, calls) => {
+      setStores({ config: {} as never, user: GUEST });
+      prefetchHome();
+      expect(data.getNextGames).not.toHaveBeenCalled();
+      act(() => setStores({ config: { ...CONFIG, teams: [{ id: 1 }], seasons: ['2026/27'] } }));
+      expect(data.getNextGames).toHaveBeenCalledTimes(1);
+      act(() => setStores({ config: { ...CONFIG, ...later } }));
+      await show();
+      expect(data.getNextGames).toHaveBeenCalledTimes(calls);
+      expect(data.getNextGames).toHaveBeenLastCalledWith(
+        later.teams[0].id,
+        '2026/27',
+        expect.any(String),
+      );
+    },
+  );
+
+  it('asks again for a start’s read that failed for want of a connection', async () => {
+    prefetchHome();
+    act(() => subjects.getVelorTv[0].error(new BackendFailure('offline')));
+    answer('getHomeDashboard', [{ _type: 'news' }, { _type: 'velortvHomeApp' }]);
+    answer('getNewsCached', []);
+    await show();
+    expect(data.getVelorTv).toHaveBeenCalledTimes(2);
+    answer('getNextGames', [MATCH]);
+    answer('getVelorTv', []);
+    expect(await order()).toEqual(['news-block', 'velor-tv-block', 'page-footer']);
   });
 
   it('asks afresh when the start’s reads are too old to take', async () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import React, { startTransition, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -34,7 +33,7 @@ import { VelorTvBlock } from './blocks/VelorTvBlock';
 import { CalendarBlock } from './calendar/CalendarBlock';
 import { chosenCalendarEntries } from './calendar/calendarChoice';
 import { ErrorNotice } from './ErrorNotice';
-import { earlyRead } from './homePrefetch';
+import { earlyNextGames, earlyRead, newerThan, nextGamesArgs } from './homePrefetch';
 import { GamesSliderBlock } from './matches/GamesSliderBlock';
 import { LivePreviewPoller } from './matches/livePreviewPoller';
 import { LiveTickerPreviewBlock } from './matches/LiveTickerPreviewBlock';
@@ -74,8 +73,7 @@ export function handleCta(target: string | null | undefined): void {
   if (destination) MyNavigator.navigate(destination.route, destination.params);
 }
 
-/** Yesterday at this time, with the device's UTC offset ("2026-12-23T10:15:00+01:00"). */
-export const newerThan = (now = dayjs()) => now.subtract(1, 'day').format();
+export { newerThan };
 
 const lists = (blocks: readonly HomeBlock[] | undefined, type: HomeBlock['_type']) =>
   Boolean(blocks?.some((block) => block._type === type));
@@ -90,11 +88,10 @@ export class HomeScreenView extends BaseScreen<Props, State> {
   private readonly page = this.screenLoad({
     needs: { config: ConfigStore },
     reads: ({ config }) => ({
-      nextGames: AppData.getNextGames(
-        config.teams?.[0]?.id ?? '',
-        config.seasons?.[0] ?? undefined,
-        newerThan(),
-      ),
+      nextGames: earlyNextGames(nextGamesArgs(config), () => {
+        const { teamId, season } = nextGamesArgs(config);
+        return AppData.getNextGames(teamId, season, newerThan());
+      }),
       // The first load takes what the start has asked already (homePrefetch).
       velorTv: earlyRead('velorTv', () => AppData.getVelorTv()),
       dashboard: earlyRead('dashboard', () => AppData.getHomeDashboard()),
