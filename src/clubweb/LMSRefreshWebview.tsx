@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { parseQueryString, type QueryValues } from '@/core/helpers/parseQueryString';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type { WebErrorEvent, WebMessageEvent, WebNavigationState } from '@/platform/webview/types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ConfigAnswer } from '@/contract/config';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { t } from '@/core/i18n/i18n';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
 

@@ -8,7 +8,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { GamesStore, type ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import {
   TRACKING_EVENT_MAN_OF_MATCH_VOTED,

@@ -14,7 +14,7 @@ import {
   type NewsSlice,
   type UserSlice,
 } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { look } from '@/platform/look';

@@ -7,7 +7,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { onRecovery } from '@/core/framework/recoverySignal';
 import { emptyFunction, getPanResponder, liveTickerIcon } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { LiveTickerEntry } from '@/home/matches/LiveTickerEntry';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
 import { MyHeader } from '@/navigation/header/MyHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageRecord } from '@/contract/pages';
 import { formatDateWithDay } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { heading, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';

@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { H4 } from '@/core/framework/Headings';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiFailedError, emptyFunction } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { wallet } from '@/platform/wallet';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { ProfileBusinessPartnerFlag } from '@/account/profile/ProfileBusinessPartnerFlag';
 import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from '@/account/profile/ProfileLayout';
 import {

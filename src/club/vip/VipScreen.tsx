@@ -8,7 +8,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiShowFirstError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { CtaBlock } from '@/home/blocks/CtaBlock';
 import { SocialWallBlock } from '@/home/socialwall/SocialWallBlock';

@@ -7,7 +7,7 @@ import type { ShopItem } from '@/contract/home';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { tidyText } from '@/core/helpers/tidyText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';

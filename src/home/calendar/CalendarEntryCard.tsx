@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CalendarEntry } from '@/contract/home';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { parseBackendTime } from '@/home/matches/kickOff';
 import { MyText } from '@/ui/base';

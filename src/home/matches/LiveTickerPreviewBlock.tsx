@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LiveTickerRecord } from '@/contract/matches';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyVelorTv } from '@/home/velortv/MyVelorTv';
 import { MyNavigator } from '@/navigation/MyNavigator';

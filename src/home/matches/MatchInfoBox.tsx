@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HighlightedMatch, MatchRecord } from '@/contract/matches';
 import { resultText } from '@/core/helpers/numberText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';

@@ -7,7 +7,7 @@ import type { SocialWallPost } from '@/contract/home';
 import { BuildSettings } from '@/core/config/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';

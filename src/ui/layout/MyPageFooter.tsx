@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyGoToDebugDialog } from '@/app/debug/MyGoToDebugDialog';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';
 import { A11yLabel, MyText, MyTouchable } from '@/ui/base';

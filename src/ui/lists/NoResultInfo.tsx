@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing, StyleValues } from '@/core/theme';
 import { MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
