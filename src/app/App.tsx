@@ -9,7 +9,7 @@ import { ToastHost } from '@/core/framework/ToastHost';
 import { runStartup } from '@/app/startup/startup';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { StatusBar } from '@/platform/statusBar';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialog';
 
 /** The application root: exists once per process and runs the start-up sequence once. */

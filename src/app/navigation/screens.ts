@@ -1,11 +1,11 @@
 import { HomeScreen } from '@/home/HomeScreen';
-import { AppGateScreen } from '@/navigation/AppGateScreen';
+import { AppGateScreen } from '@/app/AppGateScreen';
 
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenComponent } from './screenTypes';
+import { lazyScreen } from '@/navigation/graph/lazyScreen';
+import { PlaceholderScreen } from '@/navigation/graph/PlaceholderScreen';
+import type { ScreenComponent } from '@/navigation/graph/screenTypes';
 
-export type { ScreenComponent } from './screenTypes';
+export type { ScreenComponent } from '@/navigation/graph/screenTypes';
 
 // Every screen the graph names. A subsystem that builds one replaces its entry here.
 const SCREEN_NAMES = [
