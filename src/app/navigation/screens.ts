@@ -1,81 +1,11 @@
 import { HomeScreen } from '@/home/HomeScreen';
 import { AppGateScreen } from '@/app/AppGateScreen';
-
 import { lazyScreen } from '@/navigation/graph/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/graph/PlaceholderScreen';
+import type { ScreenName } from '@/navigation/graph/screens';
 import type { ScreenComponent } from '@/navigation/graph/screenTypes';
 
-export type { ScreenComponent } from '@/navigation/graph/screenTypes';
-
-// Every screen the graph names. A subsystem that builds one replaces its entry here.
-const SCREEN_NAMES = [
-  'AppGateScreen',
-  'AuthSwitchScreen',
-  'LoginScreen',
-  'RegisterScreen',
-  'MessagesScreen',
-  'MessagesNewScreen',
-  'MessagesDetailScreen',
-  'MessagesDemoScreen',
-  'DebugScreen',
-  'HomeScreen',
-  'CalendarScreen',
-  'CalendarFilterScreen',
-  'SocialWallScreen',
-  'NewsScreen',
-  'NewsDetailScreen',
-  'MatchesScreen',
-  'MatchesDetailScreen',
-  'LiveTickerScreen',
-  'TeamsScreen',
-  'TeamsPlayerScreen',
-  'ProfileScreen',
-  'SettingsScreen',
-  'SettingsDataScreen',
-  'SettingsCompanyDataScreen',
-  'SettingsPushScreen',
-  'SettingsFeedbackScreen',
-  'SettingsMyTicketsScreen',
-  'WebViewScreen',
-  'PageScreen',
-  'GamesScreen',
-  'GamesBetScreen',
-  'GamesBetDetailScreen',
-  'GamesBetArchiveScreen',
-  'GamesSurveyScreen',
-  'GamesGoalWallScreen',
-  'ClubScreen',
-  'ClubDetailScreen',
-  'VipScreen',
-  'VipSearchScreen',
-  'VipPersonScreen',
-  'VipInfoScreen',
-  'VipInfoDetailScreen',
-  'GreenPagesScreen',
-  'GreenPagesDetailScreen',
-  'ShopScreen',
-  'VelorDunixScreen',
-  'VelorDunixDetailScreen',
-  'VelorTvScreen',
-  'VelorTvLockScreen',
-  'ImageModalScreen',
-  'NoUserModalScreen',
-  'NoUserGamesModalScreen',
-  'NoVipModalScreen',
-  'AchievementModalScreen',
-  'WebviewModalScreen',
-  'RegisterModalScreen',
-  'PageModalScreen',
-] as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[number];
-
-const placeholders = Object.fromEntries(
-  SCREEN_NAMES.map((name) => [name, PlaceholderScreen as ScreenComponent]),
-) as Record<ScreenName, ScreenComponent>;
-
 /**
- * Screen name → component; placeholders until the real screen exists.
+ * Screen name → component, one for every name of the graph.
  *
  * Only the screens drawn at start (the gate and home) are imported here. Every other screen is
  * registered with `lazyScreen` and a dynamic `import()` of its own file (never of a folder's
@@ -84,7 +14,6 @@ const placeholders = Object.fromEntries(
  *   NewsScreen: lazyScreen(() => import('@/news/NewsScreen'), 'NewsScreen'),
  */
 export const screens: Record<ScreenName, ScreenComponent> = {
-  ...placeholders,
   // drawn at start
   AppGateScreen,
   HomeScreen,
