@@ -57,7 +57,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     () => import('@/home/velortv/VelorTvLockScreen'),
     'VelorTvLockScreen',
   ),
-  ImageModalScreen: lazyScreen(() => import('@/ui/images/ImageModalScreen'), 'ImageModalScreen'),
+  ImageModalScreen: lazyScreen(() => import('@/navigation/ImageModalScreen'), 'ImageModalScreen'),
   NewsScreen: lazyScreen(() => import('@/news/NewsScreen'), 'NewsScreen'),
   NewsDetailScreen: lazyScreen(() => import('@/news/NewsDetailScreen'), 'NewsDetailScreen'),
   PageScreen: lazyScreen(() => import('@/news/pages/PageScreen'), 'PageScreen'),

@@ -38,5 +38,5 @@ export function registerRoot(Root: React.ComponentType) {
     return;
   }
   // Loaded only on the gallery page, so the app's own bundle does not carry it.
-  void import('@/ui/gallery/UiGalleryRoot').then(({ UiGalleryRoot }) => run(UiGalleryRoot));
+  void import('@/app/gallery/UiGalleryRoot').then(({ UiGalleryRoot }) => run(UiGalleryRoot));
 }

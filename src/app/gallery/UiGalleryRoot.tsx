@@ -13,10 +13,10 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
+import { ImageModalScreen } from '@/navigation/ImageModalScreen';
 
-import { sampleConfig } from './sampleData';
-import { UiGallery } from './UiGallery';
+import { sampleConfig } from '@/ui/gallery/sampleData';
+import { UiGallery } from '@/ui/gallery/UiGallery';
 
 const Stack = createStackNavigator();
 

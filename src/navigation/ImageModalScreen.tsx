@@ -10,7 +10,7 @@ import { ZoomView } from '@/platform/zoom';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
-import { MyCachedImage } from './MyCachedImage';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 export interface ImageModalParams {
   image?: unknown;
