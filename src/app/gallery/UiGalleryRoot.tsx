@@ -17,6 +17,10 @@ import { ImageModalScreen } from '@/navigation/ImageModalScreen';
 
 import { sampleConfig } from '@/ui/gallery/sampleData';
 import { UiGallery } from '@/ui/gallery/UiGallery';
+import { linkUiToNavigation } from '@/app/navigation/uiLinks';
+
+// The UI kit's links to routes, before anything draws.
+linkUiToNavigation();
 
 const Stack = createStackNavigator();
 

@@ -15,6 +15,10 @@ import { documentTitle, ROOT_MODALS, SCREEN_TITLES } from '@/navigation/graph/ro
 import { createSwitchNavigator } from '@/navigation/graph/SwitchNavigator';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { StartupSplash } from '@/navigation/StartupSplash';
+import { linkUiToNavigation } from './uiLinks';
+
+// The UI kit's links to routes, before anything draws.
+linkUiToNavigation();
 
 const Root = createStackNavigator();
 const Switch = createSwitchNavigator();
