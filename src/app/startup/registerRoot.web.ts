@@ -4,7 +4,7 @@ import 'expo';
 import type React from 'react';
 import { AppRegistry, InteractionManager } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 export const APP_NAME = 'ZAZiruv';
 

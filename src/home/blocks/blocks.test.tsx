@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
 import { MatchInfoCountdown } from '@/home/matches/MatchInfoCountdown';

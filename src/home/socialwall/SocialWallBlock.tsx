@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SocialWallPost } from '@/contract/home';
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
