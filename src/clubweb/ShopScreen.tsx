@@ -8,7 +8,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import type { WebNavigationState } from '@/platform/webview/types';
 
-import { MyRefreshAuth } from './MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 import { HIDE_HISTORY_BACK } from './webPageScripts';
 import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 

@@ -7,7 +7,7 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
 
-import { MyRefreshAuth } from './MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
 import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 

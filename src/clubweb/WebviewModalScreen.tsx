@@ -8,11 +8,11 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyWebView } from '@/platform/webview';
 
-import { isAllowedInAppAddress } from './allowedWebAddress';
-import { CloseButton } from './CloseButton';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
+import { CloseButton } from '@/ui/widgets/CloseButton';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
-import { WebSourceCache } from './WebSourceCache';
+import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
   route: { params?: { url?: string | null } };

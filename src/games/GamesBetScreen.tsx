@@ -14,7 +14,7 @@ import { TRACKING_EVENT_BETTING_GAME_VOTED, TrackingHelper } from '@/engagement/
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BusyOverlay } from '@/signin/BusyOverlay';
+import { BusyOverlay } from '@/ui/layout/BusyOverlay';
 import { MyButton, MyText } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';

@@ -16,7 +16,7 @@ import {
   TrackingHelper,
 } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { BusyOverlay } from '@/signin/BusyOverlay';
+import { BusyOverlay } from '@/ui/layout/BusyOverlay';
 import { MyButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';

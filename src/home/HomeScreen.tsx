@@ -24,7 +24,7 @@ import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { LoadNotice, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 
-import { CtaBlock } from './blocks/CtaBlock';
+import { CtaBlock } from '@/ui/blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
 import { newsList } from './blocks/newsList';
 import { ShopBlock } from './blocks/ShopBlock';
@@ -36,7 +36,7 @@ import { ErrorNotice } from './ErrorNotice';
 import { GamesSliderBlock } from './matches/GamesSliderBlock';
 import { LivePreviewPoller } from './matches/livePreviewPoller';
 import { LiveTickerPreviewBlock } from './matches/LiveTickerPreviewBlock';
-import { SocialWallBlock } from './socialwall/SocialWallBlock';
+import { SocialWallBlock } from '@/ui/blocks/SocialWallBlock';
 
 interface Props {
   config?: ConfigSlice;

@@ -7,7 +7,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
-import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
+import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';

@@ -17,7 +17,7 @@ import { A11yLabel, decorative, MyButton, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 
 import { AuthPage } from './AuthPage';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '@/ui/layout/BusyOverlay';
 import { LMSLoginWebviewInterface, LMSLoginWebview } from './LMSLoginWebview';
 import { firstParam } from './loginPage';
 

@@ -19,7 +19,7 @@ import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MyFlatList } from '@/ui/lists/MyFlatList';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
-import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 
 import { downloadTicket, TicketError } from './downloadTicket';
 import { KeptTicketNote } from './KeptTicketNote';

@@ -13,9 +13,9 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
-import { imageOrPlaceholder } from './placeholderImage';
+import { imageOrPlaceholder } from '@/ui/blocks/placeholderImage';
 
 export interface ShopBlockProps {
   elements?: ShopItem[] | null;

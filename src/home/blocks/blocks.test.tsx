@@ -3,14 +3,14 @@ import React from 'react';
 
 import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
-import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
-import { MatchInfoCountdown } from '@/home/matches/MatchInfoCountdown';
-import { MyGameTime } from '@/home/matches/MyGameTime';
+import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
+import { MatchInfoCountdown } from '@/ui/matches/MatchInfoCountdown';
+import { MyGameTime } from '@/ui/matches/MyGameTime';
 import {
   facebookAppAddress,
   SocialWallBlock,
   wallColumns,
-} from '@/home/socialwall/SocialWallBlock';
+} from '@/ui/blocks/SocialWallBlock';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';

@@ -12,7 +12,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MyFlatList } from '@/ui/lists';
 
-import { SocialWallEntry } from './SocialWallEntry';
+import { SocialWallEntry } from '@/ui/blocks/SocialWallEntry';
 
 interface Props {
   t: TFunction;

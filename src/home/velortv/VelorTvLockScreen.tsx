@@ -14,7 +14,7 @@ import { MyButton } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
-import { PromptCard } from '@/signin/PromptCard';
+import { PromptCard } from '@/ui/widgets/PromptCard';
 
 import { lockContent, lockTargetLink, type LockButton, type VelorTvVideo } from './velorTvLock';
 

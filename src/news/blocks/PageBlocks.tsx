@@ -25,11 +25,11 @@ import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { GamesButton, NewsBox } from '@/ui/lists';
 import { MyAccordion, MyGallery, MyOptaWidget } from '@/ui/widgets';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
 import { ContactForm } from '../ContactForm';
-import { MyHtml } from '../MyHtml';
-import { MyYoutube, youtubeEmbedUrl } from '../MyYoutube';
+import { MyHtml } from '@/ui/web/MyHtml';
+import { MyYoutube, youtubeEmbedUrl } from '@/ui/web/MyYoutube';
 import { isAllowedWidgetAddress, pictureOf, ratioOf } from './addresses';
 
 export interface BlockContext {

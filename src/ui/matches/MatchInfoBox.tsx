@@ -14,7 +14,7 @@ import { MyCtaButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 
-import { parseBackendTime } from './kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MatchInfoCountdown } from './MatchInfoCountdown';
 
 export interface MatchInfoBoxProps {

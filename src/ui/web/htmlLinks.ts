@@ -3,7 +3,7 @@ import { Logger } from '@/core/framework/Logger';
 import { openUrlInBrowser } from '@/core/helpers';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
 const SHOP_PREFIX = 'shop://';
 

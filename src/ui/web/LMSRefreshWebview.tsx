@@ -7,7 +7,7 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type { WebErrorEvent, WebMessageEvent, WebNavigationState } from '@/platform/webview/types';
 
-import { fillMarker } from './addressTemplate';
+import { fillMarker } from '@/core/web/addressTemplate';
 
 export interface LMSRefreshWebviewProps {
   ssoId: string | number | null | undefined;
