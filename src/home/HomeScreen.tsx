@@ -260,7 +260,10 @@ export class HomeScreenView extends BaseScreen<Props, State> {
       case 'socialWall':
         return (
           <React.Fragment key={key}>
-            <SocialWallBlock entries={boxes.socialWall} />
+            <SocialWallBlock
+              entries={boxes.socialWall}
+              onMorePress={() => MyNavigator.navigate(RouteNames.SOCIAL_WALL_MAIN)}
+            />
             {this.failed(this.boxes, 'socialWall') ? (
               <ErrorNotice testID="home-error-socialwall" />
             ) : null}

@@ -21,6 +21,7 @@ import { openUrlInBrowser } from '@/core/helpers';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { openShop } from '@/navigation/openShop';
 import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { GamesButton, NewsBox } from '@/ui/lists';
@@ -94,7 +95,7 @@ const drawers: Record<string, Drawer> = {
             {b.subtitle}
           </MyText>
         ) : null}
-        {b.wysiwyg ? <MyHtml html={b.wysiwyg} /> : null}
+        {b.wysiwyg ? <MyHtml html={b.wysiwyg} openShop={openShop} /> : null}
       </View>
     );
   },
@@ -112,7 +113,7 @@ const drawers: Record<string, Drawer> = {
         ) : null}
         <View style={styles.padded}>
           <Title text={b.title} />
-          {b.text ? <MyHtml html={b.text} /> : null}
+          {b.text ? <MyHtml html={b.text} openShop={openShop} /> : null}
         </View>
       </View>
     );

@@ -13,6 +13,8 @@ export interface MyHtmlProps {
   /** Colour of all text; the app's font colour otherwise. */
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens a "shop://" link of the HTML in the shop screen. */
+  openShop: (link: string) => void;
   config?: ConfigSlice;
 }
 
@@ -44,9 +46,12 @@ export function withoutLineBreaks(html: string): string {
 }
 
 /** Editor HTML as native text; links go through the app's address rules. */
-export function MyHtmlView({ html, color, containerStyle, config }: MyHtmlProps) {
+export function MyHtmlView({ html, color, containerStyle, openShop, config }: MyHtmlProps) {
   const { width } = useWindowDimensions();
-  const onLinkPress = useCallback((href: string) => handleHtmlLink(href, config), [config]);
+  const onLinkPress = useCallback(
+    (href: string) => handleHtmlLink(href, config, openShop),
+    [config, openShop],
+  );
   const textColor = color ?? StyleValues.fontColor;
   const listLook = React.useMemo(
     () => ({ ...LIST_LOOK, markerStyle: [styles.marker, { color: textColor }] }),
