@@ -1,62 +1,59 @@
 // Every screen the graph names; src/app/navigation/screens.ts gives each its component.
-const SCREEN_NAMES = [
-  'AppGateScreen',
-  'AuthSwitchScreen',
-  'LoginScreen',
-  'RegisterScreen',
-  'MessagesScreen',
-  'MessagesNewScreen',
-  'MessagesDetailScreen',
-  'MessagesDemoScreen',
-  'DebugScreen',
-  'HomeScreen',
-  'CalendarScreen',
-  'CalendarFilterScreen',
-  'SocialWallScreen',
-  'NewsScreen',
-  'NewsDetailScreen',
-  'MatchesScreen',
-  'MatchesDetailScreen',
-  'LiveTickerScreen',
-  'TeamsScreen',
-  'TeamsPlayerScreen',
-  'ProfileScreen',
-  'SettingsScreen',
-  'SettingsDataScreen',
-  'SettingsCompanyDataScreen',
-  'SettingsPushScreen',
-  'SettingsFeedbackScreen',
-  'SettingsMyTicketsScreen',
-  'WebViewScreen',
-  'PageScreen',
-  'GamesScreen',
-  'GamesBetScreen',
-  'GamesBetDetailScreen',
-  'GamesBetArchiveScreen',
-  'GamesSurveyScreen',
-  'GamesGoalWallScreen',
-  'ClubScreen',
-  'ClubDetailScreen',
-  'VipScreen',
-  'VipSearchScreen',
-  'VipPersonScreen',
-  'VipInfoScreen',
-  'VipInfoDetailScreen',
-  'GreenPagesScreen',
-  'GreenPagesDetailScreen',
-  'ShopScreen',
-  'VelorDunixScreen',
-  'VelorDunixDetailScreen',
-  'VelorTvScreen',
-  'VelorTvLockScreen',
-  'ImageModalScreen',
-  'NoUserModalScreen',
-  'NoUserGamesModalScreen',
-  'NoVipModalScreen',
-  'AchievementModalScreen',
-  'WebviewModalScreen',
-  'RegisterModalScreen',
-  'PageModalScreen',
-] as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[number];
+export type ScreenName =
+  | 'AppGateScreen'
+  | 'AuthSwitchScreen'
+  | 'LoginScreen'
+  | 'RegisterScreen'
+  | 'MessagesScreen'
+  | 'MessagesNewScreen'
+  | 'MessagesDetailScreen'
+  | 'MessagesDemoScreen'
+  | 'DebugScreen'
+  | 'HomeScreen'
+  | 'CalendarScreen'
+  | 'CalendarFilterScreen'
+  | 'SocialWallScreen'
+  | 'NewsScreen'
+  | 'NewsDetailScreen'
+  | 'MatchesScreen'
+  | 'MatchesDetailScreen'
+  | 'LiveTickerScreen'
+  | 'TeamsScreen'
+  | 'TeamsPlayerScreen'
+  | 'ProfileScreen'
+  | 'SettingsScreen'
+  | 'SettingsDataScreen'
+  | 'SettingsCompanyDataScreen'
+  | 'SettingsPushScreen'
+  | 'SettingsFeedbackScreen'
+  | 'SettingsMyTicketsScreen'
+  | 'WebViewScreen'
+  | 'PageScreen'
+  | 'GamesScreen'
+  | 'GamesBetScreen'
+  | 'GamesBetDetailScreen'
+  | 'GamesBetArchiveScreen'
+  | 'GamesSurveyScreen'
+  | 'GamesGoalWallScreen'
+  | 'ClubScreen'
+  | 'ClubDetailScreen'
+  | 'VipScreen'
+  | 'VipSearchScreen'
+  | 'VipPersonScreen'
+  | 'VipInfoScreen'
+  | 'VipInfoDetailScreen'
+  | 'GreenPagesScreen'
+  | 'GreenPagesDetailScreen'
+  | 'ShopScreen'
+  | 'VelorDunixScreen'
+  | 'VelorDunixDetailScreen'
+  | 'VelorTvScreen'
+  | 'VelorTvLockScreen'
+  | 'ImageModalScreen'
+  | 'NoUserModalScreen'
+  | 'NoUserGamesModalScreen'
+  | 'NoVipModalScreen'
+  | 'AchievementModalScreen'
+  | 'WebviewModalScreen'
+  | 'RegisterModalScreen'
+  | 'PageModalScreen';
