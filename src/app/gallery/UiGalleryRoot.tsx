@@ -63,5 +63,3 @@ export function UiGalleryRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
 });
-
-export default UiGalleryRoot;

@@ -72,5 +72,3 @@ export function gameViewStyle(): ViewStyle {
 }
 
 export { UnityModule };
-export type { MessageHandler } from './types';
-export default UnityView;

@@ -63,5 +63,3 @@ const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, botto
 export const gameViewStyle = (): ViewStyle => FILL;
 
 export { UnityModule };
-export type { MessageHandler } from './types';
-export default UnityView;

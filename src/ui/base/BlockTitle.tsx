@@ -82,4 +82,3 @@ export const BlockTitleView = React.memo(BlockTitleBase);
 BlockTitleView.displayName = 'BlockTitleView';
 
 export const BlockTitle = MyComponentComposer(BlockTitleView, { translation: true });
-export default BlockTitle;

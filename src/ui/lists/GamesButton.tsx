@@ -58,4 +58,3 @@ export const GamesButtonView = React.memo(GamesButtonBase);
 GamesButtonView.displayName = 'GamesButtonView';
 
 export const GamesButton = MyComponentComposer(GamesButtonView, { store: { config: true } });
-export default GamesButton;

@@ -196,4 +196,3 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps, { foc
 }
 
 export const MySearchBar = MyComponentComposer(MySearchBarView, { translation: true });
-export default MySearchBar;

@@ -85,4 +85,3 @@ export const NoResultInfoView = React.memo(NoResultInfoBase);
 NoResultInfoView.displayName = 'NoResultInfoView';
 
 export const NoResultInfo = MyComponentComposer(NoResultInfoView, { translation: true });
-export default NoResultInfo;
