@@ -1,5 +1,6 @@
 // npm test: the checks that do not depend on each other run side by side (type checks, lint,
-// unused code, format, jest, the web export and its budget); then the browser tests, which need the export.
+// unused code, format, jest, the web export and its budget); then the browser tests, which need
+// the export.
 // Each step's output is printed as a whole when it ends; a failing step prints all of it and
 // fails the run after the other steps of its phase have ended.
 import { spawn } from 'node:child_process';
