@@ -26,7 +26,11 @@ import { parseAchievements } from './collection';
 import { LevelDisplay } from './LevelDisplay';
 import { ProfileBusinessPartnerFlag } from '@/ui/profile/ProfileBusinessPartnerFlag';
 import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from '@/ui/profile/ProfileLayout';
-import { ProfileAboutMe, ProfileSocialLinks, ProfileStatusMessage } from '@/ui/profile/ProfileTexts';
+import {
+  ProfileAboutMe,
+  ProfileSocialLinks,
+  ProfileStatusMessage,
+} from '@/ui/profile/ProfileTexts';
 import { UserHeader } from '@/ui/profile/UserHeader';
 
 export interface ProfileScreenProps extends BaseScreenProps {
