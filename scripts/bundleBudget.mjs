@@ -48,7 +48,8 @@ export const KEPT_IN_START = [
  * (an export without `deferSharedChunk`) is left out of this check: Metro moves code there that
  * two lazy chunks share, not what the start imports.
  */
-export const START_SCREENS = ['BaseScreen', 'AppGateScreen', 'HomeScreen'];
+// PlaceholderScreen.tsx holds only `goBackOrHome` and the screens' props now, no screen.
+export const START_SCREENS = ['BaseScreen', 'AppGateScreen', 'HomeScreen', 'PlaceholderScreen'];
 const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
 
 /** The scripts the exported index page loads, with their sizes. */
