@@ -4,7 +4,7 @@ const { describe, expect, it } = require('@jest/globals');
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
-const root = path.resolve('.');
+const root = path.dirname(require.resolve('../eslint.config.js'));
 // The config is handed over as loaded: ESLint's own loading imports it dynamically, which jest's
 // module sandbox does not offer.
 const eslint = new ESLint({
