@@ -134,20 +134,23 @@ module.exports = defineConfig([
     settings: {
       // Resolves the `@/` addresses, so that the layer rules see where an import leads.
       'import/resolver': {
-        typescript: { project: './tsconfig.json' },
+        typescript: { project: `${__dirname}/tsconfig.json` },
         node: true,
       },
     },
     rules: {
       // The layer table of docs/README.md: each zone says why its imports are refused.
-      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
   },
   {
     // These tests check core's hooks with engagement registered, as the running app has them.
     files: ['src/core/data/AppData.test.ts', 'src/core/framework/BaseScreen.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ core: ['engagement'] }) }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: layerZones({ core: ['engagement'] }) },
+      ],
     },
   },
   {
@@ -155,7 +158,10 @@ module.exports = defineConfig([
     // Tests and what only they use (the fakes, each area's failure cases) may use src/testing.
     ignores: [...TESTS, 'src/testing/**', 'src/*/screenCases.ts'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones(), TESTING_ZONE] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones(), TESTING_ZONE] },
+      ],
     },
   },
   {
