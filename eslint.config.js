@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { layerZones, TESTING_ZONE } = require('./eslint.layers');
 
+// The repository's folder: the layer zones and tsconfig.json are found from here, wherever
+// eslint runs.
+const ROOT = require('node:path').dirname(require.resolve('./package.json'));
+
 // Libraries that reach a platform service: only their adapter in src/platform may import them.
 const PLATFORM_LIBRARIES = [
   '@notifee/react-native',
@@ -134,13 +138,13 @@ module.exports = defineConfig([
     settings: {
       // Resolves the `@/` addresses, so that the layer rules see where an import leads.
       'import/resolver': {
-        typescript: { project: `${__dirname}/tsconfig.json` },
+        typescript: { project: `${ROOT}/tsconfig.json` },
         node: true,
       },
     },
     rules: {
       // The layer table of docs/README.md: each zone says why its imports are refused.
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
     },
   },
   {
@@ -149,7 +153,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: layerZones({ core: ['engagement'] }) },
+        { basePath: ROOT, zones: layerZones({ core: ['engagement'] }) },
       ],
     },
   },
@@ -160,7 +164,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [...layerZones(), TESTING_ZONE] },
+        { basePath: ROOT, zones: [...layerZones(), TESTING_ZONE] },
       ],
     },
   },
