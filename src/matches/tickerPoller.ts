@@ -1,8 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
-
-import { sameLiveTicker } from './sameLiveTicker';
+import { sameLiveTicker } from '@/core/helpers/sameLiveTicker';
 
 export const POLL_MS = 30_000;
 /** Retries after failed loads of a running match: then it waits for the next focus. */

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { LIVE_STATUS_RUNNING, type LiveTickerRecord } from '@/contract/matches';
-import { sameLiveTicker } from '@/matches/sameLiveTicker';
+import { sameLiveTicker } from '@/core/helpers/sameLiveTicker';
 
 export const LIVE_RELOAD_MS = 20_000;
 

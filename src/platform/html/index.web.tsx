@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
-export type { HtmlListLook, HtmlTagStyles, HtmlViewProps } from './types';
+export type { HtmlListLook, HtmlTagStyles } from './types';
 
 /** The words of the HTML without its markup: what a page shows when the renderer cannot come. */
 export function plainText(html: string): string {
