@@ -17,6 +17,7 @@ import { IntroAnimation } from '@/signin/IntroAnimation';
 import { MyNavigator } from './MyNavigator';
 import { pushHandler } from './pushHandler';
 import { RouteNames } from './RouteNames';
+import type { ParamlessRoute } from './RouteParams';
 import { StartupErrorView } from './StartupErrorView';
 import { StartupSplash } from './StartupSplash';
 
@@ -95,7 +96,7 @@ export class AppGateScreen extends BaseScreen<object, State> {
     this.decide();
   };
 
-  private go(route: string) {
+  private go(route: ParamlessRoute) {
     this.branchDecided = true;
     this.whenUserReady(() => MyNavigator.navigate(route));
   }

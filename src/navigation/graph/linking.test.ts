@@ -7,7 +7,7 @@ import { buildLinking, DEEP_LINK_PREFIX, parsePageId, pathOfRoute } from './link
 
 jest.mock('@/navigation/MyNavigator', () => ({
   ...jest.requireActual('@/navigation/MyNavigator'),
-  MyNavigator: { navigate: jest.fn() },
+  MyNavigator: { navigateByName: jest.fn() },
 }));
 // eslint-disable-next-line import/first
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -93,14 +93,14 @@ describe('deep links and readable addresses', () => {
     R.VIP_MAIN,
   ])('opens home and sends the guarded route %s through the guards', (route) => {
     jest.useFakeTimers();
-    jest.mocked(MyNavigator.navigate).mockClear();
+    jest.mocked(MyNavigator.navigateByName).mockClear();
     const path = pathOfRoute(route);
     expect(open(path)).toBeDefined();
     expect(branch(openApp(path)).names).toEqual([R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]);
-    expect(MyNavigator.navigate).not.toHaveBeenCalled();
+    expect(MyNavigator.navigateByName).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(MyNavigator.navigate).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(MyNavigator.navigate).mock.calls[0]![0]).toBe(route);
+    expect(MyNavigator.navigateByName).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(MyNavigator.navigateByName).mock.calls[0]![0]).toBe(route);
     jest.useRealTimers();
   });
 

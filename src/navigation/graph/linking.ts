@@ -219,7 +219,7 @@ function throughGuards(path: string, route: Route): void {
   pendingGuarded.add(path);
   setTimeout(() => {
     pendingGuarded.delete(path);
-    MyNavigator.navigate(route.name, route.params as Record<string, unknown> | undefined);
+    MyNavigator.navigateByName(route.name, route.params as Record<string, unknown> | undefined);
   }, 0);
 }
 
