@@ -13,9 +13,11 @@ import { MyButton, MyText } from '@/ui/base';
 import { decorative, heading } from '@/ui/base/a11y';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 interface Props {
-  route?: { params?: { achievementId?: unknown } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_ACHIEVEMENT>;
   config?: ConfigSlice;
   navigation?: BaseScreen['props']['navigation'] & { goBack?(): void };
 }

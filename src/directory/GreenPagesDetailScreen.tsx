@@ -2,7 +2,7 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CompanyDetail, CompanyListEntry } from '@/contract/companies';
+import type { CompanyDetail } from '@/contract/companies';
 import { isSocialLink } from '@/contract/socialLinks';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
@@ -18,9 +18,11 @@ import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 interface Props {
-  route?: { params?: { company?: CompanyListEntry } };
+  route?: ScreenRoute<typeof RouteNames.GREEN_PAGES_DETAIL>;
   config?: ConfigSlice;
 }
 

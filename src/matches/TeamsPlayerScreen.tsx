@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlayerDetail, PlayerSummary } from '@/contract/teams';
+import type { PlayerDetail } from '@/contract/teams';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
@@ -15,11 +15,12 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
 
 interface Props {
-  route?: { params?: { player?: PlayerSummary } };
+  route?: ScreenRoute<typeof RouteNames.TEAMS_PLAYER>;
   config?: ConfigSlice;
   user?: UserSlice;
   t: TFunction;

@@ -2,6 +2,7 @@ import type { MenuEntry } from '@/contract/club';
 import type { CompanyListEntry } from '@/contract/companies';
 import type { PlayerSummary } from '@/contract/teams';
 import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
+import type { ImageModalParams } from '@/ui/images/ImageModalScreen';
 
 import { RouteNames as R, type RouteName } from './RouteNames';
 
@@ -39,12 +40,8 @@ export interface PageParams {
   title?: string | null;
 }
 
-export interface ImageModalParams {
-  /** Outside input (an HTML picture, a record): checked by the modal before it draws. */
-  image?: unknown;
-  imageWidth?: unknown;
-  imageHeight?: unknown;
-}
+// The picture modal checks its params itself (they come from HTML and records).
+export type { ImageModalParams };
 
 /** The video a route carries: a club-TV record, perhaps only partly. */
 export type VelorTvVideo = Partial<VideoRecord>;
@@ -125,7 +122,8 @@ export type Destination = NavigateArgs<RouteName>;
  */
 export interface ScreenRoute<N extends RouteName> {
   key?: string;
-  name?: N;
+  /** One of `N`; a screen shared by several routes reads it at run time. */
+  name?: string;
   params?: Readonly<Partial<NonNullable<AppParamList[N]>>>;
 }
 

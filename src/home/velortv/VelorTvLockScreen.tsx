@@ -15,13 +15,14 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { PromptCard } from '@/signin/PromptCard';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
-import { lockContent, lockTargetLink, type LockButton, type VelorTvVideo } from './velorTvLock';
+import { lockContent, lockTargetLink, type LockButton } from './velorTvLock';
 
 const sponsorLogo = require('@/assets/img/header/sponsor-logo.png');
 
 export interface VelorTvLockScreenProps extends BaseScreenProps {
-  route: { params?: { video?: VelorTvVideo | null } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_VELOR_TV_LOCK>;
   navigation: { goBack(): void } & NonNullable<BaseScreenProps['navigation']>;
   user?: UserSlice;
   config?: ConfigSlice;
