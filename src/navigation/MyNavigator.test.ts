@@ -531,3 +531,39 @@ describe('singleton', () => {
     service = createMyNavigator();
   });
 });
+
+describe('typed navigation', () => {
+  // Each line names a fault the compiler must refuse; were one accepted, the unused
+  // directive fails `tsc` (the type check runs over the tests too).
+  // Never run: the compiler's answer is the test.
+  function refusedByTheCompiler(nav: MyNavigatorService) {
+    // @ts-expect-error a misspelt parameter: "pageid" for "pageId"
+    nav.navigate(R.NEWS_DETAIL, { pageid: 7 });
+    // @ts-expect-error an unknown parameter of the news detail
+    nav.navigate(R.NEWS_DETAIL, { pageId: 7, article: 7 });
+    // @ts-expect-error a parameter of the wrong type
+    nav.navigate(R.NEWS_DETAIL, { pageId: 7, showSlider: 'ja' });
+    // @ts-expect-error a route that does not exist
+    nav.navigate('news.detial', { pageId: 7 });
+    // @ts-expect-error a route whose parameters are required, without them
+    nav.navigate(R.VIP_PERSON);
+    // @ts-expect-error parameters for a route that takes none
+    nav.navigate(R.HOME_MAIN, { backType: 'home' });
+    // @ts-expect-error a search type the business club does not have
+    nav.navigate(R.VIP_SEARCH, { type: 'everyone' });
+  }
+  void refusedByTheCompiler;
+
+  it('hands name and parameters of a typed navigation to the container unchanged', () => {
+    setUp('vip');
+    const news = { pageId: 1030, title: 'Herbstmeister!', date: '2026-10-04' };
+    service.navigate(R.NEWS_DETAIL, { news, pageId: null });
+    service.navigate(R.VIP_PERSON, { id: 6007, name: 'Julia Fuchs' });
+    service.navigate(R.MATCHES_DETAIL);
+    expect(container.sent()).toEqual([
+      ...twice(R.NEWS_DETAIL, { news, pageId: null }),
+      ...twice(R.VIP_PERSON, { id: 6007, name: 'Julia Fuchs' }),
+      ...twice(R.MATCHES_DETAIL),
+    ]);
+  });
+});
