@@ -90,7 +90,7 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
 
   private logoUrl(detail: CompanyDetail): string | null {
     try {
-      return getImageUrl(this.props.config as { mediaUrl: string }, detail.logo, 'logo_lg').url;
+      return getImageUrl(this.props.config, detail.logo, 'logo_lg').url;
     } catch {
       return null;
     }

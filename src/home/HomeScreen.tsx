@@ -252,9 +252,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
             imagePosition={block.imagePosition}
             title={block.title}
             text={block.text}
-            image={
-              safeImageSource(this.props.config as { mediaUrl: string }, block.image, 'box').uri
-            }
+            image={safeImageSource(this.props.config, block.image, 'box').uri}
             onPress={() => handleCta(block.target)}
           />
         );

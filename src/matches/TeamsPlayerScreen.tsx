@@ -48,7 +48,7 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
       : detail.merchandisingUrl;
     if (!link) return;
     // The shop view shares the signed-in session: only configured shop hosts open there.
-    if (isAllowedInAppAddress(link, this.props.config as never))
+    if (isAllowedInAppAddress(link, this.props.config))
       MyNavigator.navigate(RouteNames.SHOP, { link });
     else void openUrlInBrowser(link);
   };

@@ -5,7 +5,7 @@ import { NEVER } from 'rxjs';
 import type { VipProfileIndex } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiShowFirstError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
+import { apiShowFirstError, getImageUrl, type ImageRecord, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -40,9 +40,13 @@ type PinnedRows = Pick<VipProfileIndex, 'all' | 'stadium'>;
 
 const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
 
-const imageUrl = (config: ConfigSlice | undefined, image: unknown, size: string) => {
+const imageUrl = (
+  config: ConfigSlice | undefined,
+  image: ImageRecord | null | undefined,
+  size: string,
+) => {
   try {
-    return getImageUrl(config as { mediaUrl: string }, image as never, size).url;
+    return getImageUrl(config, image, size).url;
   } catch {
     return null;
   }

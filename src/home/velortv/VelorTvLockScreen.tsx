@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { getImageUrl, type ImageRecord } from '@/core/helpers';
+import { getImageUrl } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/app/MyComponentComposer';
@@ -29,7 +29,7 @@ export interface VelorTvLockScreenProps extends BaseScreenProps {
 }
 
 function overlayImageUrl(config: ConfigAnswer): string | null {
-  const img = config.overlays?.velorTv?.img as ImageRecord | undefined;
+  const img = config.overlays?.velorTv?.img;
   if (!img) return null;
   try {
     return getImageUrl(config.mediaUrl ? { mediaUrl: config.mediaUrl } : null, img, 'box').url;
