@@ -84,7 +84,9 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
   });
 
   private get companyId(): string {
-    const id = this.props.route?.params?.company?.id;
+    // The company record when opened from the list, its id when opened by its address.
+    const params = this.props.route?.params;
+    const id = params?.company?.id ?? params?.companyId;
     return id === null || id === undefined ? '' : String(id);
   }
 
@@ -99,7 +101,14 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
   override render() {
     return (
       <View style={styles.screen}>
-        <MyHeader title={this.props.route?.params?.company?.name ?? ''} />
+        <MyHeader
+          title={
+            this.props.route?.params?.company?.name ??
+            this.page.content?.detail.name ??
+            this.props.route?.params?.name ??
+            ''
+          }
+        />
         <ScreenLoadView load={this.page}>
           {({ detail }, refreshControl) => (
             <MyScrollView

@@ -32,12 +32,23 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
   private readonly profile = this.screenLoad({
     needs: { config: ConfigStore },
     // Without an id there is no such player: the not-found notice.
-    reads: () => ({ detail: AppData.getPlayerDetail(this.player?.id ?? '') }),
-    deps: () => [this.player?.id],
+    reads: () => ({ detail: AppData.getPlayerDetail(this.playerId ?? '') }),
+    deps: () => [this.playerId],
   });
 
   private get player() {
     return this.props.route?.params?.player;
+  }
+
+  // The player record when opened from the squad, the id when opened by the address.
+  private get playerId() {
+    return this.player?.id ?? this.props.route?.params?.playerId;
+  }
+
+  private get name(): string {
+    const player = this.player;
+    if (player) return `${player.firstName} ${player.lastName}`;
+    return this.props.route?.params?.name ?? '';
   }
 
   private buyShirt = () => {
@@ -55,10 +66,9 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
 
   override render() {
     const { t, config } = this.props;
-    const player = this.player;
     return (
       <View style={styles.screen} testID="teams-player-screen">
-        <MyHeader title={player ? `${player.firstName} ${player.lastName}` : ''} />
+        <MyHeader title={this.name} />
         <View style={styles.body}>
           <MySubNav>
             <MyCtaButton

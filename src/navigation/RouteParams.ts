@@ -54,7 +54,7 @@ interface ParamsByRoute {
   [R.VIP_NEWS_DETAIL]: NewsDetailParams;
   [R.MATCHES_DETAIL]: { type?: 'next' | null } | undefined;
   [R.LIVE_TICKER_MAIN]: { matchId: Id | null | undefined };
-  [R.TEAMS_PLAYER]: { player?: PlayerSummary; playerId?: Id };
+  [R.TEAMS_PLAYER]: { player: PlayerSummary };
   [R.SETTINGS_WEBVIEW]: WebViewParams;
   [R.CLUB_WEBVIEW]: WebViewParams;
   [R.VIP_WEBVIEW]: WebViewParams;
@@ -64,8 +64,8 @@ interface ParamsByRoute {
   [R.GAMES_BET]: { gameId?: Id | null } | undefined;
   [R.GAMES_BET_DETAIL]: { gameId: Id | null | undefined };
   [R.GAMES_SURVEY]: { type?: SurveyType } | undefined;
-  [R.CLUB_DETAIL]: { clubData: MenuEntry | null };
-  [R.VIP_INFO_DETAIL]: { clubData: MenuEntry | null };
+  [R.CLUB_DETAIL]: { clubData: MenuEntry };
+  [R.VIP_INFO_DETAIL]: { clubData: MenuEntry };
   [R.VIP_INFO]: { backType?: 'home' | null } | undefined;
   [R.VIP_SEARCH]: { type: VipSearchType };
   [R.VIP_PERSON]: { id: Id; name?: string };
@@ -89,6 +89,24 @@ interface ParamsByRoute {
   [R.MODAL_WEBVIEW]: { url: string };
   [R.MODAL_REGISTER]: { url: string | null | undefined };
 }
+
+/**
+ * What the address of a screen shows when it got a record: plain values that name the thing
+ * (the article's page id, the player's id and name), so that a reload opens the same screen.
+ */
+interface AddressByRoute {
+  [R.NEWS_DETAIL]: { pageId?: Id | null };
+  [R.VIP_NEWS_DETAIL]: { pageId?: Id | null };
+  [R.TEAMS_PLAYER]: { playerId?: Id; name?: string };
+  [R.GREEN_PAGES_DETAIL]: { companyId?: Id; name?: string | null };
+  [R.CLUB_DETAIL]: { pageKey?: string | null; title?: string };
+  [R.VIP_INFO_DETAIL]: { pageKey?: string | null; title?: string };
+}
+
+/** The address parameters of `N`; none beyond its own params where it is not listed above. */
+export type AddressParams<N extends RouteName> = N extends keyof AddressByRoute
+  ? AddressByRoute[N]
+  : object;
 
 /**
  * The parameters of every route (React Navigation's param list): `undefined` for a route
@@ -124,8 +142,13 @@ export interface ScreenRoute<N extends RouteName> {
   key?: string;
   /** One of `N`; a screen shared by several routes reads it at run time. */
   name?: string;
-  params?: Readonly<Partial<NonNullable<AppParamList[N]>>>;
+  params?: ScreenParams<N>;
 }
+
+/** The params a screen of `N` may find: those sent, or those its address brought back. */
+export type ScreenParams<N extends RouteName> = N extends RouteName
+  ? Readonly<Partial<NonNullable<AppParamList[N]> & AddressParams<N>>>
+  : never;
 
 /** The `route` prop of a screen registered for the routes `N`. */
 export interface ScreenRouteProps<N extends RouteName> {

@@ -263,10 +263,61 @@ describe('deep links and readable addresses', () => {
     ],
     [R.HOME, R.HOME_MAIN, undefined, '/home', undefined],
     [R.MATCHES, R.MATCHES_DETAIL, { type: 'next' }, '/matches/detail?type=next', { type: 'next' }],
+    // Records leave the address; what names the thing shown stays in it.
+    [
+      R.TEAMS,
+      R.TEAMS_PLAYER,
+      { player: { id: 101, firstName: 'Paul', lastName: 'Reiter', picture: null } },
+      '/teams/player?playerId=101&name=Paul%20Reiter',
+      { playerId: '101', name: 'Paul Reiter' },
+    ],
+    [
+      R.GREEN_PAGES,
+      R.GREEN_PAGES_DETAIL,
+      { company: { id: 31, name: 'Brauerei Aigner' } },
+      '/green-pages/detail?companyId=31&name=Brauerei%20Aigner',
+      { companyId: '31', name: 'Brauerei Aigner' },
+    ],
+    [
+      R.CLUB,
+      R.CLUB_DETAIL,
+      { clubData: { title: 'Geschichte', pageKey: 'club-history', achievementEvent: 'history' } },
+      '/club/detail?pageKey=club-history&title=Geschichte',
+      { pageKey: 'club-history', title: 'Geschichte' },
+    ],
+    [
+      R.VIP,
+      R.VIP_INFO_DETAIL,
+      { clubData: { title: 'Logen', pageKey: 'vip-boxes' } },
+      '/vip/info/detail?pageKey=vip-boxes&title=Logen',
+      { pageKey: 'vip-boxes', title: 'Logen' },
+    ],
+    [
+      R.VIP,
+      R.VIP_NEWS_DETAIL,
+      { news: { pageId: 2044, title: 'Business-Frühstück' } },
+      '/vip/news/detail?pageId=2044',
+      { pageId: '2044' },
+    ],
+    [
+      R.MATCHES,
+      R.LIVE_TICKER_MAIN,
+      { matchId: 912 },
+      '/matches/live-ticker?matchId=912',
+      { matchId: '912' },
+    ],
+    [
+      R.SETTINGS,
+      R.SETTINGS_WEBVIEW,
+      { link: 'https://shop.example/tickets', title: 'Ticketbörse', achievement: null },
+      '/settings/webview?link=https%3A%2F%2Fshop.example%2Ftickets&title=Ticketb%C3%B6rse',
+      { link: 'https://shop.example/tickets', title: 'Ticketbörse' },
+    ],
   ])('%s › %s: params, address and back again', (tab, route, params, address, back) => {
     const path = linking.getPathFromState!(tabState(tab, route, params) as never, config);
     expect(path).toBe(address);
-    const read = branch(openApp(path));
+    // The business-club tab's addresses open through its guard (tested above): read them plainly.
+    const read = branch(tab === R.VIP ? open(path) : openApp(path));
     expect(read.names.at(-1)).toBe(route);
     expect(read.params).toEqual(back);
   });

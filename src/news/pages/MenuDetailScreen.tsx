@@ -23,8 +23,12 @@ export interface MenuDetailScreenProps extends BaseScreenProps {
   t: TFunction;
 }
 
-const entryOf = (route: MenuDetailScreenProps['route']): MenuEntry | null =>
-  route?.params?.clubData ?? null;
+// The menu entry when opened from the menu; its page key and title when opened by the address.
+const entryOf = (route: MenuDetailScreenProps['route']): MenuEntry | null => {
+  const params = route?.params;
+  if (params?.clubData) return params.clubData;
+  return params?.pageKey ? { pageKey: params.pageKey, title: params.title } : null;
+};
 
 /** The page of one menu entry; a page once shown stays when a later refresh fails. */
 class MenuDetailScreen extends BaseScreen<MenuDetailScreenProps> {
