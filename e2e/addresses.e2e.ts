@@ -350,6 +350,12 @@ const ADDRESSED: [string, Account, Open, RegExp][] = [
     /\/green-pages\/detail\?companyId=\d+&name=/,
   ],
   ['shop', 'guest', go('shop'), /\/shop$/],
+  [
+    'messages.demo',
+    'guest',
+    async ({ page }) => page.getByTestId('header-messages').first().click(),
+    /\/messages\/demo$/,
+  ],
   ['velor_dunix.main', 'guest', go('velor_dunix.main'), /\/velor-dunix$/],
   ['velor_dunix.detail', 'guest', go('velor_dunix.detail'), /\/velor-dunix\/detail$/],
   ['faq', 'guest', go('faq'), /\/faq$/],
@@ -366,6 +372,19 @@ const ADDRESSED: [string, Account, Open, RegExp][] = [
   ['settings.company-data', 'firma', go('settings.company-data'), /\/settings\/company-data$/],
   ['games.bet', 'fan', go('games.bet'), /\/games\/bet$/],
   ['games.bet.archive', 'fan', go('games.bet.archive'), /\/games\/bet\/archive$/],
+  [
+    'games.bet.detail',
+    'fan',
+    // The match open for tips, as a notification names it.
+    go('games.bet.detail', async ({ request }) => {
+      const index = await backend<{ type: string; game?: { id: number } }[]>(
+        request,
+        'api/minigame/index',
+      );
+      return { gameId: index.find((entry) => entry.type === 'betting')!.game!.id };
+    }),
+    /\/games\/bet\/detail\?gameId=\d+$/,
+  ],
   ['games.survey', 'fan', go('games.survey', { type: 'survey' }), /\/games\/survey\?type=survey$/],
   ['vip.main', 'business', go('vip.main'), /\/vip$/],
   ['vip.search', 'business', go('vip.search', { type: 'all' }), /\/vip\/search\?type=all$/],

@@ -335,3 +335,25 @@ describe('deep links and readable addresses', () => {
     expect(activeRoute(open('games/survey'))).toBe(R.GAMES_SURVEY);
   });
 });
+
+describe('the browser table of addresses', () => {
+  // Every screen with an address has a row in e2e/addresses.e2e.ts that reloads it.
+  it('has a row for every addressed screen', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { readFileSync } = require('fs') as typeof import('fs');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { join } = require('path') as typeof import('path');
+    const table = readFileSync(join(__dirname, '../../../e2e/addresses.e2e.ts'), 'utf8');
+    const rows = new Set([...table.matchAll(/^ {2,4}\[\s*'([\w.-]+)/gm)].map((m) => m[1]));
+    const leaves: string[] = [];
+    const walk = (screens: Record<string, unknown>) => {
+      for (const [name, entry] of Object.entries(screens)) {
+        const nested = typeof entry === 'object' && entry && 'screens' in entry;
+        if (nested) walk((entry as { screens: Record<string, unknown> }).screens);
+        else leaves.push(name);
+      }
+    };
+    walk(config.screens as Record<string, unknown>);
+    expect([...new Set(leaves)].filter((name) => !rows.has(name))).toEqual([]);
+  });
+});
