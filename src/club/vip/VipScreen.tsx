@@ -15,6 +15,7 @@ import { SocialWallBlock } from '@/home/socialwall/SocialWallBlock';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { VipSearchType } from '@/navigation/RouteParams';
 import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
@@ -24,7 +25,7 @@ import { NewsBox } from '@/ui/lists/NewsBox';
 
 import { openChat, PersonScrollList } from '../components';
 
-type SearchType = 'all' | 'myNetwork' | 'stadium';
+type SearchType = VipSearchType;
 
 interface Props {
   config?: ConfigSlice;

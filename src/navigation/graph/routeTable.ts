@@ -95,7 +95,12 @@ export const NO_VIP_STACK: StackEntry = {
       initialParams: WEBVIEW_DEFAULTS,
       path: 'webview',
     },
-    { name: R.VIP_INFO_DETAIL, screen: 'VipInfoDetailScreen', path: 'info/detail' },
+    {
+      name: R.VIP_INFO_DETAIL,
+      screen: 'VipInfoDetailScreen',
+      path: 'info/detail',
+      address: menuAddress,
+    },
   ],
 };
 
