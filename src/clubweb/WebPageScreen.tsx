@@ -13,10 +13,10 @@ import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/typ
 import type { RouteName } from '@/navigation/RouteNames';
 import type { ScreenRoute } from '@/navigation/RouteParams';
 
-import { isAllowedInAppAddress } from './allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 import { LoadNotice } from '@/ui/layout/ScreenLoadView';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
-import { WebSourceCache } from './WebSourceCache';
+import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 export interface WebPageNavigation {
   addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;

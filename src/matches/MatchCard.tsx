@@ -7,7 +7,7 @@ import type { ImageRecord } from '@/contract/image';
 import type { MatchRecord } from '@/contract/matches';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { parseBackendTime } from '@/home/matches/kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';

@@ -2,7 +2,6 @@ import type { MenuEntry } from '@/contract/club';
 import type { CompanyListEntry } from '@/contract/companies';
 import type { PlayerSummary } from '@/contract/teams';
 import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
-import type { ImageModalParams } from '@/ui/images/ImageModalScreen';
 
 import { RouteNames as R, type RouteName } from './RouteNames';
 
@@ -40,8 +39,12 @@ export interface PageParams {
   title?: string | null;
 }
 
-// The picture modal checks its params itself (they come from HTML and records).
-export type { ImageModalParams };
+export interface ImageModalParams {
+  /** Outside input (an HTML picture, a record): the modal checks it before it draws. */
+  image?: unknown;
+  imageWidth?: unknown;
+  imageHeight?: unknown;
+}
 
 /** The video a route carries: a club-TV record, perhaps only partly. */
 export type VelorTvVideo = Partial<VideoRecord>;
@@ -149,8 +152,3 @@ export interface ScreenRoute<N extends RouteName> {
 export type ScreenParams<N extends RouteName> = N extends RouteName
   ? Readonly<Partial<NonNullable<AppParamList[N]> & AddressParams<N>>>
   : never;
-
-/** The `route` prop of a screen registered for the routes `N`. */
-export interface ScreenRouteProps<N extends RouteName> {
-  route?: ScreenRoute<N>;
-}

@@ -4,13 +4,13 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { orientation } from '@/platform/orientation';
 import { heading, MyText } from '@/ui/base';
-import { CloseButton } from '@/clubweb/CloseButton';
+import { CloseButton } from '@/ui/widgets/CloseButton';
 
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 import type { RouteNames } from '@/navigation/RouteNames';
 import type { ScreenRoute } from '@/navigation/RouteParams';
 
-import { MyVelorTv } from './MyVelorTv';
+import { MyVelorTv } from '@/ui/web/MyVelorTv';
 
 export interface VelorTvScreenProps extends BaseScreenProps {
   route?: ScreenRoute<typeof RouteNames.MODAL_VELOR_TV>;
