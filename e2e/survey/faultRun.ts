@@ -63,7 +63,8 @@ const SCREENS: Screen[] = [
   {
     name: 'home',
     account: 'guest',
-    cold: true, open: url('/'),
+    cold: true,
+    open: url('/'),
     paths: ['api/home/dashboard'],
     content: id('games-slider'),
   },
@@ -101,7 +102,14 @@ const SCREENS: Screen[] = [
     open: (page) => page.getByTestId('live-ticker-preview').getByText('Zum Live-Ticker').click(),
     content: id('live-ticker-header'),
   },
-  { name: 'news list', account: 'guest', cold: true, open: url('/news'), paths: ['api/page/news'], content: text(NEWS_DATE) },
+  {
+    name: 'news list',
+    account: 'guest',
+    cold: true,
+    open: url('/news'),
+    paths: ['api/page/news'],
+    content: text(NEWS_DATE),
+  },
   {
     name: 'news detail',
     account: 'guest',
@@ -113,19 +121,75 @@ const SCREENS: Screen[] = [
     content: id('news-detail-scroll'),
   },
   { name: 'FAQ', account: 'guest', open: nav('faq'), content: text(/Fragen|Ticket/) },
-  { name: 'directory', account: 'guest', open: nav('green_pages.main'), content: id('green-pages-list') },
-  { name: 'games hub', account: 'guest', cold: true, open: url('/games'), paths: ['api/minigame/index'], content: id('games-hub') },
-  { name: 'club page', account: 'guest', cold: true, open: url('/club'), paths: ['api/club/index'], content: text('Geschichte') },
+  {
+    name: 'directory',
+    account: 'guest',
+    open: nav('green_pages.main'),
+    content: id('green-pages-list'),
+  },
+  {
+    name: 'games hub',
+    account: 'guest',
+    cold: true,
+    open: url('/games'),
+    paths: ['api/minigame/index'],
+    content: id('games-hub'),
+  },
+  {
+    name: 'club page',
+    account: 'guest',
+    cold: true,
+    open: url('/club'),
+    paths: ['api/club/index'],
+    content: text('Geschichte'),
+  },
   { name: 'calendar', account: 'guest', open: nav('calendar.main'), content: id('calendar-entry') },
-  { name: 'social wall', account: 'guest', open: nav('social-wall.main'), content: id('social-wall-entry') },
+  {
+    name: 'social wall',
+    account: 'guest',
+    open: nav('social-wall.main'),
+    content: id('social-wall-entry'),
+  },
   { name: 'personal data', account: 'fan', open: nav('settings.data'), content: text('Vorname') },
-  { name: 'my tickets', account: 'fan', open: nav('settings.my-tickets'), content: text(/Heimspiel|Gutschein/) },
-  { name: 'profile', account: 'fan', open: nav('profile.main'), content: text(/Fan seit|Punkte|Erfolge/) },
-  { name: 'betting', account: 'fan', open: nav('games.bet'), paths: ['api/minigame/index'], content: text(/Tipp/) },
-  { name: 'survey', account: 'fan', open: nav('games.survey', { type: 'survey' }), paths: ['api/minigame/index'], content: text(/Umfrage|Abstimmen/) },
-  { name: 'business-club home', account: 'business', open: tab('vip'), content: text('Kontakte suchen') },
-  { name: 'contact search', account: 'business', open: nav('vip.search', { type: 'all' }), content: text(/Julia Fuchs/) },
-  { name: 'messages', account: 'business', open: nav('messages.main'), content: text(/Sabine Moser/) },
+  {
+    name: 'my tickets',
+    account: 'fan',
+    open: nav('settings.my-tickets'),
+    content: text(/Heimspiel|Gutschein/),
+  },
+  { name: 'profile', account: 'fan', open: nav('profile.main'), content: id('level-outer') },
+  {
+    name: 'betting',
+    account: 'fan',
+    open: nav('games.bet'),
+    paths: ['api/minigame/index'],
+    content: text(/Tipp/),
+  },
+  {
+    name: 'survey',
+    account: 'fan',
+    open: nav('games.survey', { type: 'survey' }),
+    paths: ['api/minigame/index'],
+    content: text(/Umfrage|Abstimmen/),
+  },
+  {
+    name: 'business-club home',
+    account: 'business',
+    open: tab('vip'),
+    content: text('Kontakte suchen'),
+  },
+  {
+    name: 'contact search',
+    account: 'business',
+    open: nav('vip.search', { type: 'all' }),
+    content: text(/Julia Fuchs/),
+  },
+  {
+    name: 'messages',
+    account: 'business',
+    open: nav('messages.main'),
+    content: text(/Sabine Moser/),
+  },
   {
     name: 'conversation',
     account: 'business',
@@ -252,7 +316,13 @@ interface Cell {
   paths: string[];
 }
 
-async function runCell(browser: Browser, base: string, screen: Screen, fault: Fault, paths: string[]): Promise<Cell> {
+async function runCell(
+  browser: Browser,
+  base: string,
+  screen: Screen,
+  fault: Fault,
+  paths: string[],
+): Promise<Cell> {
   const { context, page } = await contextFor(browser, base, screen.account);
   const api = (p: string) => `${base}/mobile/${p}`;
   try {
@@ -260,11 +330,18 @@ async function runCell(browser: Browser, base: string, screen: Screen, fault: Fa
     await screen.prep?.(page);
     if (fault === 'reset') {
       for (const p of paths)
-        await page.route((u) => u.href.split('?')[0] === api(p), (route) => route.abort('connectionreset'));
+        await page.route(
+          (u) => u.href.split('?')[0] === api(p),
+          (route) => route.abort('connectionreset'),
+        );
     } else {
       for (const p of paths)
         await context.request.post('/dev/faults', {
-          data: { path: p, method: 'GET', ...(fault === '500' ? { status: 500 } : { malformed: true }) },
+          data: {
+            path: p,
+            method: 'GET',
+            ...(fault === '500' ? { status: 500 } : { malformed: true }),
+          },
         });
     }
     await screen.open(page);
@@ -320,7 +397,9 @@ async function main() {
             cell = { state: 'blank', toast: false, recovered: 'blank', paths };
           }
           cells.set(`${screen.name}|${fault}`, cell);
-          console.error(`${screen.name} × ${fault}: ${cell.state}${cell.toast ? ' + toast' : ''} → ${cell.recovered}`);
+          console.error(
+            `${screen.name} × ${fault}: ${cell.state}${cell.toast ? ' + toast' : ''} → ${cell.recovered}`,
+          );
         }
       }),
     );
@@ -338,10 +417,17 @@ async function main() {
         if (cell.recovered === 'content') back += 1;
         return `${label} → ${cell.recovered === 'content' ? 'back' : `**${STATES[cell.recovered]}**`}`;
       });
-      lines.push(`| ${screen.name} | ${(readsOf.get(screen.name) ?? []).join(', ')} | ${row.join(' | ')} |`);
+      lines.push(
+        `| ${screen.name} | ${(readsOf.get(screen.name) ?? []).join(', ')} | ${row.join(' | ')} |`,
+      );
     }
     const all = screens.length * FAULTS.length;
-    lines.push('', `${all} cells: ${Object.entries(totals).map(([k, v]) => `${v} ${k}`).join(', ')}; back without a reload: ${back} of ${all}.`);
+    lines.push(
+      '',
+      `${all} cells: ${Object.entries(totals)
+        .map(([k, v]) => `${v} ${k}`)
+        .join(', ')}; back without a reload: ${back} of ${all}.`,
+    );
     console.log(lines.join('\n'));
   } finally {
     await browser.close();
