@@ -5,7 +5,7 @@
  * (or waits) and records whether the content came back without a reload. Prints a markdown
  * table (screens × faults) with totals. Not part of `npm test`:
  *
- *     DIST=dist npx tsx e2e/survey/faultRun.ts [filter] > fault-run.md
+ *     DIST=dist npx tsx e2e/survey/faultRun.ts [name,name…] > fault-run.md
  *
  * FAULT_RUN_DISCOVER=1 only lists each screen's reads and the text it shows without a fault.
  * It starts one demo server per fault (fresh in-memory databases) and runs the faults side by
@@ -24,6 +24,10 @@ interface Screen {
   account: Account;
   /** The screen opens with the app's start (a fresh page load), so nothing is cached. */
   cold?: boolean;
+  /** The demo's live match runs. */
+  live?: boolean;
+  /** The reads fail from the app's start (another screen of the start reads them too). */
+  faultFirst?: boolean;
   /** Steps before the screen opens; their reads do not fail. */
   prep?: (page: Page) => Promise<void>;
   /** Opens the screen; the backend reads made meanwhile are the screen's. */
@@ -55,6 +59,9 @@ const visible = (locator: Locator) =>
   locator.and(locator.page().locator(':not([inert], [inert] *)')).locator('visible=true').first();
 const text = (value: string | RegExp) => (page: Page) => visible(page.getByText(value));
 const id = (testId: string) => (page: Page) => visible(page.getByTestId(testId));
+
+/** The match the demo server plays live (`POST /dev/live-match` answers its id). */
+const LIVE_MATCH = 2600;
 
 /** The date line of a news entry: "31.12.2026 | 12:45". */
 const NEWS_DATE = /^\d{2}\.\d{2}\.\d{4} \| \d{2}:\d{2}$/;
@@ -92,14 +99,13 @@ const SCREENS: Screen[] = [
     content: text(/Nationalität|Geburtsdatum|Position/),
   },
   {
+    // Home's live box reads the same ticker: it fails from the start, so nothing is cached.
     name: 'live ticker',
     account: 'guest',
-    prep: async (page) => {
-      await page.request.post('/dev/live-match', { data: { minute: 30 } });
-      await page.goto('/');
-      await page.getByTestId('live-ticker-preview').waitFor();
-    },
-    open: (page) => page.getByTestId('live-ticker-preview').getByText('Zum Live-Ticker').click(),
+    faultFirst: true,
+    live: true,
+    open: (page) => nav('live_ticker.main', { matchId: LIVE_MATCH })(page),
+    paths: [`api/liveticker/${LIVE_MATCH}`],
     content: id('live-ticker-header'),
   },
   {
@@ -145,8 +151,11 @@ const SCREENS: Screen[] = [
   },
   { name: 'calendar', account: 'guest', open: nav('calendar.main'), content: id('calendar-entry') },
   {
+    // Home's social-wall box reads the same wall: it fails from the start.
     name: 'social wall',
     account: 'guest',
+    faultFirst: true,
+    paths: ['api/socialwall'],
     open: nav('social-wall.main'),
     content: id('social-wall-entry'),
   },
@@ -252,6 +261,7 @@ async function contextFor(browser: Browser, base: string, account: Account) {
     serviceWorkers: 'block',
   });
   await context.request.post('/dev/reset', { data: {} });
+  await context.request.delete('/dev/live-match');
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page lacks.
   await page.addInitScript('window.__name = (f) => f');
@@ -292,6 +302,7 @@ const apiPath = (address: string) => {
 async function discover(browser: Browser, base: string, screen: Screen) {
   const { context, page } = await contextFor(browser, base, screen.account);
   try {
+    if (screen.live) await context.request.post('/dev/live-match', { data: { minute: 30 } });
     if (!screen.cold) await startApp(page, screen.account);
     await screen.prep?.(page);
     await pause(1000);
@@ -326,7 +337,8 @@ async function runCell(
   const { context, page } = await contextFor(browser, base, screen.account);
   const api = (p: string) => `${base}/mobile/${p}`;
   try {
-    if (!screen.cold) await startApp(page, screen.account);
+    if (screen.live) await context.request.post('/dev/live-match', { data: { minute: 30 } });
+    if (!screen.cold && !screen.faultFirst) await startApp(page, screen.account);
     await screen.prep?.(page);
     if (fault === 'reset') {
       for (const p of paths)
@@ -344,6 +356,7 @@ async function runCell(
           },
         });
     }
+    if (screen.faultFirst) await startApp(page, screen.account);
     await screen.open(page);
     // A failure must show within the request's time limit (30 s) and a margin.
     const state = await settle(page, screen, 35_000);
@@ -369,7 +382,8 @@ async function runCell(
 
 async function main() {
   const filter = process.argv[2];
-  const screens = SCREENS.filter((s) => !filter || s.name.includes(filter));
+  const wanted = filter?.split(',');
+  const screens = SCREENS.filter((s) => !wanted || wanted.some((w) => s.name.includes(w)));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu'],
