@@ -323,6 +323,8 @@ async function discover(browser: Browser, base: string, screen: Screen) {
 interface Cell {
   state: State;
   toast: boolean;
+  /** The notice's text and the toasts said meanwhile. */
+  said: string[];
   recovered: State;
   paths: string[];
 }
@@ -360,9 +362,20 @@ async function runCell(
     await screen.open(page);
     // A failure must show within the request's time limit (30 s) and a margin.
     const state = await settle(page, screen, 35_000);
-    const toast = await page.evaluate(
-      () => (window as unknown as { __toasts: string[] }).__toasts.length > 0,
+    const toasts = await page.evaluate(
+      () => (window as unknown as { __toasts: string[] }).__toasts,
     );
+    const toast = toasts.length > 0;
+    const noticeText =
+      state === 'notice'
+        ? await visible(page.getByText(/^(Ein Fehler ist aufgetreten\.|Keine Internetverbindung)$/))
+            .innerText()
+            .catch(() => '?')
+        : null;
+    const said = [
+      ...(noticeText ? [`notice "${noticeText}"`] : []),
+      ...toasts.map((t) => `toast "${t}"`),
+    ];
     // The backend is back; no reload of the page.
     await context.request.post('/dev/reset', { data: {} });
     await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -374,7 +387,7 @@ async function runCell(
       await pause(8000);
       recovered = await stateOf(page, screen);
     }
-    return { state, toast, recovered, paths };
+    return { state, toast, said, recovered, paths };
   } finally {
     await context.close();
   }
@@ -408,11 +421,11 @@ async function main() {
             cell = await runCell(browser, servers[i].url, screen, fault, paths);
           } catch (e) {
             console.error(`${screen.name} × ${fault}: ${String(e).split('\n')[0]}`);
-            cell = { state: 'blank', toast: false, recovered: 'blank', paths };
+            cell = { state: 'blank', toast: false, said: [], recovered: 'blank', paths };
           }
           cells.set(`${screen.name}|${fault}`, cell);
           console.error(
-            `${screen.name} × ${fault}: ${cell.state}${cell.toast ? ' + toast' : ''} → ${cell.recovered}`,
+            `${screen.name} × ${fault}: ${cell.state} (${cell.said.join(', ')}) → ${cell.recovered}`,
           );
         }
       }),
@@ -426,7 +439,9 @@ async function main() {
     for (const screen of screens) {
       const row = FAULTS.map((fault) => {
         const cell = cells.get(`${screen.name}|${fault}`)!;
-        const label = `${STATES[cell.state]}${cell.toast && cell.state === 'content' ? ' + toast' : ''}`;
+        const offline = cell.said.includes('notice "Keine Internetverbindung"');
+        const extra = cell.toast && cell.state === 'content' ? ' + toast' : '';
+        const label = `${offline ? 'offline ' : ''}${STATES[cell.state]}${extra}`;
         totals[label] = (totals[label] ?? 0) + 1;
         if (cell.recovered === 'content') back += 1;
         return `${label} → ${cell.recovered === 'content' ? 'back' : `**${STATES[cell.recovered]}**`}`;
