@@ -272,15 +272,17 @@ test.describe('news operations failing', () => {
   }) => {
     await page.goto('/settings/contact');
     await expect(page.getByText('So erreicht ihr uns')).toBeVisible();
-    await page.getByLabel('Name*').fill('Eva Huber');
-    await page.getByLabel('E-Mail*').fill('eva.huber@example.at');
-    await page.getByLabel('Betreff*').fill('Schal');
-    await page.getByLabel('Ihre Nachricht*').fill('Gibt es den Winterschal noch?');
+    await page.getByLabel('Name', { exact: true }).fill('Eva Huber');
+    await page.getByLabel('E-Mail', { exact: true }).fill('eva.huber@example.at');
+    await page.getByLabel('Betreff', { exact: true }).fill('Schal');
+    await page.getByLabel('Ihre Nachricht', { exact: true }).fill('Gibt es den Winterschal noch?');
     await request.post('/dev/faults', { data: { path: 'api/contact', status: 500, times: 1 } });
     await page.getByText('Absenden').click();
     await expect(page.getByText('Ein Fehler ist aufgetreten.')).toBeVisible();
     await expect(page.getByText(/Serverfehler/)).toHaveCount(0);
-    await expect(page.getByLabel('Ihre Nachricht*')).toHaveValue('Gibt es den Winterschal noch?');
+    await expect(page.getByLabel('Ihre Nachricht', { exact: true })).toHaveValue(
+      'Gibt es den Winterschal noch?',
+    );
     await page.getByText('Absenden').click();
     await expect(page.getByText('Danke für ihre Nachricht')).toBeVisible();
     const sent = (await backendLog(request)).filter((r) => r.path === 'api/contact');

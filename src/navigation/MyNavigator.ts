@@ -115,7 +115,7 @@ export function createMyNavigator() {
   // A tab's root (a tab press, home after a logout) goes back to the copy in its stack: the
   // screens above it close, and no second copy with polls of its own is stacked.
   const send = (name: string, params?: NavigationParams) => {
-    navigator?.dispatch(CommonActions.navigate({ name, params, pop: isStackRoot(name) }));
+    navigator?.dispatch(CommonActions.navigate(name, params, { pop: isStackRoot(name) }));
   };
 
   const refuse = (route: string, params: NavigationParams, prompt: string) => {

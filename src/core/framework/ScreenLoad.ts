@@ -309,8 +309,9 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
   private showFailure(error: unknown, all: unknown[] = [error]): void {
     const offline = isOfflineFailure(error) || knownOffline();
     if (this.hasContent(this.current.data)) {
-      // The content stays; the failure is said once until a run succeeds again.
-      if (!this.failureSaid) apiFailedError(error);
+      // The content stays; the failure is said once until a run succeeds again. A missing
+      // connection is said by the header's offline notice already.
+      if (!this.failureSaid && !offline) apiFailedError(error);
       this.failureSaid = true;
       this.set({ ...this.current, phase: 'content', error, offline, refreshing: false });
       return;
