@@ -83,7 +83,7 @@ const SHOTS: Shot[] = [
     },
   ],
   [
-    'notice-offline-directory',
+    'offline-directory-code-never-loaded',
     'guest',
     async (page) => {
       await page.context().setOffline(true);
@@ -138,7 +138,7 @@ const SHOTS: Shot[] = [
     },
   ],
   [
-    'notice-offline-directory-chunk-loaded',
+    'notice-offline-faq',
     'guest',
     async (page) => {
       // The screen's code is there; only its data is missing.
