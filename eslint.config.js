@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones, TESTING_ZONE } = require('./eslint.layers');
+
+// The repository's folder: the layer zones and tsconfig.json are found from here, wherever
+// eslint runs.
+const ROOT = require('node:path').dirname(require.resolve('./package.json'));
+
 // Libraries that reach a platform service: only their adapter in src/platform may import them.
 const PLATFORM_LIBRARIES = [
   '@notifee/react-native',
@@ -48,31 +54,11 @@ const platformImports = {
     },
   ],
 };
-// What core, the bottom layer, must not reach: the shell, the wiring and the subsystems.
-const ABOVE_CORE = [
-  'app',
-  'navigation',
-  'signin',
-  'ui',
-  'home',
-  'clubweb',
-  'matches',
-  'news',
-  'directory',
-  'games',
-  'club',
-  'account',
-  'engagement',
-];
+// core knows no navigation library; the composer is the one exception (below).
 const coreImports = {
   paths: platformImports.paths,
   patterns: [
     ...platformImports.patterns,
-    {
-      group: ABOVE_CORE.map((folder) => `@/${folder}/*`),
-      message:
-        'core is the bottom layer: it imports neither navigation, the wiring nor a subsystem.',
-    },
     { group: ['@react-navigation/*'], message: 'core knows no navigation; src/app wires it in.' },
   ],
 };
@@ -145,6 +131,49 @@ module.exports = defineConfig([
     rules: {
       // core sits below everything else; an import upwards makes a cycle.
       'no-restricted-imports': ['error', coreImports],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      // Resolves the `@/` addresses, so that the layer rules see where an import leads.
+      'import/resolver': {
+        typescript: { project: `${ROOT}/tsconfig.json` },
+        node: true,
+      },
+    },
+    rules: {
+      // The layer table of docs/README.md: each zone says why its imports are refused.
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
+    },
+  },
+  {
+    // These tests check core's hooks with engagement registered, as the running app has them.
+    files: ['src/core/data/AppData.test.ts', 'src/core/framework/BaseScreen.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: layerZones({ core: ['engagement'] }) },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and what only they use (the fakes, each area's failure cases) may use src/testing.
+    ignores: [...TESTS, 'src/testing/**', 'src/*/screenCases.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...layerZones(), TESTING_ZONE] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/framework/MyComponentComposer.tsx'],
+    rules: {
+      // The composer hands a component its navigator through the library's hook; it names no
+      // route and no screen.
+      'no-restricted-imports': ['error', platformImports],
     },
   },
   {

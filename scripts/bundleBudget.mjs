@@ -48,6 +48,7 @@ export const KEPT_IN_START = [
  * (an export without `deferSharedChunk`) is left out of this check: Metro moves code there that
  * two lazy chunks share, not what the start imports.
  */
+// PlaceholderScreen.tsx holds only `goBackOrHome` and the screens' props now, no screen.
 export const START_SCREENS = ['BaseScreen', 'AppGateScreen', 'HomeScreen', 'PlaceholderScreen'];
 const SCREEN_FILE = /\/src\/(?:.+\/)?([A-Z]\w*Screen)\.tsx?$/;
 

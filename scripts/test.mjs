@@ -1,5 +1,6 @@
 // npm test: the checks that do not depend on each other run side by side (type checks, lint,
-// format, jest, the web export and its budget); then the browser tests, which need the export.
+// unused code, format, jest, the web export and its budget); then the browser tests, which need
+// the export.
 // Each step's output is printed as a whole when it ends; a failing step prints all of it and
 // fails the run after the other steps of its phase have ended.
 import { spawn } from 'node:child_process';
@@ -37,6 +38,8 @@ const checks = [
   step('type check (phones)', 'npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'),
   step('type check (browser)', 'npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'),
   step('lint', 'npx', 'eslint', '.', '--max-warnings', '0'),
+  // A file or export nothing uses, a dependency nothing imports (knip.config.ts names the entries).
+  step('unused files and exports', 'npx', 'knip', '--no-progress'),
   step('format', 'npx', 'prettier', '--check', '.'),
   step('unit, component and demo-server tests', 'npx', 'jest', '--ci'),
   [

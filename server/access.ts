@@ -24,15 +24,5 @@ export function companyAdmin(ctx: Pick<Context, 'account'>): DemoAccount {
   return account;
 }
 
-type Guard = (ctx: Pick<Context, 'account'>) => DemoAccount;
-
-/** A handler open only to accounts the guard lets through; it answers {} unless told otherwise. */
-export const only =
-  (guard: Guard, answer: (ctx: Context) => unknown = () => ({})) =>
-  (ctx: Context) => {
-    guard(ctx);
-    return answer(ctx);
-  };
-
 /** The numeric path id; the route pattern already admits digits only. */
 export const idOf = ({ params }: Pick<Context, 'params'>) => Number(params.id);

@@ -37,6 +37,4 @@ export const COMPANIES = [
   },
 ];
 
-export type Company = (typeof COMPANIES)[number];
-
 export const findCompany = (id: number | null) => COMPANIES.find((company) => company.id === id);

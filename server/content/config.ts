@@ -235,5 +235,3 @@ export function buildConfig(origin: string, seasons: string[] = DEFAULT_SEASONS)
     },
   } satisfies ConfigAnswer;
 }
-
-export type Config = ReturnType<typeof buildConfig>;

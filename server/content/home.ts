@@ -355,5 +355,3 @@ export const POST_AUTHORS: Record<string, string> = {
   Instagram: 'skvelor_official',
   Xing: 'SK Velor Business-Club',
 };
-
-export const POST_LOGO = (network: string) => network.toLowerCase();

@@ -2,7 +2,7 @@
 // list, page, match, player, company and person), and every media address found is drawn.
 import { buildApp } from '../app';
 import { LIVE_SCRIPT } from '../content/home';
-import { clubOf, CLUBS } from '../season/clubs';
+import { CLUBS } from '../season/clubs';
 import { seasonContent } from '../season/store';
 import { IMAGE_SIZES } from '../content/images';
 import { PLAIN_SIZES } from './sizes';
@@ -198,5 +198,3 @@ const crestSizes = () => [
   { name: 'logo_lg', width: 400, height: 400 },
   { name: 'box', width: 400, height: 400 },
 ];
-
-export { clubOf };

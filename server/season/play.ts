@@ -1,4 +1,3 @@
-import { CLUB_NAME } from './clubs';
 import { randomFrom, type Random } from './random';
 import { type Fixture, resultOf } from './schedule';
 import { type PlayerSeed, rivalSquad, squadOf } from './squads';
@@ -266,5 +265,3 @@ function halfScore(goals: { side: number; second: number }[]) {
   const first = goals.filter((g) => g.second < HALF);
   return `${first.filter((g) => g.side === 0).length}:${first.filter((g) => g.side === 1).length}`;
 }
-
-export const isOwnSide = (name: string) => name.startsWith(CLUB_NAME);

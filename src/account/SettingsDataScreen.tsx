@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError, emptyFunction } from '@/core/helpers';
 import { UserProfileStore, UserStore, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { imagePicker, PICK_CANCELLED } from '@/platform/imagePicker';

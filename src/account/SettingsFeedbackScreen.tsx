@@ -7,7 +7,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyButton } from '@/ui/base/MyButton';

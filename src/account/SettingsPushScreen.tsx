@@ -10,7 +10,7 @@ import type { PushChannels } from '@/contract/session';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError, emptyFunction } from '@/core/helpers';
 import { ConfigStore, UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import {
   TRACKING_EVENT_PUSH_DISABLED,

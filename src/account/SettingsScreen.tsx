@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
 import { ConfigStore, UserStore, type ConfigSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

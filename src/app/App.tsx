@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 
 import { stateStore } from '@/core/framework/stateStore';
 import { ToastHost } from '@/core/framework/ToastHost';
+import { AppColor } from '@/core/theme';
 import { runStartup } from '@/app/startup/startup';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { StatusBar } from '@/platform/statusBar';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { DialogHost } from '@/platform/dialog';
 
 /** The application root: exists once per process and runs the start-up sequence once. */
@@ -33,7 +34,7 @@ export default class ZAZiruv extends React.Component {
           <Provider store={stateStore}>
             <RootNavigator ref={this.setNavigator} onReady={MyNavigator.containerReady} />
             <ToastHost />
-            <DialogHost />
+            <DialogHost accentColor={AppColor.primary} />
           </Provider>
         </View>
       </SafeAreaProvider>

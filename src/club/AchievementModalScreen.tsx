@@ -6,7 +6,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { getImageUrl } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { Gradient } from '@/platform/gradient';
 import { MyButton, MyText } from '@/ui/base';

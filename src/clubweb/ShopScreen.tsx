@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import type { ConfigAnswer } from '@/contract/config';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import type { WebNavigationState } from '@/platform/webview/types';
 
-import { MyRefreshAuth } from './MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 import { HIDE_HISTORY_BACK } from './webPageScripts';
 import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 

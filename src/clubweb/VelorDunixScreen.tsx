@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import type { FanMoneyEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { VelorDunixStore, type UserSlice, type VelorDunixSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

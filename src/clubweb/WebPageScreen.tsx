@@ -12,10 +12,10 @@ import { orientation } from '@/platform/orientation';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 
-import { isAllowedInAppAddress } from './allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 import { LoadNotice } from '@/ui/layout/ScreenLoadView';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
-import { WebSourceCache } from './WebSourceCache';
+import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 export interface WebPageNavigation {
   addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;

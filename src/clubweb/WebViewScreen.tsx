@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { t } from '@/core/i18n/i18n';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import type { WebNavigationState } from '@/platform/webview/types';
 
-import { MyRefreshAuth } from './MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 import { HIDE_HISTORY_BACK_SHOW_VIP } from './webPageScripts';
 import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen';
 

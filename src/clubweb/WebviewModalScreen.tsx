@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyWebView } from '@/platform/webview';
 
-import { isAllowedInAppAddress } from './allowedWebAddress';
-import { CloseButton } from './CloseButton';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
+import { CloseButton } from '@/ui/widgets/CloseButton';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
-import { WebSourceCache } from './WebSourceCache';
+import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
   route: { params?: { url?: string | null } };

@@ -4,10 +4,8 @@ import { ImageRecordSchema } from './image';
 import { Id, record } from './schema';
 
 export const ConfigTeamSchema = record({ id: Id, name: v.optional(v.string()) });
-export type ConfigTeam = v.InferOutput<typeof ConfigTeamSchema>;
 
 export const LeagueSchema = record({ id: Id, name: v.optional(v.string()) });
-export type League = v.InferOutput<typeof LeagueSchema>;
 
 export const CalendarCategorySchema = record({
   id: Id,
@@ -15,7 +13,6 @@ export const CalendarCategorySchema = record({
   color: v.optional(v.string()),
   defaultActive: v.optional(v.boolean()),
 });
-export type CalendarCategory = v.InferOutput<typeof CalendarCategorySchema>;
 
 export const PartnerSchema = record({
   name: v.optional(v.string()),
@@ -23,14 +20,12 @@ export const PartnerSchema = record({
   link: v.optional(v.string()),
   logo: v.nullish(v.union([v.string(), ImageRecordSchema])),
 });
-export type Partner = v.InferOutput<typeof PartnerSchema>;
 
 export const OverlaySchema = record({
   img: v.nullish(ImageRecordSchema),
   title: v.optional(v.string()),
   text: v.optional(v.string()),
 });
-export type Overlay = v.InferOutput<typeof OverlaySchema>;
 
 export const ConfigAchievementSchema = record({
   id: Id,
@@ -47,7 +42,6 @@ export const PushChannelDefinitionSchema = record({
   title: v.optional(v.string()),
   text: v.optional(v.string()),
 });
-export type PushChannelDefinition = v.InferOutput<typeof PushChannelDefinitionSchema>;
 
 const SocialLink = record({ link: v.optional(v.string()) });
 const addresses = v.record(v.string(), v.optional(v.string()));

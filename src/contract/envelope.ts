@@ -4,7 +4,6 @@ import { record } from './schema';
 
 /** Error key to message, e.g. { "invalid_token": "…" } or a form field's message. */
 export const ErrorsSchema = v.record(v.string(), v.string());
-export type Errors = v.InferOutput<typeof ErrorsSchema>;
 
 /** Every backend answer is wrapped in this envelope. */
 export const EnvelopeSchema = record({
@@ -12,8 +11,3 @@ export const EnvelopeSchema = record({
   errors: v.optional(ErrorsSchema),
   payload: v.unknown(),
 });
-export interface Envelope<T = unknown> {
-  success: boolean;
-  errors?: Errors;
-  payload: T | null;
-}

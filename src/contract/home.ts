@@ -13,8 +13,6 @@ export const ShopItemSchema = v.looseObject({
 });
 export type ShopItem = v.InferOutput<typeof ShopItemSchema>;
 
-export const CTA_TARGETS = ['minigames', 'membership', 'vip', 'velorLife'] as const;
-
 /** One box of the home dashboard; the other fields depend on `_type`. */
 export const NextGamesBlockSchema = v.looseObject({
   _type: v.literal('nextGames'),
@@ -49,12 +47,9 @@ export const HomeBlockSchema = v.variant('_type', [
   TivoraBlockSchema,
 ]);
 export type HomeBlock = v.InferOutput<typeof HomeBlockSchema>;
-export type HomeBlockType = HomeBlock['_type'];
 
 /** The dashboard as sent: every record has a `_type`; unknown kinds are kept for skipping. */
 export const HomeDashboardSchema = v.array(v.looseObject({ _type: v.string() }));
-export type HomeDashboard = v.InferOutput<typeof HomeDashboardSchema>;
-export type HomeDashboardAnswer = v.InferOutput<typeof HomeDashboardSchema>;
 
 /** The known boxes of a dashboard, in order; records of an unknown kind or shape are left out. */
 export function knownBlocks(answer: readonly unknown[]): HomeBlock[] {
@@ -76,14 +71,6 @@ export const CalendarEntrySchema = v.looseObject({
 export type CalendarEntry = v.InferOutput<typeof CalendarEntrySchema>;
 export const CalendarListSchema = v.array(CalendarEntrySchema);
 export type CalendarList = v.InferOutput<typeof CalendarListSchema>;
-
-export const CalendarCategorySchema = v.looseObject({
-  id: v.union([v.number(), v.string()]),
-  name: v.string(),
-  color: v.optional(v.string(), '#000'),
-  defaultActive: v.optional(v.boolean(), false),
-});
-export type CalendarCategory = v.InferOutput<typeof CalendarCategorySchema>;
 
 export const SocialWallPostSchema = v.looseObject({
   name: v.optional(v.string(), ''),

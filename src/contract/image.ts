@@ -16,4 +16,3 @@ export type ImageRecord = v.InferOutput<typeof ImageRecordSchema>;
 
 /** Link records of the backend carry the address in `link`. */
 export const LinkRecordSchema = record({ link: v.optional(v.string()) });
-export type LinkRecord = v.InferOutput<typeof LinkRecordSchema>;

@@ -84,7 +84,6 @@ export const HighlightSchema = v.looseObject({
   time: v.optional(v.union([v.string(), v.number()]), ''),
   title: v.optional(v.string(), ''),
 });
-export type Highlight = v.InferOutput<typeof HighlightSchema>;
 
 /** The event lists of a player in the line-up, in the order their icons are drawn. */
 export const PLAYER_EVENT_KEYS = [
@@ -116,7 +115,6 @@ export const OptaWidgetSchema = v.looseObject({
   matchdayUrl: v.nullish(v.string()),
   playerUrl: v.nullish(v.string()),
 });
-export type OptaWidget = v.InferOutput<typeof OptaWidgetSchema>;
 
 /** The live ticker of one match. */
 export const LiveTickerRecordSchema = v.looseObject({

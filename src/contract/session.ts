@@ -45,7 +45,6 @@ export const SessionUserSchema = record({
   /** Address of the profile picture. */
   image: maybeText,
 });
-export type SessionUser = v.InferOutput<typeof SessionUserSchema>;
 
 /** Answer of "api/session/me". */
 export const SessionMeSchema = record({
@@ -59,19 +58,6 @@ export const SessionMeSchema = record({
   velorTvAccessLevels: v.optional(v.array(v.string())),
 });
 export type SessionMe = v.InferOutput<typeof SessionMeSchema>;
-
-/** What the device tells the backend about itself when the session starts. */
-export const SessionBodySchema = record({
-  deviceId: v.string(),
-  deviceName: v.string(),
-  platform: v.string(),
-  deviceType: v.string(),
-  version: v.string(),
-  systemVersion: v.string(),
-  installReferrer: v.string(),
-  pushDeviceId: v.optional(v.string()),
-});
-export type SessionBody = v.InferOutput<typeof SessionBodySchema>;
 
 /** Answer of "session" and of "api/session/update": the bearer token. */
 export const SessionTokenSchema = record({ token: v.string() });

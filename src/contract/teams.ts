@@ -12,17 +12,6 @@ export const PlayerSummarySchema = v.looseObject({
 });
 export type PlayerSummary = v.InferOutput<typeof PlayerSummarySchema>;
 
-/** Position keys of the groups, with their translation under "team-positions.". */
-export const POSITION_KEYS = [
-  'goal',
-  'back',
-  'midfield',
-  'striker',
-  'fieldplayer',
-  'trainer',
-  'caretaker',
-] as const;
-
 export const PositionGroupSchema = v.looseObject({
   key: v.string(),
   players: v.optional(v.array(PlayerSummarySchema), []),

@@ -4,7 +4,6 @@ export const TicketPassSchema = v.looseObject({
   url: v.optional(v.nullable(v.string())),
   filename: v.optional(v.nullable(v.string())),
 });
-export type TicketPass = v.InferOutput<typeof TicketPassSchema>;
 
 export const TicketOrderSchema = v.looseObject({
   id: v.union([v.number(), v.string()]),

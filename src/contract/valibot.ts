@@ -15,6 +15,7 @@ export {
   number,
   object,
   optional,
+  /** @public The build's test checks the kept validators with it (keepExports.test.js). */
   parse,
   picklist,
   pipe,

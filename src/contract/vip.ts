@@ -22,7 +22,6 @@ export const VipNewsEntrySchema = record({
   date: maybeDate,
   keywords: v.optional(v.array(v.string())),
 });
-export type VipNewsEntry = v.InferOutput<typeof VipNewsEntrySchema>;
 
 /** Answer of "api/vip/profile/index": the business club's home. */
 export const VipProfileIndexSchema = record({
@@ -91,7 +90,6 @@ export const PersonDetailSchema = record({
   twitterUrl: maybeText,
   linkedInUrl: maybeText,
 });
-export type PersonDetail = v.InferOutput<typeof PersonDetailSchema>;
 
 /** Answer of "api/vip/profile/user/<id>". */
 export const PersonProfileSchema = record({

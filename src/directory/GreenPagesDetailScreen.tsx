@@ -9,7 +9,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { getImageUrl, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { BlockTitle, IndentedBlock, MyText, MyTouchable } from '@/ui/base';

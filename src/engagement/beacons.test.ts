@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { MyAlert } from '@/core/framework/MyAlert';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import type { BeaconMessage } from '@/platform/beacons/types';
@@ -29,7 +30,10 @@ jest.mock('@/platform/beacons', () => {
   };
 });
 jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: { createChannel: jest.fn(async () => {}), display: jest.fn(async () => {}) },
+  localNotifications: {
+    createChannel: jest.fn(async () => {}),
+    display: jest.fn(async () => true),
+  },
 }));
 jest.mock('@/engagement/TrackingHelper', () => ({
   TRACKING_EVENT_BEACON_MESSAGE_RECEIVED: 'beacon_message_received',
@@ -89,6 +93,7 @@ describe('polling', () => {
 
 describe('displayNotification', () => {
   it('shows the message in the beacons channel and logs it', async () => {
+    const toast = jest.spyOn(MyAlert, 'success');
     await displayNotification(msg('7'));
     expect(localNotifications.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'beacons' }),
@@ -104,6 +109,14 @@ describe('displayNotification', () => {
       message_title: 'Title 7',
       message_body: 'Body 7',
     });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('says the message as a toast where the system shows no notification', async () => {
+    const toast = jest.spyOn(MyAlert, 'success');
+    display.mockResolvedValueOnce(false);
+    await displayNotification(msg('8'));
+    expect(toast).toHaveBeenCalledWith('Title 8: Body 8');
   });
 });
 

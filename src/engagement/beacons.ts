@@ -1,3 +1,4 @@
+import { MyAlert } from '@/core/framework/MyAlert';
 import { emptyFunction } from '@/core/helpers/emptyFunction';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import {
@@ -33,7 +34,10 @@ function beaconChannel(): Promise<void> {
   return channel;
 }
 
-/** Shows a beacon message as a local notification and logs it; never rejects. */
+/**
+ * Shows a beacon message as a local notification (as a toast where the system shows none, as
+ * in a browser without permission) and logs it; never rejects.
+ */
 export async function displayNotification(message: BeaconMessage): Promise<void> {
   const notification = {
     id: message.id,
@@ -47,7 +51,9 @@ export async function displayNotification(message: BeaconMessage): Promise<void>
     message_body: message.description,
   });
   await beaconChannel();
-  await localNotifications.display(notification);
+  if (!(await localNotifications.display(notification))) {
+    MyAlert.success(`${notification.title}: ${notification.body}`);
+  }
 }
 
 function cooldownSeconds(message: BeaconMessage): number {

@@ -6,7 +6,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyText } from '@/ui/base';

@@ -5,7 +5,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { infoAlert } from '@/platform/infoAlert';

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import type { GamesIndexEntry } from '@/contract/games';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { GamesStore } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

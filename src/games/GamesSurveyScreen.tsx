@@ -8,7 +8,7 @@ import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { GamesStore, type ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import {
   TRACKING_EVENT_MAN_OF_MATCH_VOTED,
@@ -16,7 +16,7 @@ import {
   TrackingHelper,
 } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
-import { BusyOverlay } from '@/signin/BusyOverlay';
+import { BusyOverlay } from '@/ui/layout/BusyOverlay';
 import { MyButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';

@@ -1,5 +1,5 @@
 // The game view and its module, so that a real engine view can take their place later.
-import { gameViewStyle, UnityModule, UnityView, type MessageHandler } from '@/platform/unity';
+import { gameViewStyle, UnityModule, UnityView } from '@/platform/unity';
 
-export { gameViewStyle, UnityModule, type MessageHandler };
+export { gameViewStyle, UnityModule };
 export default UnityView;

@@ -14,7 +14,7 @@ import {
   type NewsSlice,
   type UserSlice,
 } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { look } from '@/platform/look';
@@ -24,7 +24,7 @@ import { MyCtaButton } from '@/ui/base';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 import { LoadNotice, MyPageFooter, MyScrollView, MySubNav, subNavClearance } from '@/ui/layout';
 
-import { CtaBlock } from './blocks/CtaBlock';
+import { CtaBlock } from '@/ui/blocks/CtaBlock';
 import { NewsBlock } from './blocks/NewsBlock';
 import { newsList } from './blocks/newsList';
 import { ShopBlock } from './blocks/ShopBlock';
@@ -36,7 +36,7 @@ import { ErrorNotice } from './ErrorNotice';
 import { GamesSliderBlock } from './matches/GamesSliderBlock';
 import { LivePreviewPoller } from './matches/livePreviewPoller';
 import { LiveTickerPreviewBlock } from './matches/LiveTickerPreviewBlock';
-import { SocialWallBlock } from './socialwall/SocialWallBlock';
+import { SocialWallBlock } from '@/ui/blocks/SocialWallBlock';
 
 interface Props {
   config?: ConfigSlice;
@@ -260,7 +260,10 @@ export class HomeScreenView extends BaseScreen<Props, State> {
       case 'socialWall':
         return (
           <React.Fragment key={key}>
-            <SocialWallBlock entries={boxes.socialWall} />
+            <SocialWallBlock
+              entries={boxes.socialWall}
+              onMorePress={() => MyNavigator.navigate(RouteNames.SOCIAL_WALL_MAIN)}
+            />
             {this.failed(this.boxes, 'socialWall') ? (
               <ErrorNotice testID="home-error-socialwall" />
             ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LiveTickerRecord } from '@/contract/matches';
 import { AppColor } from '@/core/theme';
-import { LiveTickerScoreboard } from '@/home/matches/LiveTickerScoreboard';
+import { LiveTickerScoreboard } from '@/ui/matches/LiveTickerScoreboard';
 import { MyText } from '@/ui/base';
 
 /** Competition, round and venue, then the teams around score and match clock. */

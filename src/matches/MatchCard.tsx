@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchRecord } from '@/contract/matches';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { parseBackendTime } from '@/home/matches/kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';

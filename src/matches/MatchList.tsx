@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { MatchRecord } from '@/contract/matches';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 
 import { MatchCard } from './MatchCard';
 import { nextMatchIndex } from './matchResult';

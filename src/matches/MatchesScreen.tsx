@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
-import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
+import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { openShop } from '@/navigation/openShop';
 import { BlockTitle, IndentedBlock } from '@/ui/base';
 import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 
@@ -49,7 +50,11 @@ export class MatchesScreenView extends BaseScreen<Props> {
               <View style={styles.content}>
                 {dashboard.highlighted ? (
                   <View style={styles.countdown}>
-                    <MatchInfoBox highlighted={dashboard.highlighted} showCountDown showButtons />
+                    <MatchInfoBox
+                      highlighted={dashboard.highlighted}
+                      showCountDown
+                      onTicketPress={openShop}
+                    />
                   </View>
                 ) : null}
                 <IndentedBlock style={styles.block}>

@@ -5,8 +5,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlayerDetail } from '@/contract/teams';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyHtml } from '@/news/MyHtml';
-import { MyYoutube } from '@/news/MyYoutube';
+import { openShop } from '@/navigation/openShop';
+import { MyHtml } from '@/ui/web/MyHtml';
+import { MyYoutube } from '@/ui/web/MyYoutube';
 import { MyText } from '@/ui/base';
 import { DEFAULT_AVATAR, MyCachedImage, safeImageSource } from '@/ui/images';
 import { MyScrollTabs } from '@/ui/widgets';
@@ -40,11 +41,11 @@ export function PlayerDetailBox({ detail, config, style }: PlayerDetailBoxProps)
     ));
   // Club texts go through the content renderer, which applies the app's link rules.
   else if (tab === 1 && detail.infoShort)
-    content = <MyHtml html={detail.infoShort} color={AppColor.white} />;
+    content = <MyHtml html={detail.infoShort} color={AppColor.white} openShop={openShop} />;
   else if (tab === 2 && detail.biography)
     content = <MyYoutube youtubeKey={detail.biography} title="Wordrap-Video" />;
   else if (tab === 3 && detail.infoLong)
-    content = <MyHtml html={detail.infoLong} color={AppColor.white} />;
+    content = <MyHtml html={detail.infoLong} color={AppColor.white} openShop={openShop} />;
   return (
     <View style={[styles.box, style]} testID="player-detail">
       <MyCachedImage source={source} aspectRatio={70 / 99} style={styles.picture} />

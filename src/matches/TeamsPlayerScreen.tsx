@@ -7,14 +7,14 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
 import { ConfigStore, type ConfigSlice, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
 

@@ -1,5 +1,5 @@
 import type { MatchRecord } from '@/contract/matches';
-import { parseBackendTime } from '@/home/matches/kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 
 export const CLUB_TEAM = 'SK Velor';
 

@@ -37,7 +37,7 @@ describe('nickname prompt in the browser', () => {
     const container = document.createElement('div');
     document.body.appendChild(container);
     const root = createRoot(container);
-    act(() => root.render(<DialogHost />));
+    act(() => root.render(<DialogHost accentColor="#00794b" />));
 
     act(() => service.navigate(R.GAMES_GOAL_WALL));
     expect(container.textContent).toContain('Nickname');

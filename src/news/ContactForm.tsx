@@ -7,7 +7,7 @@ import type { ContactFormRecord } from '@/contract/pages';
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiShowFirstError } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyButton } from '@/ui/base';
 import { MyFormFields, MyFormInput } from '@/ui/forms';

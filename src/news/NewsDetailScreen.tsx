@@ -6,7 +6,7 @@ import type { NewsEntry } from '@/contract/news';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { getPanResponder } from '@/core/helpers';
 import { ConfigStore, type NewsSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';

@@ -14,7 +14,7 @@ import { AppData } from '@/core/data/AppData';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { NewsStore, type ConfigSlice, type NewsSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

@@ -7,7 +7,7 @@ import { AppData } from '@/core/data/AppData';
 import { InvalidPathSegmentError } from '@/core/data/pathSegments';
 import { Logger } from '@/core/framework/Logger';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { NoResultInfo } from '@/ui/lists';
 
 import { PageContentElementView } from './PageContentElement';

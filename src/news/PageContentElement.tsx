@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { PageRecord } from '@/contract/pages';
 import { formatDateWithDay } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { heading, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
@@ -73,7 +72,3 @@ export function PageContentElementView({ page, config }: PageContentElementProps
     </View>
   );
 }
-
-export const PageContentElement = MyComponentComposer(PageContentElementView, {
-  store: { config: true },
-});

@@ -14,7 +14,7 @@ import { H1 } from '@/core/framework/Headings';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';

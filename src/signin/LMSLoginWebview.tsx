@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type {
   MyWebViewHandle,

@@ -9,7 +9,7 @@ import { apiFailedError, type QueryValues } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { KEY_LOGIN_USER_NAME, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -17,7 +17,7 @@ import { A11yLabel, decorative, MyButton, MyTouchable } from '@/ui/base';
 import { MyInput } from '@/ui/forms';
 
 import { AuthPage } from './AuthPage';
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '@/ui/layout/BusyOverlay';
 import { LMSLoginWebviewInterface, LMSLoginWebview } from './LMSLoginWebview';
 import { firstParam } from './loginPage';
 

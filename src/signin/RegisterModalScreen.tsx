@@ -9,7 +9,7 @@ import { BaseScreen } from '@/core/framework/BaseScreen';
 import { apiFailedError } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';

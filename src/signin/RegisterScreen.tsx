@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton } from '@/ui/base';

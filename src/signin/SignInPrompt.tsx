@@ -8,7 +8,7 @@ import { AppColor, Spacing } from '@/core/theme';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 
-import { PromptCard } from './PromptCard';
+import { PromptCard } from '@/ui/widgets/PromptCard';
 
 const partnerLogo = require('@/assets/img/header/sponsor-logo.png');
 

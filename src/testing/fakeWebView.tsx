@@ -99,4 +99,5 @@ export const MyWebView = React.forwardRef<MyWebViewHandle, Omit<MyWebViewProps, 
   },
 );
 
+/** @alias The adapter's auto-height view, drawn by the same fake. */
 export const MyAutoHeightWebView = MyWebView;

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserProfile } from '@/contract/account';
 import type { ConfigAchievement } from '@/contract/config';
 import type { ImageRecord } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { infoAlert } from '@/platform/infoAlert';
 import { BlockTitle } from '@/ui/base/BlockTitle';

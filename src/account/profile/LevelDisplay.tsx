@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LevelProgress } from '@/contract/account';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ProgressRing } from '@/platform/progressRing';
 import { MyText } from '@/ui/base/MyText';

@@ -11,7 +11,7 @@ import {
   type UserProfileSlice,
   type UserSlice,
 } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -24,10 +24,14 @@ import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { CollectionCardsBlock } from './CollectionCardsBlock';
 import { parseAchievements } from './collection';
 import { LevelDisplay } from './LevelDisplay';
-import { ProfileBusinessPartnerFlag } from './ProfileBusinessPartnerFlag';
-import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from './ProfileLayout';
-import { ProfileAboutMe, ProfileSocialLinks, ProfileStatusMessage } from './ProfileTexts';
-import { UserHeader } from './UserHeader';
+import { ProfileBusinessPartnerFlag } from '@/ui/profile/ProfileBusinessPartnerFlag';
+import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from '@/ui/profile/ProfileLayout';
+import {
+  ProfileAboutMe,
+  ProfileSocialLinks,
+  ProfileStatusMessage,
+} from '@/ui/profile/ProfileTexts';
+import { UserHeader } from '@/ui/profile/UserHeader';
 
 export interface ProfileScreenProps extends BaseScreenProps {
   t: TFunction;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { openUrlInBrowser } from '@/core/helpers';
 
-import { ProfileSocialLinks } from './ProfileTexts';
+import { ProfileSocialLinks } from '@/ui/profile/ProfileTexts';
 
 jest.mock('@/core/helpers', () => ({
   ...jest.requireActual('@/core/helpers'),

@@ -24,7 +24,7 @@ jest.mock('@/platform/wallet', () => ({
 jest.mock('@/core/framework/MyAlert', () => ({
   MyAlert: { danger: jest.fn(), success: jest.fn() },
 }));
-jest.mock('@/clubweb/MyRefreshAuth', () => ({ MyRefreshAuth: () => null }));
+jest.mock('@/ui/web/MyRefreshAuth', () => ({ MyRefreshAuth: () => null }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
 

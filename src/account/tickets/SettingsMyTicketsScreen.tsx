@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { H4 } from '@/core/framework/Headings';
 import { MyAlert } from '@/core/framework/MyAlert';
 import { apiFailedError, emptyFunction } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { wallet } from '@/platform/wallet';
@@ -19,7 +19,7 @@ import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MyFlatList } from '@/ui/lists/MyFlatList';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
-import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
 
 import { downloadTicket, TicketError } from './downloadTicket';
 import { KeptTicketNote } from './KeptTicketNote';

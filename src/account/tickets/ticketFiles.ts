@@ -1,5 +1,5 @@
 import { TICKET_MIME, type TicketKind } from '@/contract/tickets';
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 /**
  * A file name from the backend reduced to a safe base name: only letters, digits, ".", "_"

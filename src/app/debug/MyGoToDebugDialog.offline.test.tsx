@@ -10,7 +10,7 @@ jest.mock('./DebugAccessDialog', () => {
   if (mockOffline) throw new Error('Loading chunk DebugAccessDialog failed');
   return jest.requireActual('./DebugAccessDialog');
 });
-jest.mock('@/core/config/BuildSettings', () => ({
+jest.mock('@/platform/appConfig/BuildSettings', () => ({
   BuildSettings: { debugAccessCode: 'Velor2026dB', isRelease: true },
 }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 
@@ -10,7 +10,7 @@ import { MyGoToDebugDialog } from './MyGoToDebugDialog';
 
 const CODE = 'Velor2026dB';
 
-jest.mock('@/core/config/BuildSettings', () => ({
+jest.mock('@/platform/appConfig/BuildSettings', () => ({
   BuildSettings: { debugAccessCode: 'Velor2026dB', isRelease: true },
 }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));

@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 

@@ -11,7 +11,7 @@ type DomRoot = { render(node: React.ReactNode): void; unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): DomRoot };
 
-jest.mock('@/core/config/BuildSettings', () => ({
+jest.mock('@/platform/appConfig/BuildSettings', () => ({
   BuildSettings: { debugAccessCode: 'Velor2026dB', isRelease: true },
 }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));

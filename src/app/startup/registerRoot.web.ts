@@ -4,7 +4,7 @@ import 'expo';
 import type React from 'react';
 import { AppRegistry, InteractionManager } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 export const APP_NAME = 'ZAZiruv';
 
@@ -38,5 +38,5 @@ export function registerRoot(Root: React.ComponentType) {
     return;
   }
   // Loaded only on the gallery page, so the app's own bundle does not carry it.
-  void import('@/ui/gallery/UiGalleryRoot').then(({ UiGalleryRoot }) => run(UiGalleryRoot));
+  void import('@/app/gallery/UiGalleryRoot').then(({ UiGalleryRoot }) => run(UiGalleryRoot));
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { AppData, type DeviceRecord } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
 import { MyAlert } from '@/core/framework/MyAlert';

@@ -8,7 +8,7 @@ import { BackendApi } from '@/core/api/VelorApi';
 import { AppCache } from '@/core/framework/AppCache';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { ConfigStore, UserStore } from '@/core/stores';
-import { AppGateScreen, GATE_USER_WAIT_MS } from '@/navigation/AppGateScreen';
+import { AppGateScreen, GATE_USER_WAIT_MS } from '@/app/AppGateScreen';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { push } from '@/platform/push';

@@ -11,7 +11,7 @@ import {
 } from '@/core/storage/MyDeviceStorage';
 import { stateStore } from '@/core/framework/stateStore';
 import { SettingsStore, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 

@@ -17,7 +17,7 @@ import { onRecovery } from '@/core/framework/recoverySignal';
 import { apiFailedError, apiShowFirstError, emptyFunction } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import { NotificationStore, type UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing, StyleValues } from '@/core/theme';
 import { TrackingHelper, TRACKING_EVENT_SEND_MESSAGE } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';

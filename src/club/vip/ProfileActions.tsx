@@ -2,7 +2,7 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import type { PersonProfile } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { MyAlert } from '@/core/framework/MyAlert';

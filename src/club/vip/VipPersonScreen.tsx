@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
-import { ProfileBusinessPartnerFlag } from '@/account/profile/ProfileBusinessPartnerFlag';
-import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from '@/account/profile/ProfileLayout';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
+import { ProfileBusinessPartnerFlag } from '@/ui/profile/ProfileBusinessPartnerFlag';
+import { PROFILE_VIP_GREY, ProfileArea, ProfileBackground } from '@/ui/profile/ProfileLayout';
 import {
   ProfileAboutMe,
   ProfileSocialLinks,
   ProfileStatusMessage,
-} from '@/account/profile/ProfileTexts';
-import { UserHeader } from '@/account/profile/UserHeader';
+} from '@/ui/profile/ProfileTexts';
+import { UserHeader } from '@/ui/profile/UserHeader';
 import type { Person, PersonProfile } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { InvalidPathSegmentError } from '@/core/data/pathSegments';

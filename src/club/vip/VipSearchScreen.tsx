@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { t } from '@/core/i18n/i18n';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms/MySelect';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { AppCache } from '@/core/framework/AppCache';
 import { Logger } from '@/core/framework/Logger';
 import { MyDeviceStorage } from '@/core/storage/MyDeviceStorage';

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosAdapter } from 'axios';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { Logger } from '@/core/framework/Logger';
 import { KEY_TOKEN_RESTART_AT, MyDeviceStorage } from '@/core/storage/MyDeviceStorage';
 import { device } from '@/platform/device';

@@ -9,12 +9,7 @@ import { newsData } from './newsData';
 import { sessionData } from './sessionData';
 import { vipData } from './vipData';
 
-export { ACHIEVEMENT_RETRY_MS } from './achievementData';
-export type { CalendarIds } from './homeData';
-export type { Id, Key } from './request';
-export type { DeviceRecord, SessionUpdateFields } from '@/contract/session';
-export type { SessionToken as SessionUpdateAnswer } from '@/contract/session';
-
+export type { DeviceRecord } from '@/contract/session';
 /** Every domain's operations; a new domain adds its part here. */
 const parts = [
   sessionData,

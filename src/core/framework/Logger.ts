@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 // Keys whose values are secrets: they never reach the log, whatever object carries them and
 // however deep.

@@ -396,5 +396,3 @@ export const de = {
     },
   },
 } as const;
-
-export type TranslationTable = typeof de;

@@ -37,4 +37,3 @@ void i18n.use(initReactI18next).init({
 export const t: TFunction = i18n.t.bind(i18n);
 
 export { i18n };
-export default i18n;

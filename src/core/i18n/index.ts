@@ -1,2 +1,1 @@
 export { i18n, t } from './i18n';
-export { de, type TranslationTable } from './de';

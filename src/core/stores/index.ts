@@ -1,6 +1,6 @@
 import { BackendApi } from '@/core/api/VelorApi';
 
-import { clearSignedInState, isAccountCacheKey } from './signedInState';
+import { clearSignedInState } from './signedInState';
 
 export { SettingsStore, type SettingsSlice } from './SettingsStore';
 export { ConfigStore, type ConfigSlice } from './ConfigStore';
@@ -12,9 +12,7 @@ export { NotificationStore, type NotificationSlice } from './NotificationStore';
 export { ClubStore, type ClubSlice } from './ClubStore';
 export { VipStore, type VipSlice } from './VipStore';
 export { VelorDunixStore, type VelorDunixSlice } from './VelorDunixStore';
-export type { AppDataPayload, LoadedSlice } from './AppDataPayload';
-export { MyStoreConnector, type StoreFlags, type StoreProps } from './MyStoreConnector';
-export { clearSignedInState, isAccountCacheKey };
+export { clearSignedInState };
 
 // A rejected token ends the signed-in state the app shows.
 BackendApi.onTokenRejected(clearSignedInState);

@@ -35,5 +35,3 @@ export const AppColor = {
   success: green,
   info: cyan,
 } as const;
-
-export type AppColorName = keyof typeof AppColor;

@@ -1,4 +1,4 @@
-export { AppColor, type AppColorName } from './AppColor';
+export { AppColor } from './AppColor';
 export { DefaultStyle } from './DefaultStyle';
 export { Spacing } from './Spacing';
 export { StyleValues } from './StyleValues';

@@ -7,15 +7,15 @@ import type { ShopItem } from '@/contract/home';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { tidyText } from '@/core/helpers/tidyText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
-import { imageOrPlaceholder } from './placeholderImage';
+import { imageOrPlaceholder } from '@/ui/blocks/placeholderImage';
 
 export interface ShopBlockProps {
   elements?: ShopItem[] | null;

@@ -5,7 +5,7 @@ import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { Logger } from '@/core/framework/Logger';
 import { MyAutoHeightWebView } from '@/platform/webview';
 import type { WebRequest } from '@/platform/webview/types';
-import { parseAddress } from '@/clubweb/allowedWebAddress';
+import { parseAddress } from '@/core/web/allowedWebAddress';
 import { ownOrigin } from '@/platform/origin';
 
 export interface TivoraBlockProps {

@@ -4,9 +4,9 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VelorTvVideo } from '@/contract/velorTv';
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { BlockTitle } from '@/ui/base';

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
-import { MatchInfoBox } from '@/home/matches/MatchInfoBox';
-import { MatchInfoCountdown } from '@/home/matches/MatchInfoCountdown';
-import { MyGameTime } from '@/home/matches/MyGameTime';
-import {
-  facebookAppAddress,
-  SocialWallBlock,
-  wallColumns,
-} from '@/home/socialwall/SocialWallBlock';
+import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
+import { MatchInfoCountdown } from '@/ui/matches/MatchInfoCountdown';
+import { MyGameTime } from '@/ui/matches/MyGameTime';
+import { facebookAppAddress, SocialWallBlock, wallColumns } from '@/ui/blocks/SocialWallBlock';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CONFIG, FAN, GUEST, renderWithStore, setStores } from '@/testing/testStores';
@@ -146,18 +142,19 @@ describe('match card', () => {
   );
 
   it('shows only the VIP button when there is no ticket link', () => {
+    const onTicketPress = jest.fn();
     renderWithStore(
       <MatchInfoBox
         highlighted={{
           game: { ...MATCH, team1Score: null, team2Score: null },
           vipTicketLink: 'https://club.example/vip',
         }}
-        showButtons
+        onTicketPress={onTicketPress}
       />,
     );
     expect(screen.queryByText('Tickets')).toBeNull();
     fireEvent.press(screen.getByText('VIP Tickets'));
-    expect(navigate).toHaveBeenCalledWith(RouteNames.SHOP, { link: 'https://club.example/vip' });
+    expect(onTicketPress).toHaveBeenCalledWith('https://club.example/vip');
   });
 });
 
@@ -217,9 +214,13 @@ describe('social wall', () => {
     const view = renderWithStore(<SocialWallBlock entries={[post(1)]} hideLinks />);
     expect(screen.queryByLabelText('Facebook')).toBeNull();
     expect(screen.queryByText('Mehr')).toBeNull();
-    view.update(<SocialWallBlock entries={[]} />);
+    const onMorePress = jest.fn();
+    view.update(<SocialWallBlock entries={[]} onMorePress={onMorePress} />);
     expect(screen.getByLabelText('Facebook')).toBeTruthy();
     expect(screen.queryByText('Mehr')).toBeNull();
+    view.update(<SocialWallBlock entries={[post(1)]} onMorePress={onMorePress} />);
+    fireEvent.press(screen.getByText('Mehr'));
+    expect(onMorePress).toHaveBeenCalledTimes(1);
   });
 
   it('opens a post link, ignores a post without one, and shows no icon for other networks', () => {

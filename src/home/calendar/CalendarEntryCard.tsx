@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CalendarEntry } from '@/contract/home';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
-import { parseBackendTime } from '@/home/matches/kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MyText } from '@/ui/base';
 
 import { categoryColor } from './calendarChoice';

@@ -5,7 +5,7 @@ import { from } from 'rxjs';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyToggleRow } from '@/ui/forms';

@@ -7,7 +7,7 @@ import type { CalendarEntry } from '@/contract/home';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

@@ -13,7 +13,7 @@ import {
 import type { MatchRecord } from '@/contract/matches';
 import { AppColor, StyleValues } from '@/core/theme';
 
-import { MatchInfoBox } from './MatchInfoBox';
+import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
 
 export interface GamesSliderBlockProps {
   matches: MatchRecord[];

@@ -11,7 +11,7 @@ import { LiveTickerPreviewBlock } from './LiveTickerPreviewBlock';
 
 jest.mock('@/core/data/AppData', () => ({ AppData: { getLiveTicker: jest.fn() } }));
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
-jest.mock('@/home/velortv/MyVelorTv', () => {
+jest.mock('@/ui/web/MyVelorTv', () => {
   const { View } = jest.requireActual('react-native');
   return { MyVelorTv: (p: { videoId: unknown }) => <View testID={`player-${p.videoId}`} /> };
 });

@@ -3,16 +3,16 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LiveTickerRecord } from '@/contract/matches';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyVelorTv } from '@/home/velortv/MyVelorTv';
+import { MyVelorTv } from '@/ui/web/MyVelorTv';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MyButton, MyText } from '@/ui/base';
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
 
-import { LiveTickerEntry } from './LiveTickerEntry';
-import { LiveTickerScoreboard } from './LiveTickerScoreboard';
+import { LiveTickerEntry } from '@/ui/matches/LiveTickerEntry';
+import { LiveTickerScoreboard } from '@/ui/matches/LiveTickerScoreboard';
 
 export interface LiveTickerPreviewBlockProps {
   matchId: number | string;

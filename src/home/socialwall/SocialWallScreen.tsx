@@ -6,13 +6,13 @@ import type { SocialWallPost } from '@/contract/home';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { emptyFunction } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
 import { MyFlatList } from '@/ui/lists';
 
-import { SocialWallEntry } from './SocialWallEntry';
+import { SocialWallEntry } from '@/ui/blocks/SocialWallEntry';
 
 interface Props {
   t: TFunction;

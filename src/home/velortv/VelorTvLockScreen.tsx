@@ -6,7 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -14,7 +14,7 @@ import { MyButton } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
-import { PromptCard } from '@/signin/PromptCard';
+import { PromptCard } from '@/ui/widgets/PromptCard';
 
 import { lockContent, lockTargetLink, type LockButton, type VelorTvVideo } from './velorTvLock';
 

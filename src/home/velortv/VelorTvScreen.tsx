@@ -4,11 +4,11 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { orientation } from '@/platform/orientation';
 import { heading, MyText } from '@/ui/base';
-import { CloseButton } from '@/clubweb/CloseButton';
+import { CloseButton } from '@/ui/widgets/CloseButton';
 
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
-import { MyVelorTv } from './MyVelorTv';
+import { MyVelorTv } from '@/ui/web/MyVelorTv';
 import type { VelorTvVideo } from './velorTvLock';
 
 export interface VelorTvScreenProps extends BaseScreenProps {

@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import { fakeWebViews, webViewProps } from '@/testing/fakeWebView';
 import { CONFIG, FAN, GUEST, ORIGIN, renderWithStore, setStores } from '@/testing/testStores';
 
-import { embedUrl, MyVelorTv } from './MyVelorTv';
-import { playerSize } from './playerSize';
+import { embedUrl, MyVelorTv } from '@/ui/web/MyVelorTv';
+import { playerSize } from '@/ui/web/playerSize';
 import { lockContent, lockTargetLink } from './velorTvLock';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/testing/fakeWebView'));

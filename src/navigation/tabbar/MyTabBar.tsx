@@ -14,7 +14,7 @@ import {
 
 import { checkIfEqual } from '@/core/helpers/checkIfEqual';
 import type { ConfigSlice, SettingsSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { look } from '@/platform/look';
 import { activeRoute } from '@/navigation/activeRoute';

@@ -21,15 +21,16 @@ import { openUrlInBrowser } from '@/core/helpers';
 import { AppColor, DefaultStyle, Spacing } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import { openShop } from '@/navigation/openShop';
 import { MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { GamesButton, NewsBox } from '@/ui/lists';
 import { MyAccordion, MyGallery, MyOptaWidget } from '@/ui/widgets';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
 import { ContactForm } from '../ContactForm';
-import { MyHtml } from '../MyHtml';
-import { MyYoutube, youtubeEmbedUrl } from '../MyYoutube';
+import { MyHtml } from '@/ui/web/MyHtml';
+import { MyYoutube, youtubeEmbedUrl } from '@/ui/web/MyYoutube';
 import { isAllowedWidgetAddress, pictureOf, ratioOf } from './addresses';
 
 export interface BlockContext {
@@ -94,7 +95,7 @@ const drawers: Record<string, Drawer> = {
             {b.subtitle}
           </MyText>
         ) : null}
-        {b.wysiwyg ? <MyHtml html={b.wysiwyg} /> : null}
+        {b.wysiwyg ? <MyHtml html={b.wysiwyg} openShop={openShop} /> : null}
       </View>
     );
   },
@@ -112,7 +113,7 @@ const drawers: Record<string, Drawer> = {
         ) : null}
         <View style={styles.padded}>
           <Title text={b.title} />
-          {b.text ? <MyHtml html={b.text} /> : null}
+          {b.text ? <MyHtml html={b.text} openShop={openShop} /> : null}
         </View>
       </View>
     );

@@ -1,7 +1,7 @@
 import type { ConfigAnswer } from '@/contract/config';
 import { getImageUrl, type ImageRecord, type ImageUrl } from '@/core/helpers';
 import { ownOrigin } from '@/platform/origin';
-import { parseAddress } from '@/clubweb/allowedWebAddress';
+import { parseAddress } from '@/core/web/allowedWebAddress';
 
 /** One size of a picture; an odd record (no such size) gives the empty picture. */
 export function pictureOf(

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MenuEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { ConfigStore, type ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { AppData } from '@/core/data/AppData';
 import { MyHeader } from '@/navigation/header/MyHeader';

@@ -7,7 +7,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { MenuEntry } from '@/contract/club';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
 import { ClubStore, VipStore, type ClubSlice, type UserSlice, type VipSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';

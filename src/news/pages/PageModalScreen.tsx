@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { RouteNames } from '@/navigation/RouteNames';
 import { ConfigStore } from '@/core/stores';

@@ -16,7 +16,7 @@ function mountHost() {
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
-  act(() => root.render(<DialogHost />));
+  act(() => root.render(<DialogHost accentColor="#00794b" />));
 }
 
 afterEach(() => {

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColor } from '@/core/theme';
-
 import type { DialogButton, DialogHostComponent, DialogOptions, DialogService } from './types';
 
 interface OpenDialog {
@@ -57,7 +55,7 @@ function press(open: OpenDialog, button: DialogButton | undefined) {
   else open.onDismiss?.();
 }
 
-export const DialogHost: DialogHostComponent = function DialogHost() {
+export const DialogHost: DialogHostComponent = function DialogHost({ accentColor }) {
   const dialogs = useSyncExternalStore(subscribe, current, current);
   const open = dialogs[0];
   const first = useRef<View>(null);
@@ -114,7 +112,13 @@ export const DialogHost: DialogHostComponent = function DialogHost() {
                 ];
               }}
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: accentColor },
+                  button.style === 'cancel' && styles.cancelText,
+                ]}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -164,6 +168,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 14, alignItems: 'center' },
   buttonBelow: { borderTopWidth: 1, borderTopColor: '#ddd' },
   buttonActive: { backgroundColor: '#eef3ef' },
-  buttonText: { fontSize: 16, color: AppColor.primary, fontWeight: 'bold' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
   cancelText: { fontWeight: 'normal' },
 });

@@ -20,4 +20,5 @@ export interface DialogService {
 }
 
 /** Draws the open dialog; phones let the system draw it and render nothing. */
-export type DialogHostComponent = React.ComponentType;
+/** `accentColor`: the buttons' colour, the app's brand colour. */
+export type DialogHostComponent = React.ComponentType<{ accentColor: string }>;

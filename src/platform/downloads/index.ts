@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { contentTypeOf, type DownloadService } from './types';
 
-export { contentTypeOf, type DownloadResult } from './types';
-
 type FileSystem = typeof import('expo-file-system/legacy');
 type Sharing = typeof import('expo-sharing');
 type IntentLauncher = typeof import('expo-intent-launcher');

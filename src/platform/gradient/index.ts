@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { GradientComponent, GradientProps } from './types';
 
-export type { GradientPoint, GradientProps } from './types';
+export type { GradientProps } from './types';
 
 /** Linear gradient; the library draws natively on phones and with CSS in the browser. */
 export const Gradient = function Gradient(props: GradientProps) {

@@ -1,6 +1,6 @@
 import { loadExpoModules, pickerWith } from './pickWithExpo';
 import type { ImagePickerService } from './types';
 
-export { PICK_CANCELLED, type PickedImage, type PickImageOptions } from './types';
+export { PICK_CANCELLED } from './types';
 
 export const imagePicker: ImagePickerService = pickerWith(...loadExpoModules());

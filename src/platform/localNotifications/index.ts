@@ -32,7 +32,7 @@ export const localNotifications: LocalNotificationsService = {
 
   async display({ id, title, body, channelId }: LocalNotification) {
     const n = notifee();
-    if (!n) return;
+    if (!n) return false;
     try {
       await n.default.displayNotification({
         id,
@@ -41,8 +41,9 @@ export const localNotifications: LocalNotificationsService = {
         // Without a press action Android ignores a tap on the notification.
         android: channelId ? { channelId, pressAction: { id: 'default' } } : undefined,
       });
+      return true;
     } catch {
-      // A notification that cannot be shown is simply lost.
+      return false;
     }
   },
 };

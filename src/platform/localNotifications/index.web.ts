@@ -1,5 +1,3 @@
-import { MyAlert } from '@/core/framework/MyAlert';
-
 import type { LocalNotification, LocalNotificationsService } from './types';
 
 function systemNotification({ id, title, body }: LocalNotification): boolean {
@@ -17,8 +15,6 @@ export const localNotifications: LocalNotificationsService = {
   async createChannel() {},
 
   async display(notification: LocalNotification) {
-    if (!systemNotification(notification)) {
-      MyAlert.success(notification.title + ': ' + notification.body);
-    }
+    return systemNotification(notification);
   },
 };

@@ -42,7 +42,7 @@ describe('phone local notifications', () => {
   });
 
   it('displays in the given channel, opening the app on a tap', async () => {
-    await load().display(notification);
+    await expect(load().display(notification)).resolves.toBe(true);
     expect(mockNotifee.displayNotification).toHaveBeenCalledWith({
       id: 'n1',
       title: 'Hallo',
@@ -57,7 +57,7 @@ describe('phone local notifications', () => {
     mockNotifee.displayNotification.mockRejectedValueOnce(new Error('no'));
     const n = load();
     await expect(n.createChannel({ id: 'beacons', name: 'B' })).resolves.toBeUndefined();
-    await expect(n.display(notification)).resolves.toBeUndefined();
+    await expect(n.display(notification)).resolves.toBe(false);
   });
 
   it('does nothing when the library cannot load', async () => {
@@ -69,7 +69,7 @@ describe('phone local notifications', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const n: LocalNotificationsService = require('./index').localNotifications;
     await expect(n.createChannel({ id: 'beacons', name: 'B' })).resolves.toBeUndefined();
-    await expect(n.display(notification)).resolves.toBeUndefined();
+    await expect(n.display(notification)).resolves.toBe(false);
     expect(mockNotifee.displayNotification).not.toHaveBeenCalled();
   });
 });

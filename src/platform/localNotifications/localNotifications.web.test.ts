@@ -1,8 +1,4 @@
-import { MyAlert } from '@/core/framework/MyAlert';
-
 import { localNotifications } from './index.web';
-
-jest.mock('@/core/framework/MyAlert', () => ({ MyAlert: { success: jest.fn() } }));
 
 const created: [string, NotificationOptions | undefined][] = [];
 
@@ -30,9 +26,8 @@ afterAll(() => {
 describe('browser local notifications', () => {
   it('uses the Notification API when permission is granted', async () => {
     installNotification('granted');
-    await localNotifications.display(notification);
+    await expect(localNotifications.display(notification)).resolves.toBe(true);
     expect(created).toEqual([['Hallo', { body: 'Tor 3', tag: 'n1' }]]);
-    expect(MyAlert.success).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -40,10 +35,9 @@ describe('browser local notifications', () => {
     ['permission is "denied"', () => installNotification('denied')],
     ['the constructor throws', () => installNotification('granted', true)],
     ['the API is missing', () => delete (globalThis as { Notification?: unknown }).Notification],
-  ])('shows a toast when %s', async (_label, setup) => {
+  ])('says it was not shown when %s', async (_label, setup) => {
     setup();
-    await localNotifications.display(notification);
+    await expect(localNotifications.display(notification)).resolves.toBe(false);
     expect(created).toEqual([]);
-    expect(MyAlert.success).toHaveBeenCalledWith('Hallo: Tor 3');
   });
 });

@@ -15,6 +15,9 @@ export interface NotificationChannel {
 export interface LocalNotificationsService {
   /** Creates or updates an Android channel; nothing elsewhere. Never rejects. */
   createChannel(channel: NotificationChannel): Promise<void>;
-  /** Shows the notification now. Never rejects. */
-  display(notification: LocalNotification): Promise<void>;
+  /**
+   * Shows the notification now; resolves false when the system could not show it, so that the
+   * app says it in its own way. Never rejects.
+   */
+  display(notification: LocalNotification): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 import type { PushNotification, PushService } from './types';
 

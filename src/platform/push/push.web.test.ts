@@ -23,7 +23,9 @@ function load(search = '', { release = false } = {}) {
   FakeEventSource.last = null;
   let mod: typeof import('./index.web');
   jest.isolateModules(() => {
-    jest.doMock('@/core/config/BuildSettings', () => ({ BuildSettings: { isRelease: release } }));
+    jest.doMock('@/platform/appConfig/BuildSettings', () => ({
+      BuildSettings: { isRelease: release },
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./index.web');
   });

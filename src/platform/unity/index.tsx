@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebMessageEvent } from '@/platform/webview/types';
 
@@ -72,5 +72,3 @@ export function gameViewStyle(): ViewStyle {
 }
 
 export { UnityModule };
-export type { MessageHandler } from './types';
-export default UnityView;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 
 import { attachGame, originOf, UnityModule } from './module';
 import type { UnityViewProps } from './types';
@@ -63,5 +63,3 @@ const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, botto
 export const gameViewStyle = (): ViewStyle => FILL;
 
 export { UnityModule };
-export type { MessageHandler } from './types';
-export default UnityView;

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 
 import { heading } from './a11y';
@@ -82,4 +82,3 @@ export const BlockTitleView = React.memo(BlockTitleBase);
 BlockTitleView.displayName = 'BlockTitleView';
 
 export const BlockTitle = MyComponentComposer(BlockTitleView, { translation: true });
-export default BlockTitle;

@@ -163,4 +163,3 @@ function MyButtonBase({
 
 export const MyButton = React.memo(MyButtonBase);
 MyButton.displayName = 'MyButton';
-export default MyButton;

@@ -89,4 +89,3 @@ function MyCtaButtonBase({
 
 export const MyCtaButton = React.memo(MyCtaButtonBase);
 MyCtaButton.displayName = 'MyCtaButton';
-export default MyCtaButton;

@@ -46,4 +46,3 @@ function MyTextBase({ fontHeading, bold, color, style, children, ...rest }: MyTe
 
 export const MyText = React.memo(MyTextBase);
 MyText.displayName = 'MyText';
-export default MyText;

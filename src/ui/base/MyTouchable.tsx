@@ -84,4 +84,3 @@ function MyTouchableBase({
 
 export const MyTouchable = React.memo(MyTouchableBase);
 MyTouchable.displayName = 'MyTouchable';
-export default MyTouchable;

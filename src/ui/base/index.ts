@@ -1,8 +1,8 @@
-export { BlockTitle, BlockTitleView, IndentedBlock, type BlockTitleProps } from './BlockTitle';
-export { MyButton, resolveButtonLook, type ButtonLook, type MyButtonProps } from './MyButton';
-export { MyCtaButton, ctaGradientStops, type MyCtaButtonProps } from './MyCtaButton';
+export { BlockTitle, IndentedBlock } from './BlockTitle';
+export { MyButton } from './MyButton';
+export { MyCtaButton } from './MyCtaButton';
 export { MyText, type MyTextProps } from './MyText';
-export { MyTouchable, chooseRipple, usesRipple, type MyTouchableProps } from './MyTouchable';
-export { A11yLabel, decorative, textOf } from './a11y';
+export { MyTouchable } from './MyTouchable';
+export { A11yLabel, decorative } from './a11y';
 export { HiddenText } from './HiddenText';
-export { heading, visuallyHidden } from './a11y';
+export { heading } from './a11y';

@@ -206,5 +206,3 @@ export class MyFormInput extends React.PureComponent<MyFormInputProps> {
     );
   }
 }
-
-export default MyFormInput;

@@ -74,5 +74,3 @@ export class MyInput extends React.PureComponent<MyInputProps> {
     );
   }
 }
-
-export default MyInput;

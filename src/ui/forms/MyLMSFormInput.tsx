@@ -82,5 +82,3 @@ export const MyLMSFormInput = React.memo(function MyLMSFormInput({
     />
   );
 });
-
-export default MyLMSFormInput;

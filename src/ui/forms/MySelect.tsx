@@ -211,5 +211,3 @@ export class MySelect<V = unknown> extends React.Component<MySelectProps<V>, Sta
     );
   }
 }
-
-export default MySelect;

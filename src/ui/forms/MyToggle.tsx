@@ -83,5 +83,3 @@ export class MyToggle extends React.PureComponent<MyToggleProps> {
     );
   }
 }
-
-export default MyToggle;

@@ -60,5 +60,3 @@ export const MyToggleRow = React.memo(function MyToggleRow({
     </Pressable>
   );
 });
-
-export default MyToggleRow;

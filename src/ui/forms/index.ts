@@ -1,15 +1,7 @@
-export { FieldChain, MyFormFields, type ChainedField } from './fieldChain';
-export { MyFormInput, type MyFormInputProps } from './MyFormInput';
-export { MyInput, type MyInputProps } from './MyInput';
-export {
-  MyLMSFormInput,
-  lmsChoiceValue,
-  lmsFieldType,
-  lmsOptions,
-  type LMSFieldRecord,
-  type MyLMSFormInputProps,
-} from './MyLMSFormInput';
-export { MySelect, nextShownValue, type MySelectProps, type SelectItem } from './MySelect';
-export { MyToggle, trackColor, type MyToggleProps } from './MyToggle';
-export { MyToggleRow, type MyToggleRowProps } from './MyToggleRow';
-export { clampDate, parseDisplayDate, toDisplayDate } from './dateField';
+export { MyFormFields } from './fieldChain';
+export { MyFormInput } from './MyFormInput';
+export { MyInput } from './MyInput';
+export { MyLMSFormInput } from './MyLMSFormInput';
+export { MySelect } from './MySelect';
+export { MyToggle } from './MyToggle';
+export { MyToggleRow } from './MyToggleRow';

@@ -58,5 +58,3 @@ export function UiGallery() {
     </ScrollView>
   );
 }
-
-export default UiGallery;

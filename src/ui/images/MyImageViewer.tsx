@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
 import { A11yLabel, MyTouchable } from '@/ui/base';
+import { uiLinks } from '@/ui/uiLinks';
 
 export interface MyImageViewerProps {
   /** Address of the large picture. */
@@ -28,9 +27,7 @@ export function MyImageViewer({
     <MyTouchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onPress={() =>
-        MyNavigator.navigate(RouteNames.MODAL_IMAGE, { image, imageWidth, imageHeight })
-      }
+      onPress={() => uiLinks.showImage({ image, imageWidth, imageHeight })}
     >
       {children}
     </MyTouchable>

@@ -1,12 +1,6 @@
-export { DEFAULT_AVATAR, DEFAULT_COMPANY } from './defaultImages';
-export {
-  MyCachedImage,
-  isSameImageSource,
-  type MyCachedImageProps,
-  type MyImageSource,
-  type MyResizeMode,
-} from './MyCachedImage';
-export { MyCachedCompanyImage, type MyCachedCompanyImageProps } from './MyCachedCompanyImage';
-export { MyCachedUserImage, type MyCachedUserImageProps } from './MyCachedUserImage';
-export { MyImageViewer, type MyImageViewerProps } from './MyImageViewer';
+export { DEFAULT_AVATAR } from './defaultImages';
+export { MyCachedImage } from './MyCachedImage';
+export { MyCachedCompanyImage } from './MyCachedCompanyImage';
+export { MyCachedUserImage } from './MyCachedUserImage';
+export { MyImageViewer } from './MyImageViewer';
 export { safeImageSource } from './safeImageSource';

@@ -2,14 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
-
 import { DEFAULT_AVATAR, DEFAULT_COMPANY } from './defaultImages';
 import { MyCachedCompanyImage } from './MyCachedCompanyImage';
 import { MyCachedImage } from './MyCachedImage';
 import { MyCachedUserImage } from './MyCachedUserImage';
 import { MyImageViewer } from './MyImageViewer';
+import { uiLinks } from '@/ui/uiLinks';
 import { safeImageSource } from './safeImageSource';
 
 jest.mock('@/platform/image', () => {
@@ -19,7 +17,6 @@ jest.mock('@/platform/image', () => {
     CachedImage: jest.fn(() => mockReact.createElement(View, { testID: 'cached-image' })),
   };
 });
-jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 
 const { CachedImage } = jest.requireMock<{ CachedImage: jest.Mock }>('@/platform/image');
 const drawnSource = () => CachedImage.mock.lastCall?.[0].source;
@@ -70,14 +67,15 @@ describe('safeImageSource', () => {
 });
 
 describe('MyImageViewer', () => {
-  it('opens the large picture with its size', () => {
+  it('asks for the large picture with its size', () => {
+    const showImage = jest.spyOn(uiLinks, 'showImage');
     render(
       <MyImageViewer image="https://media.example/big.jpg" imageWidth={1200} imageHeight={800}>
         <Text>Small</Text>
       </MyImageViewer>,
     );
     fireEvent.press(screen.getByText('Small'));
-    expect(MyNavigator.navigate).toHaveBeenCalledWith(RouteNames.MODAL_IMAGE, {
+    expect(showImage).toHaveBeenCalledWith({
       image: 'https://media.example/big.jpg',
       imageWidth: 1200,
       imageHeight: 800,

@@ -10,14 +10,6 @@ jest.mock('@/platform/image', () => ({ CachedImage: () => null }));
 jest.mock('@/core/helpers/openUrlInBrowser', () => ({
   openUrlInBrowser: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/debug/MyGoToDebugDialog', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const mockReact = jest.requireActual<typeof import('react')>('react');
-  return {
-    MyGoToDebugDialog: (props: { testID?: string; children: React.ReactNode }) =>
-      mockReact.createElement(View, { testID: props.testID }, props.children),
-  };
-});
 
 const GERMAN: Record<string, string> = {
   'auth-switch.animation.together': 'Gemeinsam',

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyGoToDebugDialog } from '@/app/debug/MyGoToDebugDialog';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
 import { AppColor, DefaultStyle } from '@/core/theme';
 import { A11yLabel, MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
+import { uiLinks } from '@/ui/uiLinks';
 
 const CREST = require('@/assets/img/sk-velor.png');
 const SIGNET = require('@/assets/img/footer-signet.png');
@@ -75,7 +75,7 @@ export function MyPageFooterView({ style, config, t }: MyPageFooterProps) {
         <View style={styles.signet} pointerEvents="none">
           <MyCachedImage source={SIGNET} aspectRatio={1} hidePlaceholder resizeMode="contain" />
         </View>
-        <MyGoToDebugDialog testID="footer-club-logo">
+        <uiLinks.DebugEntry testID="footer-club-logo">
           <MyCachedImage
             source={CREST}
             aspectRatio={1}
@@ -84,7 +84,7 @@ export function MyPageFooterView({ style, config, t }: MyPageFooterProps) {
             style={styles.crest}
             accessibilityLabel={A11yLabel.clubCrest}
           />
-        </MyGoToDebugDialog>
+        </uiLinks.DebugEntry>
         <View style={styles.motto}>
           {MOTTO.map((key) => (
             <MyText key={key} fontHeading numberOfLines={1} style={styles.mottoLine}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import type { SettingsSlice } from '@/core/stores/SettingsStore';
 import { DefaultStyle } from '@/core/theme';
 import { look } from '@/platform/look';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageRecord } from '@/core/helpers';
 import type { ConfigSlice } from '@/core/stores/ConfigStore';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
 import { MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
@@ -58,4 +58,3 @@ export const GamesButtonView = React.memo(GamesButtonBase);
 GamesButtonView.displayName = 'GamesButtonView';
 
 export const GamesButton = MyComponentComposer(GamesButtonView, { store: { config: true } });
-export default GamesButton;

@@ -54,5 +54,3 @@ export class MyFlatList<ItemT = unknown> extends React.PureComponent<MyFlatListP
     );
   }
 }
-
-export default MyFlatList;

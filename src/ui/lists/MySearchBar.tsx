@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, StyleValues } from '@/core/theme';
 import { look } from '@/platform/look';
 import { decorative } from '@/ui/base/a11y';
@@ -196,4 +196,3 @@ export class MySearchBarView extends React.PureComponent<MySearchBarProps, { foc
 }
 
 export const MySearchBar = MyComponentComposer(MySearchBarView, { translation: true });
-export default MySearchBar;

@@ -75,5 +75,3 @@ export class MySectionList<ItemT = unknown, SectionT = DefaultSectionT> extends 
     );
   }
 }
-
-export default MySectionList;

@@ -107,4 +107,3 @@ function NewsBoxBase({
 
 export const NewsBox = React.memo(NewsBoxBase);
 NewsBox.displayName = 'NewsBox';
-export default NewsBox;

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, DefaultStyle, Spacing, StyleValues } from '@/core/theme';
 import { MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
@@ -85,4 +85,3 @@ export const NoResultInfoView = React.memo(NoResultInfoBase);
 NoResultInfoView.displayName = 'NoResultInfoView';
 
 export const NoResultInfo = MyComponentComposer(NoResultInfoView, { translation: true });
-export default NoResultInfo;

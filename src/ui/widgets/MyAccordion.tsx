@@ -118,5 +118,3 @@ export function MyAccordion({ sections, testID }: MyAccordionProps) {
     />
   );
 }
-
-export default MyAccordion;

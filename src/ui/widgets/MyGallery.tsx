@@ -92,5 +92,3 @@ export function MyGallery({ images, config, testID }: MyGalleryProps) {
     </View>
   );
 }
-
-export default MyGallery;

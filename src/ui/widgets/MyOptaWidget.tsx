@@ -41,5 +41,3 @@ export function MyOptaWidget({ url, style, testID }: MyOptaWidgetProps) {
     </View>
   );
 }
-
-export default MyOptaWidget;

@@ -106,5 +106,3 @@ export class MyScrollTabs<E extends ScrollTabElement = ScrollTabElement> extends
     );
   }
 }
-
-export default MyScrollTabs;

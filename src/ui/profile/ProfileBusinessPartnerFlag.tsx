@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyText } from '@/ui/base/MyText';
 

@@ -10,7 +10,7 @@ import React from 'react';
 import { RouteNames as R } from '@/navigation/RouteNames';
 import { MyTabBar } from '@/navigation/tabbar/MyTabBar';
 
-import { tabsRouter } from './routers';
+import { tabsRouter } from '@/navigation/graph/routers';
 import {
   AUTH_STACK,
   NO_VIP_STACK,
@@ -19,11 +19,11 @@ import {
   type StackEntry,
   stackScreens,
   TABS,
-} from './routeTable';
+} from '@/navigation/graph/routeTable';
 import { screens } from './screens';
-import type { ScreenComponent } from './screenTypes';
-import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
-import { withScreenBoundary } from './withScreenBoundary';
+import type { ScreenComponent } from '@/navigation/graph/screenTypes';
+import { TAB_BACK_BEHAVIOR } from '@/navigation/graph/tabBackBehavior';
+import { withScreenBoundary } from '@/navigation/graph/withScreenBoundary';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();

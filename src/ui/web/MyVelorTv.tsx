@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Logger } from '@/core/framework/Logger';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
-import { fillMarker, isVideoId } from '@/clubweb/addressTemplate';
-import { MyRefreshAuth } from '@/clubweb/MyRefreshAuth';
-import { WebSourceCache } from '@/clubweb/WebSourceCache';
+import { fillMarker, isVideoId } from '@/core/web/addressTemplate';
+import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
+import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 import { playerSize } from './playerSize';
 

@@ -6,7 +6,7 @@ import type { SocialWallPost } from '@/contract/home';
 import { formatDateWithDayShort } from '@/core/helpers/formatDateWithDayShort';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import { AppColor, StyleValues } from '@/core/theme';
-import { parseBackendTime } from '@/home/matches/kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MyText, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 

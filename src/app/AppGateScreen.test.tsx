@@ -18,12 +18,12 @@ import {
   GATE_USER_WAIT_MS,
 } from './AppGateScreen';
 import { INTRO_DURATION_MS } from '@/signin/IntroAnimation';
-import { MyNavigator } from './MyNavigator';
-import { pushHandler } from './pushHandler';
-import { RouteNames as R } from './RouteNames';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { pushHandler } from '@/navigation/pushHandler';
+import { RouteNames as R } from '@/navigation/RouteNames';
 
-jest.mock('./MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
-jest.mock('./pushHandler', () => ({ pushHandler: jest.fn() }));
+jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+jest.mock('@/navigation/pushHandler', () => ({ pushHandler: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getInitialNotification: jest.fn() } }));
 jest.mock('@/core/storage/MyDeviceStorage', () => ({
   ...jest.requireActual('@/core/storage/MyDeviceStorage'),

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppData } from '@/core/data/AppData';
 import { stateStore } from '@/core/framework/stateStore';
 
-import { GALLERY_SECTIONS } from './sections';
+import { GALLERY_SECTIONS } from '@/ui/gallery/sections';
 import { UiGalleryRoot } from './UiGalleryRoot';
 
 jest.mock('@/platform/webview', () => {

@@ -14,11 +14,11 @@ import { connectivity } from '@/platform/connectivity';
 import { push } from '@/platform/push';
 
 import { IntroAnimation } from '@/signin/IntroAnimation';
-import { MyNavigator } from './MyNavigator';
-import { pushHandler } from './pushHandler';
-import { RouteNames } from './RouteNames';
-import { StartupErrorView } from './StartupErrorView';
-import { StartupSplash } from './StartupSplash';
+import { MyNavigator } from '@/navigation/MyNavigator';
+import { pushHandler } from '@/navigation/pushHandler';
+import { RouteNames } from '@/navigation/RouteNames';
+import { StartupErrorView } from '@/navigation/StartupErrorView';
+import { StartupSplash } from '@/navigation/StartupSplash';
 
 /** After this the gate goes home whatever is still pending. */
 export const GATE_SAFETY_MS = 500;

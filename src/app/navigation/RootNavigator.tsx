@@ -6,15 +6,19 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ModalFocusScope } from './focus/ModalFocusScope';
-import { ScreenFocusScope } from './focus/ScreenFocusScope';
-import { linking } from './graph/linking';
-import { AuthStack, MainTabs, NoVipStack, screenFor, screenOptions } from './graph/navigators';
-import { rootRouter } from './graph/routers';
-import { documentTitle, ROOT_MODALS, SCREEN_TITLES } from './graph/routeTable';
-import { createSwitchNavigator } from './graph/SwitchNavigator';
-import { RouteNames as R } from './RouteNames';
-import { StartupSplash } from './StartupSplash';
+import { ModalFocusScope } from '@/navigation/focus/ModalFocusScope';
+import { ScreenFocusScope } from '@/navigation/focus/ScreenFocusScope';
+import { linking } from '@/navigation/graph/linking';
+import { AuthStack, MainTabs, NoVipStack, screenFor, screenOptions } from './navigators';
+import { rootRouter } from '@/navigation/graph/routers';
+import { documentTitle, ROOT_MODALS, SCREEN_TITLES } from '@/navigation/graph/routeTable';
+import { createSwitchNavigator } from '@/navigation/graph/SwitchNavigator';
+import { RouteNames as R } from '@/navigation/RouteNames';
+import { StartupSplash } from '@/navigation/StartupSplash';
+import { linkUiToNavigation } from './uiLinks';
+
+// The UI kit's links to routes, before anything draws.
+linkUiToNavigation();
 
 const Root = createStackNavigator();
 const Switch = createSwitchNavigator();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { MatchTimer } from '@/contract/matches';
 import { MyText, type MyTextProps } from '@/ui/base';
 
-import { gameTimeText } from './kickOff';
+import { gameTimeText } from '@/core/helpers/kickOff';
 import { useEverySecond } from './useEverySecond';
 
 export interface MyGameTimeProps extends MyTextProps {

@@ -4,13 +4,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SocialWallPost } from '@/contract/home';
-import { BuildSettings } from '@/core/config/BuildSettings';
+import { BuildSettings } from '@/platform/appConfig/BuildSettings';
 import { openUrlInBrowser } from '@/core/helpers/openUrlInBrowser';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
 import { Gradient } from '@/platform/gradient';
 import { look } from '@/platform/look';
 import { BlockTitle, MyText, MyTouchable } from '@/ui/base';
@@ -21,6 +19,8 @@ export interface SocialWallBlockProps {
   /** The posts, loaded by the screen that shows the box (the home, the business club). */
   entries?: SocialWallPost[] | null;
   hideLinks?: boolean;
+  /** The "more" link to every post; without it there is none. */
+  onMorePress?: () => void;
   title?: string;
   style?: StyleProp<ViewStyle>;
   config?: ConfigSlice;
@@ -92,7 +92,7 @@ export class SocialWallBlockView extends React.Component<SocialWallBlockProps> {
   }
 
   override render() {
-    const { hideLinks, title, style, config, t } = this.props;
+    const { hideLinks, onMorePress, title, style, config, t } = this.props;
     const posts = this.props.entries ?? [];
     const [left, right] = wallColumns(posts);
     const social = config?.social;
@@ -101,11 +101,7 @@ export class SocialWallBlockView extends React.Component<SocialWallBlockProps> {
       <View style={[styles.block, style]} testID="social-wall-block">
         <BlockTitle
           title={title ?? t('title.social-wall')}
-          onMorePress={
-            posts.length && hideLinks !== true
-              ? () => MyNavigator.navigate(RouteNames.SOCIAL_WALL_MAIN)
-              : undefined
-          }
+          onMorePress={posts.length && hideLinks !== true ? onMorePress : undefined}
         />
         {hideLinks !== true ? (
           <View style={styles.tiles}>

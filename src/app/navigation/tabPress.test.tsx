@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserStore } from '@/core/stores';
 
-import type { StateLike } from './activeRoute';
-import { createMyNavigator } from './MyNavigator';
+import type { StateLike } from '@/navigation/activeRoute';
+import { createMyNavigator } from '@/navigation/MyNavigator';
 import { RootNavigator } from './RootNavigator';
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
@@ -18,8 +18,8 @@ jest.mock('@/platform/push', () => ({
   push: { getInitialNotification: () => new Promise(() => undefined) },
 }));
 // The gate stays where it is; the test navigates itself.
-jest.mock('./MyNavigator', () => ({
-  ...jest.requireActual<typeof import('./MyNavigator')>('./MyNavigator'),
+jest.mock('@/navigation/MyNavigator', () => ({
+  ...jest.requireActual<typeof import('@/navigation/MyNavigator')>('@/navigation/MyNavigator'),
   MyNavigator: { navigate: jest.fn() },
 }));
 

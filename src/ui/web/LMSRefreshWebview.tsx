@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { parseQueryString, type QueryValues } from '@/core/helpers/parseQueryString';
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyWebView } from '@/platform/webview';
 import type { WebErrorEvent, WebMessageEvent, WebNavigationState } from '@/platform/webview/types';
 
-import { fillMarker } from './addressTemplate';
+import { fillMarker } from '@/core/web/addressTemplate';
 
 export interface LMSRefreshWebviewProps {
   ssoId: string | number | null | undefined;

@@ -6,15 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import type { HighlightedMatch, MatchRecord } from '@/contract/matches';
 import { resultText } from '@/core/helpers/numberText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
-import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { safeImageSource } from '@/ui/images/safeImageSource';
 
-import { parseBackendTime } from './kickOff';
+import { parseBackendTime } from '@/core/helpers/kickOff';
 import { MatchInfoCountdown } from './MatchInfoCountdown';
 
 export interface MatchInfoBoxProps {
@@ -22,7 +20,8 @@ export interface MatchInfoBoxProps {
   /** Wins over `match`; its ticket links make the buttons. */
   highlighted?: HighlightedMatch | null;
   showCountDown?: boolean;
-  showButtons?: boolean;
+  /** Shows the ticket buttons of `highlighted`; a press hands over the button's link. */
+  onTicketPress?: (link: string | null | undefined) => void;
   config?: ConfigSlice;
   user?: UserSlice;
 }
@@ -48,7 +47,7 @@ function MatchInfoBoxBase({
   match,
   highlighted,
   showCountDown,
-  showButtons,
+  onTicketPress,
   config,
   user,
 }: MatchInfoBoxProps) {
@@ -58,7 +57,7 @@ function MatchInfoBoxBase({
   const kickOff = parseBackendTime(game.start);
   const signedIn = Boolean(user?.ssoUser);
   const buttons: { key: string; text: string; link: string | null | undefined }[] = [];
-  if (showButtons && highlighted) {
+  if (onTicketPress && highlighted) {
     if (highlighted.ticketLink)
       buttons.push({
         key: 'tickets',
@@ -124,7 +123,7 @@ function MatchInfoBoxBase({
               icon="ticket-alt"
               isFirst={i === 0}
               isLast={i === buttons.length - 1}
-              onPress={() => MyNavigator.navigate(RouteNames.SHOP, { link: button.link })}
+              onPress={() => onTicketPress?.(button.link)}
             />
           ))}
         </View>

@@ -4,13 +4,13 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { ZoomView } from '@/platform/zoom';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
-import { MyCachedImage } from './MyCachedImage';
+import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
 export interface ImageModalParams {
   image?: unknown;

@@ -5,7 +5,7 @@ import { AppData } from '@/core/data/AppData';
 import { Logger } from '@/core/framework/Logger';
 import type { QueryValues } from '@/core/helpers';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 
 import { LMSRefreshWebview } from './LMSRefreshWebview';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfilePerson } from '@/contract/account';
 import { isSocialLink, type SocialLinkKey } from '@/contract/socialLinks';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { Spacing } from '@/core/theme';
 import { BlockTitle } from '@/ui/base/BlockTitle';
 import { MyText } from '@/ui/base/MyText';

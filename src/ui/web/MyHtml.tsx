@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ConfigSlice } from '@/core/stores';
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { HtmlView, type HtmlListLook, type HtmlTagStyles } from '@/platform/html';
 
@@ -13,6 +13,8 @@ export interface MyHtmlProps {
   /** Colour of all text; the app's font colour otherwise. */
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens a "shop://" link of the HTML in the shop screen. */
+  openShop: (link: string) => void;
   config?: ConfigSlice;
 }
 
@@ -44,9 +46,12 @@ export function withoutLineBreaks(html: string): string {
 }
 
 /** Editor HTML as native text; links go through the app's address rules. */
-export function MyHtmlView({ html, color, containerStyle, config }: MyHtmlProps) {
+export function MyHtmlView({ html, color, containerStyle, openShop, config }: MyHtmlProps) {
   const { width } = useWindowDimensions();
-  const onLinkPress = useCallback((href: string) => handleHtmlLink(href, config), [config]);
+  const onLinkPress = useCallback(
+    (href: string) => handleHtmlLink(href, config, openShop),
+    [config, openShop],
+  );
   const textColor = color ?? StyleValues.fontColor;
   const listLook = React.useMemo(
     () => ({ ...LIST_LOOK, markerStyle: [styles.marker, { color: textColor }] }),

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyComponentComposer } from '@/app/MyComponentComposer';
+import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, StyleValues } from '@/core/theme';
 import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColor, StyleValues } from '@/core/theme';
 import { MyText } from '@/ui/base';
 
-import { countdownParts } from './kickOff';
+import { countdownParts } from '@/core/helpers/kickOff';
 import { useEverySecond } from './useEverySecond';
 
 export interface MatchInfoCountdownProps {

@@ -13,10 +13,14 @@ import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserStore } from '@/core/stores';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
-import { ImageModalScreen } from '@/ui/images/ImageModalScreen';
+import { ImageModalScreen } from '@/navigation/ImageModalScreen';
 
-import { sampleConfig } from './sampleData';
-import { UiGallery } from './UiGallery';
+import { sampleConfig } from '@/ui/gallery/sampleData';
+import { UiGallery } from '@/ui/gallery/UiGallery';
+import { linkUiToNavigation } from '@/app/navigation/uiLinks';
+
+// The UI kit's links to routes, before anything draws.
+linkUiToNavigation();
 
 const Stack = createStackNavigator();
 
@@ -59,5 +63,3 @@ export function UiGalleryRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
 });
-
-export default UiGalleryRoot;

@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 import { stateStore } from '@/core/framework/stateStore';
 import { ConfigStore, UserStore } from '@/core/stores';
 
-import { activeRoute, type StateLike } from './activeRoute';
+import { activeRoute, type StateLike } from '@/navigation/activeRoute';
 import { RootNavigator } from './RootNavigator';
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '@/navigation/RouteNames';
 
 jest.mock('@/core/data/AppData', () =>
   jest.requireActual<typeof import('@/testing/fakeAppData')>('@/testing/fakeAppData').fakeAppData(),
@@ -21,7 +21,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 // The gate's own decision is covered elsewhere; here it must stay out of the way.
-jest.mock('./MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
+jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/platform/push', () => ({
   push: { getInitialNotification: () => new Promise(() => undefined) },
 }));

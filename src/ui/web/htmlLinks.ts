@@ -1,9 +1,7 @@
 import type { ConfigAnswer } from '@/contract/config';
 import { Logger } from '@/core/framework/Logger';
 import { openUrlInBrowser } from '@/core/helpers';
-import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
-import { isAllowedInAppAddress } from '@/clubweb/allowedWebAddress';
+import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 
 const SHOP_PREFIX = 'shop://';
 
@@ -12,11 +10,15 @@ const SHOP_PREFIX = 'shop://';
  * signed in, but only for an https address on a host the configuration names; every other
  * address goes to the system, which opens only web, mail and phone addresses.
  */
-export function handleHtmlLink(href: string, config: ConfigAnswer | null | undefined): void {
+export function handleHtmlLink(
+  href: string,
+  config: ConfigAnswer | null | undefined,
+  openShop: (link: string) => void,
+): void {
   if (href.startsWith(SHOP_PREFIX)) {
     const link = href.slice(SHOP_PREFIX.length);
     if (isAllowedInAppAddress(link, config)) {
-      MyNavigator.navigate(RouteNames.SHOP, { link });
+      openShop(link);
       return;
     }
     Logger('Shop link outside the shop: ' + link);
