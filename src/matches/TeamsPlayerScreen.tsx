@@ -79,21 +79,24 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
               onPress={this.buyShirt}
             />
           </MySubNav>
-          <ScreenLoadView load={this.profile}>
-            {({ detail }, refreshControl) =>
-              config ? (
-                <MyScrollView
-                  style={subNavClearance}
-                  contentContainerStyle={styles.content}
-                  onScroll={this.scrollCheck}
-                  refreshControl={refreshControl}
-                >
-                  <PlayerDetailBox detail={detail} config={config} />
-                  <MyPageFooter />
-                </MyScrollView>
-              ) : null
-            }
-          </ScreenLoadView>
+          {/* Spinner and notice keep clear of the bar; the content scrolls under it. */}
+          <View style={[styles.body, !this.profile.content && styles.belowBar]}>
+            <ScreenLoadView load={this.profile}>
+              {({ detail }, refreshControl) =>
+                config ? (
+                  <MyScrollView
+                    style={subNavClearance}
+                    contentContainerStyle={styles.content}
+                    onScroll={this.scrollCheck}
+                    refreshControl={refreshControl}
+                  >
+                    <PlayerDetailBox detail={detail} config={config} />
+                    <MyPageFooter />
+                  </MyScrollView>
+                ) : null
+              }
+            </ScreenLoadView>
+          </View>
         </View>
       </View>
     );
@@ -111,5 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.background,
   },
   body: { flex: 1 },
+  belowBar: { paddingTop: 60 },
   content: { paddingTop: 60 },
 });
