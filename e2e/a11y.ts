@@ -41,10 +41,11 @@ export const FIXED_COLOUR_PAIRS: readonly FixedColourPair[] = [
     fg: '#ffffff',
     bg: '#d14d38',
     ratio: 4.35,
-    component: '`MyOfflineNotice`, `ToastHost`, header badge, `MyButton` "danger"',
+    component: '`MyOfflineNotice`, `ToastHost`, header badge, `MyButton` "danger", bet tip box',
     within:
-      '[data-testid="offline-notice"], [data-testid="toast-danger"], [data-testid="header-badge"], [data-button-type="danger"]',
-    where: 'offline banner, red alert toast, message badge, buttons of type "danger"',
+      '[data-testid="offline-notice"], [data-testid="toast-danger"], [data-testid="header-badge"], [data-button-type="danger"], [data-testid="bet-tip-box"]',
+    where:
+      'offline banner, red alert toast, message badge, buttons of type "danger", a wrong tip on the betting result',
   },
   {
     fg: '#ffffff',

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, networkQuiet, openHome, resetServer, signIn } from './helpers';
+import { asReturningUser, networkQuiet, newsList, openHome, resetServer, signIn } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -189,4 +189,267 @@ test('the connectivity check asks the own server once and succeeds', async ({ pa
     { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/health$/), status: 204 },
   ]);
   expect(failed).toEqual([]);
+});
+
+/** One answer of the demo backend, read as a guest, for the records a screen is opened with. */
+async function backend<T>(request: APIRequestContext, path: string): Promise<T> {
+  const session = await (
+    await request.post('/mobile/session', { data: { deviceId: 'e2e-addresses' } })
+  ).json();
+  const headers = { authorization: `Bearer ${session.payload.token}` };
+  return (await (await request.get(`/mobile/${path}`, { headers })).json()).payload as T;
+}
+
+type Account = 'guest' | 'fan' | 'business' | 'firma';
+interface Opening {
+  page: Page;
+  request: APIRequestContext;
+  baseURL: string;
+}
+type Open = (o: Opening) => Promise<void>;
+
+/** Opens a route through the navigation service, with its guards, as a button would. */
+type Params = Record<string, unknown>;
+const go =
+  (route: string, params?: Params | ((o: Opening) => Promise<Params> | Params)): Open =>
+  async (o) => {
+    const p = typeof params === 'function' ? await params(o) : params;
+    await o.page.evaluate(([r, q]) => window.__velorDev!.navigate(r, q), [route, p] as const);
+  };
+
+const firstMenuPage = async (request: APIRequestContext, path: string) => {
+  const entries = await backend<{ title?: string; pageKey?: string; url?: unknown }[]>(
+    request,
+    path,
+  );
+  return entries.find((e) => !e.url && e.pageKey)!;
+};
+
+// [route, who is signed in, how it is opened, the address it must show]
+const ADDRESSED: [string, Account, Open, RegExp][] = [
+  ['home.main', 'guest', go('home.main'), /\/home$/],
+  ['calendar.main', 'guest', go('calendar.main'), /\/home\/calendar$/],
+  ['social-wall.main', 'guest', go('social-wall.main'), /\/home\/social-wall$/],
+  ['news.main', 'guest', go('news.main'), /\/news$/],
+  [
+    'news.detail from the list',
+    'guest',
+    async ({ page, request }) => {
+      const [first] = await newsList(request);
+      await page.goto('/news');
+      await page.getByText(first.title).click({ force: true });
+    },
+    /\/news\/\d+$/,
+  ],
+  [
+    'news.detail of a game report ("Spielbericht")',
+    'guest',
+    async ({ page }) => {
+      await page.getByTestId('tab-matches').click();
+      await page.getByRole('button', { name: 'Spielbericht' }).first().click();
+    },
+    /\/news\/\d+$/,
+  ],
+  ['matches.main', 'guest', go('matches.main'), /\/matches$/],
+  [
+    'matches.detail',
+    'guest',
+    go('matches.detail', { type: 'next' }),
+    /\/matches\/detail\?type=next$/,
+  ],
+  [
+    'live_ticker.main',
+    'guest',
+    go('live_ticker.main', async ({ request }) => {
+      const board = await backend<{ currentGames: { id: number }[] }>(
+        request,
+        'api/games/dashboard',
+      );
+      return { matchId: board.currentGames[0]!.id };
+    }),
+    /\/matches\/live-ticker\?matchId=\d+$/,
+  ],
+  ['teams.main', 'guest', go('teams.main'), /\/teams$/],
+  [
+    'teams.player',
+    'guest',
+    async ({ page }) => {
+      await go('teams.main')({ page } as Opening);
+      await page.getByTestId('player-box').first().click();
+    },
+    /\/teams\/player\?playerId=\d+&name=/,
+  ],
+  ['settings.main', 'guest', go('settings.main'), /\/settings$/],
+  ['settings.push', 'guest', go('settings.push'), /\/settings\/push$/],
+  ['settings.feedback', 'guest', go('settings.feedback'), /\/settings\/feedback$/],
+  [
+    'settings.webview',
+    'guest',
+    go('settings.webview', ({ baseURL }) => ({
+      link: `${baseURL}/sites/shop/tickets`,
+      title: 'Ticketbörse',
+    })),
+    /\/settings\/webview\?link=.+&title=Ticketb%C3%B6rse$/,
+  ],
+  ['contact', 'guest', go('contact'), /\/settings\/contact$/],
+  ['termsOfUse', 'guest', go('termsOfUse'), /\/settings\/termsOfUse$/],
+  ['privacyPolicy', 'guest', go('privacyPolicy'), /\/settings\/privacyPolicy$/],
+  ['imprint', 'guest', go('imprint'), /\/settings\/imprint$/],
+  ['games.main', 'guest', go('games.main'), /\/games$/],
+  ['club.main', 'guest', go('club.main'), /\/club$/],
+  [
+    'club.detail',
+    'guest',
+    go('club.detail', async ({ request }) => ({
+      clubData: await firstMenuPage(request, 'api/club/index'),
+    })),
+    /\/club\/detail\?pageKey=[^&]+&title=/,
+  ],
+  [
+    'club.webview',
+    'guest',
+    go('club.webview', ({ baseURL }) => ({
+      link: `${baseURL}/sites/shop/tickets`,
+      title: 'Tickets',
+    })),
+    /\/club\/webview\?link=/,
+  ],
+  ['vip.info', 'guest', go('vip.info'), /\/vip\/info$/],
+  [
+    'vip.info.detail',
+    'guest',
+    go('vip.info.detail', async ({ request }) => {
+      const info = await backend<{ elements: { pageKey?: string; url?: unknown }[] }>(
+        request,
+        'api/vip/index',
+      );
+      return { clubData: info.elements.find((e) => !e.url && e.pageKey) };
+    }),
+    /\/vip\/info\/detail\?pageKey=/,
+  ],
+  [
+    'vip.webview',
+    'guest',
+    go('vip.webview', ({ baseURL }) => ({ link: `${baseURL}/sites/shop/tickets`, title: 'Logen' })),
+    /\/vip\/webview\?link=/,
+  ],
+  [
+    'vip.news.detail',
+    'guest',
+    go('vip.news.detail', async ({ request }) => ({ news: (await newsList(request))[0] })),
+    /\/vip\/news\/detail\?pageId=\d+$/,
+  ],
+  ['green_pages.main', 'guest', go('green_pages.main'), /\/green-pages$/],
+  [
+    'green_pages.detail',
+    'guest',
+    async ({ page }) => {
+      await go('green_pages.main')({ page } as Opening);
+      await page.getByTestId('green-pages-list').getByRole('button').first().click();
+    },
+    /\/green-pages\/detail\?companyId=\d+&name=/,
+  ],
+  ['shop', 'guest', go('shop'), /\/shop$/],
+  [
+    'messages.demo',
+    'guest',
+    async ({ page }) => page.getByTestId('header-messages').first().click(),
+    /\/messages\/demo$/,
+  ],
+  ['velor_dunix.main', 'guest', go('velor_dunix.main'), /\/velor-dunix$/],
+  ['velor_dunix.detail', 'guest', go('velor_dunix.detail'), /\/velor-dunix\/detail$/],
+  ['faq', 'guest', go('faq'), /\/faq$/],
+  [
+    'velor_tv',
+    'guest',
+    // Opened from the lock screen with the page the user buys access on.
+    go('velor_tv', ({ baseURL }) => ({ link: `${baseURL}/sites/shop/tickets` })),
+    /\/velor-tv\?link=/,
+  ],
+  ['profile.main', 'fan', go('profile.main'), /\/profile$/],
+  ['settings.data', 'fan', go('settings.data'), /\/settings\/data$/],
+  ['settings.my-tickets', 'fan', go('settings.my-tickets'), /\/settings\/my-tickets$/],
+  ['settings.company-data', 'firma', go('settings.company-data'), /\/settings\/company-data$/],
+  ['games.bet', 'fan', go('games.bet'), /\/games\/bet$/],
+  ['games.bet.archive', 'fan', go('games.bet.archive'), /\/games\/bet\/archive$/],
+  [
+    'games.bet.detail',
+    'fan',
+    // The match open for tips, as a notification names it.
+    go('games.bet.detail', async ({ request }) => {
+      const index = await backend<{ type: string; game?: { id: number } }[]>(
+        request,
+        'api/minigame/index',
+      );
+      return { gameId: index.find((entry) => entry.type === 'betting')!.game!.id };
+    }),
+    /\/games\/bet\/detail\?gameId=\d+$/,
+  ],
+  ['games.survey', 'fan', go('games.survey', { type: 'survey' }), /\/games\/survey\?type=survey$/],
+  ['vip.main', 'business', go('vip.main'), /\/vip$/],
+  ['vip.search', 'business', go('vip.search', { type: 'all' }), /\/vip\/search\?type=all$/],
+  [
+    'vip.person',
+    'business',
+    go('vip.person', { id: 6007, name: 'Julia Fuchs' }),
+    /\/vip\/person\?id=6007&name=Julia%20Fuchs$/,
+  ],
+  ['messages.main', 'business', go('messages.main'), /\/messages$/],
+  [
+    'messages.detail',
+    'business',
+    go('messages.detail', { id: 6001, name: 'Sabine Moser' }),
+    /\/messages\/detail\?id=6001&name=Sabine%20Moser$/,
+  ],
+];
+
+const ACCOUNTS: Record<Exclude<Account, 'guest'>, string> = {
+  fan: 'fan@skvelor.test',
+  business: 'business@skvelor.test',
+  firma: 'firma@skvelor.test',
+};
+
+test.describe('every address is a real address', () => {
+  for (const [name, account, open, address] of ADDRESSED) {
+    test(`${name}: the address it shows opens the same screen after a reload`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await openHome(page);
+      if (account !== 'guest') {
+        await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
+        await signIn(page, ACCOUNTS[account]);
+        await expect(page.getByTestId('header-profile')).toBeVisible({ timeout: 20_000 });
+      }
+      await open({ page, request, baseURL: baseURL! });
+      await expect(page).toHaveURL(address);
+      await networkQuiet(page);
+      const shown = { url: page.url(), title: await page.title() };
+      expect(shown.url).not.toContain('undefined');
+      await expect(page.getByText('Seite nicht gefunden.')).toHaveCount(0);
+
+      await page.reload();
+      await expect(page).toHaveURL(shown.url);
+      await expect(page).toHaveTitle(shown.title);
+      await networkQuiet(page);
+      await expect(page).toHaveURL(shown.url);
+      await expect(page.getByText('Seite nicht gefunden.')).toHaveCount(0);
+    });
+  }
+
+  for (const id of ['abc', '12a', '-1']) {
+    test(`the article address /news/${id} says "Seite nicht gefunden." and keeps what was typed`, async ({
+      page,
+    }) => {
+      await page.goto(`/news/${id}`);
+      await expect(page.getByText('Seite nicht gefunden.').first()).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/news/${id}$`));
+      await page.reload();
+      await expect(page.getByText('Seite nicht gefunden.').first()).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/news/${id}$`));
+      expect(page.url()).not.toContain('undefined');
+      await expectAccessible(page, 'article address that names no page');
+    });
+  }
 });

@@ -150,6 +150,8 @@ test.describe('business club', () => {
       window.__velorDev!.navigate('messages.detail', { id: 6002, name: 'Georg Aigner' }),
     );
     await expect(page.getByText('Sehen wir uns beim Partnerabend am Donnerstag?')).toBeVisible();
+    // A read of the opening still on its way would take the first poll's place.
+    await networkQuiet(page);
     await request.post('/dev/faults', {
       data: { path: 'api/vip/chat/6002', status: 500, times: 3 },
     });

@@ -151,6 +151,13 @@ test.describe('the fan', () => {
     await shot(page, 'detail');
   });
 
+  test('sees a wrong tip in the red box of the result', async ({ page }) => {
+    await page.evaluate(() => window.__velorDev!.navigate('games.bet.detail', { gameId: 4100 }));
+    await expect(page.getByText('Leider war dein Tipp nicht richtig.')).toBeVisible();
+    await expect(page.getByTestId('bet-tip-box')).toHaveCSS('background-color', 'rgb(209, 77, 56)');
+    await expectAccessible(page, 'betting result, wrong tip');
+  });
+
   test('the closed match takes no tip', async ({ page }) => {
     await page.evaluate(
       (id) => window.__velorDev!.navigate('games.bet', { gameId: id }),

@@ -83,6 +83,26 @@ test('the player profile keeps its header when its sub-navigation bar slides awa
   await expectAccessible(page, 'player profile, scrolled');
 });
 
+test('the player profile says a failed load below its sub-navigation bar, not under it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/teams');
+  const first = page.getByTestId('player-box').first();
+  await expect(first).toBeVisible();
+  await request.post('/dev/faults', { data: { path: 'api/player/*', status: 500 } });
+  await first.click();
+  const screen = page.getByTestId('teams-player-screen');
+  const notice = screen.getByText('Ein Fehler ist aufgetreten.');
+  await expect(notice).toBeVisible();
+  await animationsSettled(page);
+  expect(await onTop(notice)).toBe(true);
+  expect((await box(notice)).y).toBeGreaterThanOrEqual(
+    (await box(screen.getByTestId('sub-nav'))).bottom,
+  );
+  await expectAccessible(page, 'player profile failed');
+});
+
 test.describe('short pages end in the footer', () => {
   for (const [name, open] of [
     ['imprint', (page: Page) => page.goto('/settings/imprint')],

@@ -107,7 +107,7 @@ describe('SettingsScreen', () => {
     setStores({ config: CONFIG, user: FAN });
     await show();
     fireEvent.press(screen.getByText(label));
-    expect(MyNavigator.navigate).toHaveBeenCalledWith(route, params);
+    expect(MyNavigator.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
   });
 
   it('opens the registration with the sign-on address', async () => {

@@ -10,7 +10,8 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import type { NavigateArgs } from '@/navigation/RouteParams';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
@@ -32,8 +33,10 @@ export class SettingsScreenView extends BaseScreen<SettingsScreenProps> {
     reads: () => ({ ready: of(true) }),
   });
 
-  private go = (route: string, params?: Record<string, unknown>) => () =>
-    MyNavigator.navigate(route, params);
+  private go =
+    <N extends RouteName>(...destination: NavigateArgs<N>) =>
+    () =>
+      MyNavigator.navigate(...destination);
 
   private webView(label: string, link: string | undefined, achievement?: string) {
     return this.go(RouteNames.SETTINGS_WEBVIEW, {

@@ -18,6 +18,7 @@ import { IntroAnimation } from '@/signin/IntroAnimation';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { pushHandler } from '@/navigation/pushHandler';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { ParamlessRoute } from '@/navigation/RouteParams';
 import { StartupErrorView } from '@/navigation/StartupErrorView';
 import { StartupSplash } from '@/navigation/StartupSplash';
 
@@ -96,7 +97,7 @@ export class AppGateScreen extends BaseScreen<object, State> {
     this.decide();
   };
 
-  private go(route: string) {
+  private go(route: ParamlessRoute) {
     this.branchDecided = true;
     // The home's reads need only the token: they go out now, beside the user's.
     if (route === RouteNames.HOME_MAIN) prefetchHome();

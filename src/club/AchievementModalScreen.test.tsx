@@ -31,7 +31,7 @@ const WITH_ACHIEVEMENTS: ConfigAnswer = {
   overlays: { achievement: { img: box('overlay.png') } },
 };
 
-function showModal(achievementId: unknown) {
+function showModal(achievementId: number | string | undefined) {
   const goBack = jest.fn();
   renderWithStore(
     <AchievementModalScreenView
@@ -80,7 +80,7 @@ describe('achievement modal', () => {
     expect(screen.queryByText(/nicht gespeichert/)).toBeNull();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, string | undefined]>([
     ['an id the configuration does not know', '99'],
     ['no id', undefined],
   ])('%s: nothing to unpack, but the modal closes', (_case, id) => {

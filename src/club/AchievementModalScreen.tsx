@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { getImageUrl } from '@/core/helpers';
+import { getImageUrl, type ImageRecord } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
@@ -13,9 +13,11 @@ import { MyButton, MyText } from '@/ui/base';
 import { decorative, heading } from '@/ui/base/a11y';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 interface Props {
-  route?: { params?: { achievementId?: unknown } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_ACHIEVEMENT>;
   config?: ConfigSlice;
   navigation?: BaseScreen['props']['navigation'] & { goBack?(): void };
 }
@@ -31,9 +33,13 @@ export const FADE_MS = 300;
 const SPONSOR_LOGO = require('@/assets/img/header/sponsor-logo.png');
 const PRESENTER_LOGO = require('@/assets/img/tivora-black.png');
 
-const urlOf = (config: ConfigSlice | undefined, image: unknown, size: string) => {
+const urlOf = (
+  config: ConfigSlice | undefined,
+  image: ImageRecord | null | undefined,
+  size: string,
+) => {
   try {
-    return getImageUrl(config as { mediaUrl: string }, image as never, size).url;
+    return getImageUrl(config, image, size).url;
   } catch {
     return null;
   }

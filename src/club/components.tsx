@@ -28,7 +28,7 @@ export function openPerson(person: Pick<Person, 'userId' | 'firstName' | 'lastNa
 }
 
 export function openChat(person: {
-  userId: unknown;
+  userId: Person['userId'];
   firstName?: string | null;
   lastName?: string | null;
 }) {
@@ -96,7 +96,12 @@ export function PersonScrollList({
 }
 
 export interface PersonRowProps {
-  person?: { id: unknown; name: string; image?: string | null; companyName?: string | null };
+  person?: {
+    id: Person['userId'];
+    name: string;
+    image?: string | null;
+    companyName?: string | null;
+  };
   message?: { text?: string | null; date?: string | null; read?: boolean };
   last?: boolean;
   onPress?: () => void;

@@ -6,6 +6,7 @@ import type { ConfigAnswer } from '@/contract/config';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
+import type { RouteNames } from '@/navigation/RouteNames';
 import type { WebNavigationState } from '@/platform/webview/types';
 
 import { MyRefreshAuth } from '@/ui/web/MyRefreshAuth';
@@ -15,17 +16,13 @@ import { WebPageScreen, type WebPageState, webPageStyles } from './WebPageScreen
 /** The shop's own sign-in step of the order process. */
 export const SHOP_SIGN_IN_STEP = 'ajax.aspx/BestellungV2.html?SUB=Anmeldung';
 
-export interface ShopScreenParams {
-  link?: string | null;
-}
-
 interface ShopState extends WebPageState {
   /** The last shop page the user saw; the sign-in hands it back after signing in. */
   lastShopUrl: string | null;
 }
 
 /** The club's online shop; its checkout sign-in is handed to the app's sign-in. */
-export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
+export class ShopScreenView extends WebPageScreen<typeof RouteNames.SHOP, ShopState> {
   override trackingName = 'Shop';
   override state: ShopState = {
     url: null,
@@ -45,7 +42,7 @@ export class ShopScreenView extends WebPageScreen<ShopScreenParams, ShopState> {
   pageLink(config: ConfigAnswer) {
     const links = config.shopLinks;
     return (
-      this.params.link ??
+      this.params?.link ??
       (this.signedIn ? links?.merchandisingUrlLoggedIn : links?.merchandisingUrl) ??
       null
     );

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 import { of } from 'rxjs';
@@ -11,6 +10,8 @@ import { AppColor, StyleValues } from '@/core/theme';
 import { orientation } from '@/platform/orientation';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
+import type { RouteName } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 import { LoadNotice } from '@/ui/layout/ScreenLoadView';
@@ -24,8 +25,8 @@ export interface WebPageNavigation {
   canGoBack?(): boolean;
 }
 
-export interface WebPageScreenProps<P extends object> extends BaseScreenProps {
-  route: { name?: string; params?: P & ParamListBase[string] };
+export interface WebPageScreenProps<N extends RouteName> extends BaseScreenProps {
+  route?: ScreenRoute<N>;
   navigation: WebPageNavigation;
   config?: ConfigSlice;
   user?: UserSlice;
@@ -50,9 +51,9 @@ const hasData = (value: object | undefined): value is ConfigAnswer =>
  * configuration, turns with the phone while shown and walks back with the hardware button.
  */
 export abstract class WebPageScreen<
-  P extends object,
+  N extends RouteName,
   S extends WebPageState = WebPageState,
-> extends BaseScreen<WebPageScreenProps<P>, S> {
+> extends BaseScreen<WebPageScreenProps<N>, S> {
   webView = React.createRef<MyWebViewHandle>();
   protected source = new WebSourceCache();
   private backSubscription: NativeEventSubscription | null = null;
@@ -66,8 +67,9 @@ export abstract class WebPageScreen<
   /** The address the page should show, before the safety check. */
   abstract pageLink(config: ConfigAnswer): string | null | undefined;
 
-  get params(): Partial<P> {
-    return (this.props.route?.params ?? {}) as Partial<P>;
+  /** The route's params; absent when the screen was opened without any. */
+  get params(): ScreenRoute<N>['params'] {
+    return this.props.route?.params;
   }
 
   get signedIn(): boolean {
@@ -80,7 +82,7 @@ export abstract class WebPageScreen<
     this.shown();
   }
 
-  override componentDidUpdate(prev: WebPageScreenProps<P>, prevState: S): void {
+  override componentDidUpdate(prev: WebPageScreenProps<N>, prevState: S): void {
     super.componentDidUpdate(prev, prevState);
     if (!hasData(prev.config) && hasData(this.props.config) && !this.state.urlSet) {
       if (this.urlTimer) clearTimeout(this.urlTimer);

@@ -12,10 +12,12 @@ import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
 import { CloseButton } from '@/ui/widgets/CloseButton';
 import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 import { WebSourceCache } from '@/core/web/WebSourceCache';
 
 export interface WebviewModalScreenProps extends BaseScreenProps {
-  route: { params?: { url?: string | null } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_WEBVIEW>;
   navigation: { goBack(): void } & NonNullable<BaseScreenProps['navigation']>;
   config?: ConfigSlice;
 }

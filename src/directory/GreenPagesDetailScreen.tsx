@@ -2,7 +2,7 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CompanyDetail, CompanyListEntry } from '@/contract/companies';
+import type { CompanyDetail } from '@/contract/companies';
 import { isSocialLink } from '@/contract/socialLinks';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
@@ -18,9 +18,11 @@ import { MyCachedCompanyImage } from '@/ui/images/MyCachedCompanyImage';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 interface Props {
-  route?: { params?: { company?: CompanyListEntry } };
+  route?: ScreenRoute<typeof RouteNames.GREEN_PAGES_DETAIL>;
   config?: ConfigSlice;
 }
 
@@ -82,13 +84,15 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
   });
 
   private get companyId(): string {
-    const id = this.props.route?.params?.company?.id;
+    // The company record when opened from the list, its id when opened by its address.
+    const params = this.props.route?.params;
+    const id = params?.company?.id ?? params?.companyId;
     return id === null || id === undefined ? '' : String(id);
   }
 
   private logoUrl(detail: CompanyDetail): string | null {
     try {
-      return getImageUrl(this.props.config as { mediaUrl: string }, detail.logo, 'logo_lg').url;
+      return getImageUrl(this.props.config, detail.logo, 'logo_lg').url;
     } catch {
       return null;
     }
@@ -97,7 +101,14 @@ export class GreenPagesDetailScreenView extends BaseScreen<Props> {
   override render() {
     return (
       <View style={styles.screen}>
-        <MyHeader title={this.props.route?.params?.company?.name ?? ''} />
+        <MyHeader
+          title={
+            this.props.route?.params?.company?.name ??
+            this.page.content?.detail.name ??
+            this.props.route?.params?.name ??
+            ''
+          }
+        />
         <ScreenLoadView load={this.page}>
           {({ detail }, refreshControl) => (
             <MyScrollView

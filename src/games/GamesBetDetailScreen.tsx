@@ -13,6 +13,8 @@ import { MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { BettingTeaser } from './BettingTeaser';
 import { verdictOf, type Verdict } from './bettingVerdict';
@@ -21,7 +23,7 @@ import { TeamColumn } from './TeamColumn';
 import type { Bet, BettingGame } from './types';
 
 export interface GamesBetDetailScreenProps extends BaseScreenProps {
-  route?: { params?: { gameId?: number | string | null } };
+  route?: ScreenRoute<typeof RouteNames.GAMES_BET_DETAIL>;
   config?: ConfigSlice;
 }
 

@@ -20,6 +20,7 @@ import { MyInput } from '@/ui/forms';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { BettingTeaser } from './BettingTeaser';
 import {
@@ -38,7 +39,7 @@ import { TeamColumn } from './TeamColumn';
 import type { BettingGame } from './types';
 
 export interface GamesBetScreenProps extends BaseScreenProps {
-  route?: { params?: { gameId?: number | string | null } };
+  route?: ScreenRoute<typeof RouteNames.GAMES_BET>;
   user?: UserSlice;
   config?: ConfigSlice;
 }

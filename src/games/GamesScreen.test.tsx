@@ -60,7 +60,7 @@ describe('games hub', () => {
   ])('"%s" leads to %s', (title, route, params) => {
     show(INDEX);
     fireEvent.press(screen.getByText(title));
-    expect(MyNavigator.navigate).toHaveBeenLastCalledWith(route, params);
+    expect(MyNavigator.navigate).toHaveBeenLastCalledWith(...(params ? [route, params] : [route]));
   });
 
   it('leaves out a kind of game it does not know', () => {

@@ -40,7 +40,7 @@ export class GamesScreenView extends BaseScreen<GamesScreenProps> {
 
   private open(entry: GamesIndexEntry) {
     const target = gameTarget(entry.type);
-    if (target) MyNavigator.navigate(target.route, target.params);
+    if (target) MyNavigator.navigate(...target);
   }
 
   override render() {

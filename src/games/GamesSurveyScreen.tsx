@@ -23,6 +23,8 @@ import { safeImageSource } from '@/ui/images/safeImageSource';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { TEASER_RATIO } from './BettingTeaser';
 import { findSurvey, gamesIndexOf } from './gamesIndex';
@@ -31,7 +33,7 @@ import { SurveyBlock } from './SurveyBlock';
 import type { Survey, SurveyAnswer } from './types';
 
 export interface GamesSurveyScreenProps extends BaseScreenProps {
-  route?: { params?: { type?: string } };
+  route?: ScreenRoute<typeof RouteNames.GAMES_SURVEY>;
   config?: ConfigSlice;
 }
 

@@ -1,6 +1,7 @@
 import type { BettingGameEntry, GamesIndex, GamesIndexEntry, SurveyEntry } from '@/contract/games';
 import type { GamesSlice } from '@/core/stores';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { Destination } from '@/navigation/RouteParams';
 
 /** The index in the games store's slice, which is a list once loaded. */
 export const gamesIndexOf = (slice: GamesSlice): GamesIndex => (Array.isArray(slice) ? slice : []);
@@ -21,23 +22,21 @@ export function findSurvey(index: GamesIndex, type: string): SurveyEntry | null 
   return index.filter(isSurvey).find((entry) => entry.type === type) ?? null;
 }
 
-export interface GameTarget {
-  route: string;
-  params?: Record<string, unknown>;
-}
+/** The screen of a game: route name and params, as `MyNavigator.navigate` takes them. */
+export type GameTarget = Destination;
 
 /** Where a hub button leads; null for a kind of game this app does not know. */
 export function gameTarget(type: string): GameTarget | null {
   switch (type) {
     case 'survey':
     case 'manOfMatch':
-      return { route: RouteNames.GAMES_SURVEY, params: { type } };
+      return [RouteNames.GAMES_SURVEY, { type }];
     case 'betting':
-      return { route: RouteNames.GAMES_BET };
+      return [RouteNames.GAMES_BET];
     case 'collectionCardGame':
-      return { route: RouteNames.PROFILE_MAIN };
+      return [RouteNames.PROFILE_MAIN];
     case 'goalWallShooting':
-      return { route: RouteNames.GAMES_GOAL_WALL };
+      return [RouteNames.GAMES_GOAL_WALL];
     default:
       return null;
   }

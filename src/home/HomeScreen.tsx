@@ -19,6 +19,7 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { look } from '@/platform/look';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { Destination } from '@/navigation/RouteParams';
 import { MyCtaButton } from '@/ui/base';
 import { FirstScreenful } from '@/ui/images/FirstScreenful';
 import { safeImageSource } from '@/ui/images/safeImageSource';
@@ -60,17 +61,17 @@ function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
-const CTA_ROUTES: Record<string, { route: string; params?: Record<string, unknown> }> = {
-  minigames: { route: RouteNames.GAMES_MAIN },
-  membership: { route: RouteNames.MODAL_MEMBERSHIP },
-  vip: { route: RouteNames.VIP_INFO, params: { backType: 'home' } },
-  velorLife: { route: RouteNames.MODAL_VELOR_LIFE },
+const CTA_ROUTES: Record<string, Destination> = {
+  minigames: [RouteNames.GAMES_MAIN],
+  membership: [RouteNames.MODAL_MEMBERSHIP],
+  vip: [RouteNames.VIP_INFO, { backType: 'home' }],
+  velorLife: [RouteNames.MODAL_VELOR_LIFE],
 };
 
 /** The destination of a call to action; unknown targets (such as "shop") lead nowhere. */
 export function handleCta(target: string | null | undefined): void {
   const destination = target && Object.hasOwn(CTA_ROUTES, target) ? CTA_ROUTES[target] : null;
-  if (destination) MyNavigator.navigate(destination.route, destination.params);
+  if (destination) MyNavigator.navigate(...destination);
 }
 
 export { newerThan };
@@ -251,9 +252,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
             imagePosition={block.imagePosition}
             title={block.title}
             text={block.text}
-            image={
-              safeImageSource(this.props.config as { mediaUrl: string }, block.image, 'box').uri
-            }
+            image={safeImageSource(this.props.config, block.image, 'box').uri}
             onPress={() => handleCta(block.target)}
           />
         );

@@ -27,6 +27,7 @@ import {
 } from '@/ui/layout';
 import { MyFlatList, NoResultInfo } from '@/ui/lists';
 import { MyOptaWidget, MyScrollTabs } from '@/ui/widgets';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { lineUpPlayers } from './lineUp';
 import { LiveTickerHeader } from './LiveTickerHeader';
@@ -37,7 +38,7 @@ import { TickerPoller, type TickerState } from './tickerPoller';
 const RADIO_BANNER = require('@/assets/img/onear-banner.jpg');
 
 interface Props {
-  route?: { params?: { matchId?: string | number } };
+  route?: ScreenRoute<typeof RouteNames.LIVE_TICKER_MAIN>;
   t: TFunction;
 }
 

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ImageRecord } from '@/contract/image';
 import type { MatchRecord } from '@/contract/matches';
 import type { ConfigSlice } from '@/core/stores';
 import { AppColor, StyleValues } from '@/core/theme';
@@ -24,12 +25,16 @@ export interface MatchCardProps {
 // One size for both logos, so home and away team stand alike.
 const LOGO_SIZE = 'box';
 
-function Team({ name, logo, config }: { name: string; logo: unknown; config?: ConfigSlice }) {
-  const source = safeImageSource(
-    config as { mediaUrl: string } | undefined,
-    logo as never,
-    LOGO_SIZE,
-  );
+function Team({
+  name,
+  logo,
+  config,
+}: {
+  name: string;
+  logo: ImageRecord | null | undefined;
+  config?: ConfigSlice;
+}) {
+  const source = safeImageSource(config, logo, LOGO_SIZE);
   return (
     <View style={styles.team}>
       <MyCachedImage source={source} aspectRatio={1} resizeMode="contain" style={styles.logo} />

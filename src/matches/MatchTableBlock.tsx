@@ -36,11 +36,7 @@ export function MatchTableBlock({ standing, config, t }: MatchTableBlockProps) {
           )}
         </View>
         {standing.map((row, i) => {
-          const source = safeImageSource(
-            config as { mediaUrl: string } | undefined,
-            row.logo as never,
-            'logo_md',
-          );
+          const source = safeImageSource(config, row.logo, 'logo_md');
           return (
             <View
               key={`${row.ranking}-${row.name}`}

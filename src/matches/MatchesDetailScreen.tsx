@@ -11,12 +11,14 @@ import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms';
 import { MyPageFooter, ScreenLoadView } from '@/ui/layout';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { MatchCard } from './MatchCard';
 import { nextMatchIndex } from './matchResult';
 
 interface Props {
-  route?: { params?: { type?: string | null } };
+  route?: ScreenRoute<typeof RouteNames.MATCHES_DETAIL>;
   config?: ConfigSlice;
   t: TFunction;
 }

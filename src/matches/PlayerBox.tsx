@@ -19,9 +19,7 @@ export interface PlayerBoxProps {
 export function PlayerBox({ player, onPress, config, style }: PlayerBoxProps) {
   const name = `${player.firstName} ${player.lastName}`;
   const shirt = numberText(player.number, 'shirt');
-  const source = player.picture
-    ? safeImageSource(config as { mediaUrl: string } | undefined, player.picture as never, 'box')
-    : DEFAULT_AVATAR;
+  const source = player.picture ? safeImageSource(config, player.picture, 'box') : DEFAULT_AVATAR;
   return (
     <MyTouchable
       onPress={onPress}

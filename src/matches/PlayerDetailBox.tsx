@@ -26,9 +26,7 @@ export function PlayerDetailBox({ detail, config, style }: PlayerDetailBoxProps)
   const [tab, setTab] = React.useState<number>(0);
   if (!detail || !config) return null;
   const positions = (config as { playerPositions?: Record<string, string> }).playerPositions;
-  const source = detail.picture
-    ? safeImageSource(config as { mediaUrl: string }, detail.picture as never, 'box')
-    : DEFAULT_AVATAR;
+  const source = detail.picture ? safeImageSource(config, detail.picture, 'box') : DEFAULT_AVATAR;
   let content: React.ReactNode = null;
   if (tab === 0)
     content = playerRows(detail, positions).map(([key, value]) => (

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlayerDetail, PlayerSummary } from '@/contract/teams';
+import type { PlayerDetail } from '@/contract/teams';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
 import { openUrlInBrowser } from '@/core/helpers';
@@ -15,11 +15,12 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { isAllowedInAppAddress } from '@/core/web/allowedWebAddress';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { PlayerDetailBox } from './PlayerDetailBox';
 
 interface Props {
-  route?: { params?: { player?: PlayerSummary } };
+  route?: ScreenRoute<typeof RouteNames.TEAMS_PLAYER>;
   config?: ConfigSlice;
   user?: UserSlice;
   t: TFunction;
@@ -31,12 +32,23 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
   private readonly profile = this.screenLoad({
     needs: { config: ConfigStore },
     // Without an id there is no such player: the not-found notice.
-    reads: () => ({ detail: AppData.getPlayerDetail(this.player?.id ?? '') }),
-    deps: () => [this.player?.id],
+    reads: () => ({ detail: AppData.getPlayerDetail(this.playerId ?? '') }),
+    deps: () => [this.playerId],
   });
 
   private get player() {
     return this.props.route?.params?.player;
+  }
+
+  // The player record when opened from the squad, the id when opened by the address.
+  private get playerId() {
+    return this.player?.id ?? this.props.route?.params?.playerId;
+  }
+
+  private get name(): string {
+    const player = this.player;
+    if (player) return `${player.firstName} ${player.lastName}`;
+    return this.props.route?.params?.name ?? '';
   }
 
   private buyShirt = () => {
@@ -47,17 +59,16 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
       : detail.merchandisingUrl;
     if (!link) return;
     // The shop view shares the signed-in session: only configured shop hosts open there.
-    if (isAllowedInAppAddress(link, this.props.config as never))
+    if (isAllowedInAppAddress(link, this.props.config))
       MyNavigator.navigate(RouteNames.SHOP, { link });
     else void openUrlInBrowser(link);
   };
 
   override render() {
     const { t, config } = this.props;
-    const player = this.player;
     return (
       <View style={styles.screen} testID="teams-player-screen">
-        <MyHeader title={player ? `${player.firstName} ${player.lastName}` : ''} />
+        <MyHeader title={this.name} />
         <View style={styles.body}>
           <MySubNav>
             <MyCtaButton
@@ -68,21 +79,24 @@ export class TeamsPlayerScreenView extends BaseScreen<Props> {
               onPress={this.buyShirt}
             />
           </MySubNav>
-          <ScreenLoadView load={this.profile}>
-            {({ detail }, refreshControl) =>
-              config ? (
-                <MyScrollView
-                  style={subNavClearance}
-                  contentContainerStyle={styles.content}
-                  onScroll={this.scrollCheck}
-                  refreshControl={refreshControl}
-                >
-                  <PlayerDetailBox detail={detail} config={config} />
-                  <MyPageFooter />
-                </MyScrollView>
-              ) : null
-            }
-          </ScreenLoadView>
+          {/* Spinner and notice keep clear of the bar; the content scrolls under it. */}
+          <View style={[styles.body, !this.profile.content && styles.belowBar]}>
+            <ScreenLoadView load={this.profile}>
+              {({ detail }, refreshControl) =>
+                config ? (
+                  <MyScrollView
+                    style={subNavClearance}
+                    contentContainerStyle={styles.content}
+                    onScroll={this.scrollCheck}
+                    refreshControl={refreshControl}
+                  >
+                    <PlayerDetailBox detail={detail} config={config} />
+                    <MyPageFooter />
+                  </MyScrollView>
+                ) : null
+              }
+            </ScreenLoadView>
+          </View>
         </View>
       </View>
     );
@@ -100,5 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColor.background,
   },
   body: { flex: 1 },
+  belowBar: { paddingTop: 60 },
   content: { paddingTop: 60 },
 });

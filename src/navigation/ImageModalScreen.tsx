@@ -12,14 +12,11 @@ import { ScreenHeading } from '@/navigation/header/ScreenHeading';
 
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
 
-export interface ImageModalParams {
-  image?: unknown;
-  imageWidth?: unknown;
-  imageHeight?: unknown;
-}
+import type { RouteNames } from './RouteNames';
+import type { ImageModalParams, ScreenRoute } from './RouteParams';
 
 interface Props {
-  route?: { params?: ImageModalParams };
+  route?: ScreenRoute<typeof RouteNames.MODAL_IMAGE>;
   navigation?: {
     addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;
     goBack(): void;

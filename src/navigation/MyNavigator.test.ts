@@ -198,7 +198,7 @@ describe('access guards', () => {
   ])('%s for %s → %s %s', (route, kind, outcome, prompt) => {
     setUp(kind);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    service.navigate(route, P);
+    service.navigateByName(route, P);
 
     if (outcome === 'prompt') {
       expect(container.sent()).toEqual(once(prompt!));
@@ -212,8 +212,8 @@ describe('access guards', () => {
 
   it('a later refusal replaces the remembered route', () => {
     setUp('guest');
-    service.navigate(R.GAMES_BET, { a: 1 });
-    service.navigate(R.SETTINGS_DATA, { b: 2 });
+    service.navigateByName(R.GAMES_BET, { a: 1 });
+    service.navigateByName(R.SETTINGS_DATA, { b: 2 });
     expect(service.returnAfterLoginRoute).toEqual({ routeName: R.SETTINGS_DATA, params: { b: 2 } });
   });
 
@@ -263,7 +263,7 @@ describe('nickname alert', () => {
 describe('waiting for the user and the container', () => {
   it('delivers a navigation issued before the first user answer as the slice fills', () => {
     setUp(null);
-    service.navigate(R.NEWS_MAIN, { x: 1 });
+    service.navigateByName(R.NEWS_MAIN, { x: 1 });
     jest.advanceTimersByTime(1000);
     expect(container.sent()).toEqual([]);
 
@@ -279,7 +279,7 @@ describe('waiting for the user and the container', () => {
     ['a guarded route cannot be checked and shows the failure toast', R.GAMES_BET, 'toast'],
   ])('waits a bounded time without a user answer: %s', (_name, route, outcome) => {
     setUp(null);
-    service.navigate(route);
+    service.navigateByName(route);
     jest.advanceTimersByTime(USER_WAIT_MS - 100);
     expect(container.sent()).toEqual([]);
     jest.advanceTimersByTime(200);
@@ -323,9 +323,9 @@ describe('waiting for the user and the container', () => {
 
   it('keeps pending retries in their order, each to its own route', () => {
     setUp(null);
-    service.navigate(R.NEWS_MAIN, { n: 1 });
+    service.navigateByName(R.NEWS_MAIN, { n: 1 });
     jest.advanceTimersByTime(30);
-    service.navigate(R.CLUB_MAIN, { n: 2 });
+    service.navigateByName(R.CLUB_MAIN, { n: 2 });
     jest.advanceTimersByTime(300);
     fakeState.setUser(users.fan);
     jest.advanceTimersByTime(100);
@@ -342,7 +342,7 @@ describe('redirectAfterLogin', () => {
     ['the home screen without one', null, undefined],
   ])('goes to %s', (_name, remembered, params) => {
     setUp('guest');
-    if (remembered) service.navigate(remembered, params);
+    if (remembered) service.navigateByName(remembered, params);
     fakeState.setUser(users.fan);
     container.dispatch.mockClear();
 
@@ -529,5 +529,41 @@ describe('singleton', () => {
     MyNavigator.setTopLevelNavigator(null);
     expect(MyNavigator.navigator).toBeNull();
     service = createMyNavigator();
+  });
+});
+
+describe('typed navigation', () => {
+  // Each line names a fault the compiler must refuse; were one accepted, the unused
+  // directive fails `tsc` (the type check runs over the tests too).
+  // Never run: the compiler's answer is the test.
+  function refusedByTheCompiler(nav: MyNavigatorService) {
+    // @ts-expect-error a misspelt parameter: "pageid" for "pageId"
+    nav.navigate(R.NEWS_DETAIL, { pageid: 7 });
+    // @ts-expect-error an unknown parameter of the news detail
+    nav.navigate(R.NEWS_DETAIL, { pageId: 7, article: 7 });
+    // @ts-expect-error a parameter of the wrong type
+    nav.navigate(R.NEWS_DETAIL, { pageId: 7, showSlider: 'ja' });
+    // @ts-expect-error a route that does not exist
+    nav.navigate('news.detial', { pageId: 7 });
+    // @ts-expect-error a route whose parameters are required, without them
+    nav.navigate(R.VIP_PERSON);
+    // @ts-expect-error parameters for a route that takes none
+    nav.navigate(R.HOME_MAIN, { backType: 'home' });
+    // @ts-expect-error a search type the business club does not have
+    nav.navigate(R.VIP_SEARCH, { type: 'everyone' });
+  }
+  void refusedByTheCompiler;
+
+  it('hands name and parameters of a typed navigation to the container unchanged', () => {
+    setUp('vip');
+    const news = { pageId: 1030, title: 'Herbstmeister!', date: '2026-10-04' };
+    service.navigate(R.NEWS_DETAIL, { news, pageId: null });
+    service.navigate(R.VIP_PERSON, { id: 6007, name: 'Julia Fuchs' });
+    service.navigate(R.MATCHES_DETAIL);
+    expect(container.sent()).toEqual([
+      ...twice(R.NEWS_DETAIL, { news, pageId: null }),
+      ...twice(R.VIP_PERSON, { id: 6007, name: 'Julia Fuchs' }),
+      ...twice(R.MATCHES_DETAIL),
+    ]);
   });
 });

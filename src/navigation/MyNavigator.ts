@@ -24,13 +24,13 @@ import {
   VipStore,
 } from '@/core/stores';
 import { MyAlert } from '@/core/framework/MyAlert';
-import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
 import { cookies } from '@/platform/cookies';
 import { dialog } from '@/platform/dialog';
 import { downloads } from '@/platform/downloads';
 
 import { isStackRoot } from './graph/routeLookup';
 import { RouteNames, type RouteName } from './RouteNames';
+import type { NavigateArgs, ParamlessRoute, VelorTvVideo } from './RouteParams';
 
 export type NavigationParams = Record<string, unknown> | undefined;
 export type Navigator = NavigationContainerRef<ParamListBase>;
@@ -38,8 +38,7 @@ export interface RememberedRoute {
   routeName: RouteName | string;
   params: NavigationParams;
 }
-/** The video a route carries: a club-TV record, perhaps only partly. */
-export type VelorTvVideo = Partial<VideoRecord>;
+export type { VelorTvVideo };
 
 const RETRY_MS = 100;
 /** How long a navigation waits for the first user answer and the container. */
@@ -174,7 +173,7 @@ export function createMyNavigator() {
     }, RETRY_MS);
   };
 
-  const navigate = (route: RouteName | string, params?: NavigationParams): void => {
+  const navigateByName = (route: string, params?: NavigationParams): void => {
     if (canNavigate() && pending.length === 0) {
       carryOut(route, params);
       return;
@@ -188,6 +187,13 @@ export function createMyNavigator() {
     pending.push(entry);
     check(entry);
   };
+
+  /** Only a known route with its parameters; the compiler refuses anything else. */
+  function navigate<N extends ParamlessRoute>(route: N): void;
+  function navigate<N extends RouteName>(...destination: NavigateArgs<N>): void;
+  function navigate(route: RouteName, params?: NavigationParams): void {
+    navigateByName(route, params);
+  }
 
   function carryOut(route: string, params: NavigationParams) {
     const ssoUser = user.ssoUser;
@@ -211,7 +217,7 @@ export function createMyNavigator() {
   const redirectAfterLogin = (): void => {
     const target = returnAfterLoginRoute;
     returnAfterLoginRoute = null;
-    if (target) navigate(target.routeName, target.params);
+    if (target) navigateByName(target.routeName, target.params);
     else navigate(RouteNames.HOME_MAIN);
   };
 
@@ -305,6 +311,11 @@ export function createMyNavigator() {
       return returnAfterLoginRoute;
     },
     navigate,
+    /**
+     * A route named by outside input (an address, the browser tests' hook): unknown names and
+     * odd params are the navigator's and the screen's to refuse.
+     */
+    navigateByName,
     redirectAfterLogin,
     redirectAfterAuth,
     logout,

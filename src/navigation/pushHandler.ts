@@ -41,6 +41,8 @@ function route(notification: PushNotification): void {
     case 'vipChat': {
       if (data.user === undefined) return MyNavigator.navigate(RouteNames.MESSAGES_MAIN);
       const user = decodeRecord(data.user);
+      // No chat without a partner: the notification counts as malformed and leads home.
+      if (typeof user.id !== 'number' && typeof user.id !== 'string') throw new Error('no id');
       return MyNavigator.navigate(RouteNames.MESSAGES_DETAIL, {
         id: user.id,
         name: `${user.firstName} ${user.lastName}`,

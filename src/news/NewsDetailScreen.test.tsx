@@ -10,6 +10,7 @@ import { NewsStore } from '@/core/stores';
 import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { NewsDetailParams } from '@/navigation/RouteParams';
 import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
 import { NewsDetailScreen } from './NewsDetailScreen';
@@ -53,7 +54,11 @@ const STORE: NewsEntry[] = [1, 2, 3, 4].map((pageId) => ({
   date: '2026-10-01T12:00:00',
 }));
 
-const route = (params: object) => ({ key: 'news-detail', name: 'news.detail', params });
+const route = (params: NewsDetailParams) => ({
+  key: 'news-detail',
+  name: RouteNames.NEWS_DETAIL,
+  params,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type PanResponderInstance } from 'react-native';
 
@@ -12,6 +11,7 @@ import { TrackingHelper } from '@/engagement/TrackingHelper';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { NewsDetailParams, ScreenRoute } from '@/navigation/RouteParams';
 import { MyLazyLoading, MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 import { MyScrollTabs } from '@/ui/widgets';
 
@@ -19,15 +19,8 @@ import { newsEntries } from './newsEntries';
 import { PageContentBlock, pageRead } from './PageContentBlock';
 import { sendAchievement } from './sendAchievement';
 
-export interface NewsDetailParams {
-  news?: NewsEntry | null;
-  pageId?: number | string | null;
-  showSlider?: boolean;
-  backType?: string | null;
-}
-
 export interface NewsDetailScreenProps extends BaseScreenProps {
-  route: RouteProp<ParamListBase>;
+  route?: ScreenRoute<typeof RouteNames.NEWS_DETAIL | typeof RouteNames.VIP_NEWS_DETAIL>;
   news?: NewsSlice;
 }
 
@@ -49,8 +42,8 @@ export function pageIdOf(value: unknown): number | null {
   return null;
 }
 
-function paramsOf(route: RouteProp<ParamListBase>): NewsDetailParams {
-  return (route.params ?? {}) as NewsDetailParams;
+function paramsOf(route: NewsDetailScreenProps['route']): NewsDetailParams {
+  return route?.params ?? {};
 }
 
 /** The wanted page: the pageId parameter when set, else that of the news parameter. */
@@ -65,7 +58,7 @@ function shownFrom(params: NewsDetailParams): Shown {
     return {
       title: typeof news.title === 'string' ? news.title : null,
       pageId: wantedPageId(params),
-      date: news.date,
+      date: typeof news.date === 'string' ? news.date : null,
       image: news.image,
     };
   return { title: null, pageId: wantedPageId(params) };
@@ -106,7 +99,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
 
   override componentDidUpdate(prev: NewsDetailScreenProps, prevState: State): void {
     super.componentDidUpdate(prev, prevState);
-    if (prev.route.params === this.props.route.params) return;
+    if (prev.route?.params === this.props.route?.params) return;
     const pageId = wantedPageId(paramsOf(this.props.route));
     if (pageId === null || pageId === this.state.shown.pageId) return;
     // Title and the rest stay until the new page has loaded.
@@ -154,8 +147,7 @@ export class NewsDetailScreenView extends BaseScreen<NewsDetailScreenProps, Stat
       MyNavigator.navigate(RouteNames.HOME_MAIN);
       return;
     }
-    const navigation = this.props.navigation as
-      { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+    const navigation = this.props.navigation;
     if (navigation?.canGoBack?.()) navigation.goBack?.();
     else MyNavigator.navigate(RouteNames.NEWS_MAIN);
   };

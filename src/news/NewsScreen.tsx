@@ -98,7 +98,7 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
       <NewsBox
         title={item.title}
         text={item.overviewText}
-        image={safeImageSource(this.props.config as { mediaUrl: string }, item.image, 'header').uri}
+        image={safeImageSource(this.props.config, item.image, 'header').uri}
         date={item.date}
         categories={item.keywords}
         onPress={() => this.open(item)}

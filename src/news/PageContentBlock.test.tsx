@@ -3,6 +3,7 @@ import React from 'react';
 import { Subject } from 'rxjs';
 
 import { BackendFailure } from '@/core/api/BackendFailure';
+import type { PageParams } from '@/navigation/RouteParams';
 import { AppData } from '@/core/data/AppData';
 import { CONFIG, renderWithStore, setStores } from '@/testing/testStores';
 
@@ -31,7 +32,7 @@ const getRegistry = AppData.getRegistry as jest.Mock;
 const getPage = AppData.getPage as jest.Mock;
 const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const navigation = { addListener: jest.fn(() => () => undefined) };
-const route = (params: object) => ({ key: 'page', name: 'faq', params });
+const route = (params: PageParams) => ({ key: 'page', name: 'faq', params });
 
 let streams: Subject<unknown>[];
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/navigation/RouteNames';
+import type { AppParamList } from '@/navigation/RouteParams';
 import React from 'react';
 
 import { ClubStore, NewsStore, VipStore } from '@/core/stores';
@@ -11,7 +13,11 @@ import { ClubScreen, VipInfoScreen } from './pages/MenuScreens';
 import { PageModalScreen } from './pages/PageModalScreen';
 import { PageScreen } from './pages/PageScreen';
 
-const route = (name: string, params: object) => ({ key: name, name, params });
+const route = <N extends RouteName>(name: N, params: NonNullable<AppParamList[N]>) => ({
+  key: name,
+  name,
+  params,
+});
 
 const page = (id: number, name: string, text: string) => ({
   id,

@@ -5,9 +5,10 @@ import { t } from '@/core/i18n/i18n';
 import { AppColor } from '@/core/theme';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { ParamlessRoute } from '@/navigation/RouteParams';
 import { MyText, MyTouchable } from '@/ui/base';
 
-function Link({ label, route }: { label: string; route: string }) {
+function Link({ label, route }: { label: string; route: ParamlessRoute }) {
   return (
     <MyTouchable onPress={() => MyNavigator.navigate(route)} accessibilityRole="link">
       <MyText color={AppColor.white} style={styles.link}>

@@ -6,6 +6,7 @@ import { type ConfigSlice, type UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { NavigateArgs } from '@/navigation/RouteParams';
 import { MyButton } from '@/ui/base';
 
 import { SignInPrompt } from './SignInPrompt';
@@ -14,7 +15,7 @@ interface Props {
   config?: ConfigSlice;
   user?: UserSlice;
   navigation?: {
-    navigate(route: string, params?: object): void;
+    navigate(...destination: NavigateArgs<typeof RouteNames.VIP_INFO>): void;
     popToTop(): void;
   };
 }

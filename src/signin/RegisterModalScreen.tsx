@@ -1,5 +1,4 @@
 import FontAwesome5 from '@/platform/icons/FontAwesome5';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,12 +16,14 @@ import { OutsideAddressNotice } from '@/ui/widgets/OutsideAddressNotice';
 import { MyWebView } from '@/platform/webview';
 import type { MyWebViewHandle, WebNavigationState } from '@/platform/webview/types';
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { firstParam, locationScript, matchesExactly, originOf, redirectParams } from './loginPage';
 
 interface Props {
   config?: ConfigSlice;
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<typeof RouteNames.MODAL_REGISTER>;
   navigation?: { goBack(): void };
 }
 
@@ -42,7 +43,7 @@ export class RegisterModalScreenView extends BaseScreen<Props> {
   private returned = false;
 
   private get url(): string | null {
-    const url = (this.props.route?.params as { url?: unknown } | undefined)?.url;
+    const url = this.props.route?.params?.url;
     return typeof url === 'string' ? url : null;
   }
 

@@ -14,6 +14,11 @@ export interface ScreenCase {
   answers: Record<string, unknown>;
   /** The paths whose failure the screen cannot do without (default: every path of `answers`). */
   failing?: string[];
+  /**
+   * Answers with several entries and nested records, for the runs with one bad nested field
+   * (default: `answers`); every path of `answers` is answered from here.
+   */
+  nested?: Record<string, unknown>;
   /** A text that shows once the content is drawn. */
   content: string | RegExp;
   /** Slices the screen finds in the stores. */

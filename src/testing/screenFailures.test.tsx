@@ -89,20 +89,37 @@ const MUTATIONS = [
   ['a list', () => [null]],
 ] as const;
 
-/** The answer with one field or entry (or the whole answer) dropped, emptied or retyped. */
-function mutated(answer: unknown, random: () => number): { answer: unknown; what: string } {
+/**
+ * The answer with one field or entry (or the whole answer) dropped, emptied or retyped;
+ * `inside` keeps the answer itself and changes one place within it.
+ */
+function mutated(
+  answer: unknown,
+  random: () => number,
+  inside = false,
+): { answer: unknown; what: string; was: unknown } {
   const copy = JSON.parse(JSON.stringify(answer)) as unknown;
-  const all = places(copy);
+  const all = places(copy).filter((place) => !inside || place.length > 0);
   const path = all[Math.floor(random() * all.length)];
   const [name, make] = MUTATIONS[Math.floor(random() * MUTATIONS.length)];
   const value = make();
-  if (path.length === 0) return { answer: value, what: `the answer ${name}` };
+  if (path.length === 0) return { answer: value, what: `the answer ${name}`, was: copy };
   let holder = copy as Record<string | number, unknown>;
   for (const key of path.slice(0, -1)) holder = holder[key] as Record<string | number, unknown>;
   const last = path[path.length - 1];
+  const was = holder[last];
   if (value === undefined) delete holder[last];
   else holder[last] = value;
-  return { answer: copy, what: `${path.join('.')} ${name}` };
+  return { answer: copy, what: `${path.join('.')} ${name}`, was };
+}
+
+/** Lets real time pass in steps until the spinner has gone, at most 4 s. */
+async function spinnerGone() {
+  // waitFor's own polling holds the answers back for seconds.
+  const until = Date.now() + 4000;
+  while (screen.queryByTestId('lazy-loading') && Date.now() < until)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return !screen.queryByTestId('lazy-loading');
 }
 
 describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, screenCase) => {
@@ -147,14 +164,47 @@ describe.each(CASES.map((c) => [c.name, c] as const))(
               ? ok(screenCase.answers[path])
               : { status: 404 };
         renderWithStore(screenCase.element());
-        // Real time passes in steps (waitFor's own polling holds the answers back for seconds).
-        const until = Date.now() + 4000;
-        while (screen.queryByTestId('lazy-loading') && Date.now() < until)
-          await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-        if (screen.queryByTestId('lazy-loading'))
-          throw new Error(`still loading: ${target} ${what}`);
+        if (!(await spinnerGone())) throw new Error(`still loading: ${target} ${what}`);
         // A console.error (a crash caught by a boundary, a React warning) fails the test by itself.
       },
     );
+  },
+);
+
+/** The readable texts of an answer: words a screen would draw from it. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string')
+    return /^[A-Za-zÄÖÜäöü][\w äöüÄÖÜß.,!?&–-]{3,}$/.test(value) ? [value] : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(textsOf);
+}
+
+// The screens whose answers nest deepest: one bad field or entry inside an answer is left out
+// or dropped by the checked read, so the rest of the content stays on the screen.
+const NESTED = ['match list', 'team', 'player', 'my tickets', 'personal data', 'conversation'];
+
+describe.each(CASES.filter((c) => NESTED.includes(c.name)).map((c) => [c.name, c] as const))(
+  '%s with one bad nested field',
+  (_name, screenCase) => {
+    const runs = Array.from({ length: 40 }, (_v, i) => i + 1);
+    it.each(runs)('of seed %i keeps the rest of its content', async (seed) => {
+      const random = seeded(seed * 104729);
+      const answers = { ...screenCase.answers, ...screenCase.nested };
+      const paths = Object.keys(answers);
+      const target = paths[Math.floor(random() * paths.length)];
+      const { answer, what } = mutated(answers[target], random, true);
+      setStores({ config: screenCase.stores?.config, user: screenCase.stores?.user ?? GUEST });
+      mockBackend.reply = (path) =>
+        path === target ? ok(answer) : path in answers ? ok(answers[path]) : { status: 404 };
+      renderWithStore(screenCase.element());
+      if (!(await spinnerGone())) throw new Error(`still loading: ${target} ${what}`);
+      // The rest of the answer stays on the screen: no notice, and its texts are drawn.
+      const notice = screen.queryByText('Erneut versuchen') !== null;
+      const shown =
+        screen.queryAllByText(screenCase.content).length > 0 ||
+        textsOf(answer).some((text) => screen.queryAllByText(text, { exact: false }).length > 0);
+      expect({ what, notice, shown }).toEqual({ what, notice: false, shown: true });
+      expect(screen.queryByText('Seite nicht gefunden.')).toBeNull();
+    });
   },
 );

@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/contract/account';
 import type { ConfigAchievement } from '@/contract/config';
-import type { ImageRecord } from '@/core/helpers';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor, Spacing } from '@/core/theme';
 import { infoAlert } from '@/platform/infoAlert';
@@ -68,7 +67,7 @@ export function CollectionCardsBlockView({
           >
             {card.label ? <HiddenText>{`${card.label}: `}</HiddenText> : null}
             <MyBlurredCachedImage
-              source={safeImageSource(config, card.image as ImageRecord, 'box')}
+              source={safeImageSource(config, card.image, 'box')}
               aspectRatio={6 / 7}
               blurRadius={card.status ? 0 : 15}
               style={styles.picture}

@@ -3,7 +3,10 @@ import { MyNavigator } from '@/navigation/MyNavigator';
 
 declare global {
   interface Window {
-    __velorDev?: Pick<typeof MyNavigator, 'navigate' | 'velorTvNavigate' | 'logout'>;
+    __velorDev?: Pick<typeof MyNavigator, 'velorTvNavigate' | 'logout'> & {
+      /** Any name, as an address would give it: the service and the screen check it. */
+      navigate(route: string, params?: Record<string, unknown>): void;
+    };
   }
 }
 
@@ -14,7 +17,7 @@ declare global {
 export function installDevHooks() {
   if (BuildSettings.isRelease || typeof window === 'undefined') return;
   window.__velorDev = {
-    navigate: (route, params) => MyNavigator.navigate(route, params),
+    navigate: (route, params) => MyNavigator.navigateByName(route, params),
     velorTvNavigate: (video) => MyNavigator.velorTvNavigate(video),
     logout: () => MyNavigator.logout(),
   };

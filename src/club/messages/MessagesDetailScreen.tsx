@@ -26,12 +26,14 @@ import { MyText, MyTouchable } from '@/ui/base';
 import { decorative } from '@/ui/base/a11y';
 import { failurePhase, LoadNotice, offlineFailure } from '@/ui/layout/ScreenLoadView';
 import { NoResultInfo } from '@/ui/lists/NoResultInfo';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { MessageElement, partnerIdOf } from '../components';
 import { ChatSession, MAX_MESSAGE_LENGTH, type ChatView, type ShownMessage } from './ChatSession';
 
 interface Props {
-  route?: { params?: { id?: unknown; name?: string } };
+  route?: ScreenRoute<typeof RouteNames.MESSAGES_DETAIL>;
   user?: UserSlice;
 }
 

@@ -21,18 +21,17 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { AppParamList, ScreenRoute } from '@/navigation/RouteParams';
 
 import { fullName, partnerIdOf, PersonScrollList } from '../components';
 import { hasProfileActions, ProfileActions } from './ProfileActions';
 
-interface Params {
-  id?: unknown;
-  name?: string;
-}
-
 interface Props {
-  route?: { params?: Params };
-  navigation?: BaseScreen['props']['navigation'] & { setParams?(params: Params): void };
+  route?: ScreenRoute<typeof RouteNames.VIP_PERSON>;
+  navigation?: BaseScreen['props']['navigation'] & {
+    setParams?(params: AppParamList[typeof RouteNames.VIP_PERSON]): void;
+  };
   user?: UserSlice;
 }
 

@@ -5,7 +5,7 @@ import { NEVER } from 'rxjs';
 import type { VipProfileIndex } from '@/contract/vip';
 import { AppData } from '@/core/data/AppData';
 import { BaseScreen } from '@/core/framework/BaseScreen';
-import { apiShowFirstError, getImageUrl, openUrlInBrowser } from '@/core/helpers';
+import { apiShowFirstError, getImageUrl, type ImageRecord, openUrlInBrowser } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
@@ -15,6 +15,7 @@ import { SocialWallBlock } from '@/ui/blocks/SocialWallBlock';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { VipSearchType } from '@/navigation/RouteParams';
 import { BlockTitle, heading, MyButton, MyText } from '@/ui/base';
 import { MyPageFooter } from '@/ui/layout/MyPageFooter';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
@@ -24,7 +25,7 @@ import { NewsBox } from '@/ui/lists/NewsBox';
 
 import { openChat, PersonScrollList } from '../components';
 
-type SearchType = 'all' | 'myNetwork' | 'stadium';
+type SearchType = VipSearchType;
 
 interface Props {
   config?: ConfigSlice;
@@ -40,9 +41,13 @@ type PinnedRows = Pick<VipProfileIndex, 'all' | 'stadium'>;
 
 const isMember = (user: UserSlice | undefined) => Boolean(user?.ssoUser?.isVip);
 
-const imageUrl = (config: ConfigSlice | undefined, image: unknown, size: string) => {
+const imageUrl = (
+  config: ConfigSlice | undefined,
+  image: ImageRecord | null | undefined,
+  size: string,
+) => {
   try {
-    return getImageUrl(config as { mediaUrl: string }, image as never, size).url;
+    return getImageUrl(config, image, size).url;
   } catch {
     return null;
   }

@@ -10,16 +10,18 @@ import { MyHeader } from '@/navigation/header/MyHeader';
 import { MySelect } from '@/ui/forms/MySelect';
 import { ScreenLoadView } from '@/ui/layout/ScreenLoadView';
 import { MySearchBar } from '@/ui/lists/MySearchBar';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute, VipSearchType } from '@/navigation/RouteParams';
 
 import { openPerson, PersonSearchResults } from '../components';
 
-type SearchType = 'all' | 'myNetwork' | 'stadium';
+type SearchType = VipSearchType;
 const TYPES: readonly string[] = ['all', 'myNetwork', 'stadium'];
 const isSearchType = (value: unknown): value is SearchType =>
   typeof value === 'string' && TYPES.includes(value);
 
 interface Props {
-  route?: { params?: { type?: string } };
+  route?: ScreenRoute<typeof RouteNames.VIP_SEARCH>;
 }
 
 interface State {

@@ -13,6 +13,8 @@ export interface Unsubscribable {
 interface NavigationLike {
   addListener(event: 'focus' | 'blur' | 'beforeRemove', cb: () => void): () => void;
   isFocused?(): boolean;
+  canGoBack?(): boolean;
+  goBack?(): void;
 }
 
 export interface BaseScreenProps {

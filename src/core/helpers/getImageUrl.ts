@@ -1,6 +1,10 @@
+import type { ConfigAnswer } from '@/contract/config';
 import type { ImageRecord } from '@/contract/image';
 
 export type { ImageRecord, ImageSize } from '@/contract/image';
+
+/** The part of the configuration an image address needs, as the configuration types it. */
+export type MediaConfig = Pick<ConfigAnswer, 'mediaUrl'>;
 
 export interface ImageUrl {
   url: string | null;
@@ -20,7 +24,7 @@ const measure = (value: unknown) =>
  * not list throws, and the size's measures count only as positive numbers.
  */
 export function getImageUrl(
-  config: { mediaUrl: string } | null | undefined,
+  config: MediaConfig | null | undefined,
   image: ImageRecord | null | undefined,
   sizeName: string,
 ): ImageUrl {

@@ -5,7 +5,13 @@ export { dateText, readDate } from './dateText';
 export { emptyFunction } from './emptyFunction';
 export { formatDateWithDay } from './formatDateWithDay';
 export { formatDateWithDayShort } from './formatDateWithDayShort';
-export { getImageUrl, type ImageRecord, type ImageSize, type ImageUrl } from './getImageUrl';
+export {
+  getImageUrl,
+  type ImageRecord,
+  type ImageSize,
+  type ImageUrl,
+  type MediaConfig,
+} from './getImageUrl';
 export { getPanResponder } from './getPanResponder';
 export { getScheme, isOpenableAddress } from './isOpenableAddress';
 export { liveTickerIcon } from './liveTickerIcon';

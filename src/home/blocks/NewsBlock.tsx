@@ -47,7 +47,7 @@ function NewsBlockBase({ style, news, config, t }: NewsBlockProps) {
             <NewsBox
               style={styles.card}
               title={entry.title}
-              image={safeImageSource(config as { mediaUrl: string }, entry.image, 'header').uri}
+              image={safeImageSource(config, entry.image, 'header').uri}
               date={entry.date}
               categories={entry.keywords ?? null}
               onPress={() => open(entry)}

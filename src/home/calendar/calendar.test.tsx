@@ -132,8 +132,8 @@ describe('calendar box', () => {
 describe('calendar screen and filter', () => {
   it('switches the defaults on and stores each toggle at once', async () => {
     renderWithStore(<CalendarFilterScreen navigation={navigation() as never} />);
-    await tick();
-    fireEvent.press(screen.getByText('Spiele'));
+    // Its load reads the storage first: a busy machine takes longer than a tick.
+    fireEvent.press(await screen.findByText('Spiele'));
     fireEvent.press(screen.getByText('Nachwuchs'));
     await tick();
     expect(await storedChoice()).toEqual([3, 4]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ConfigAnswer } from '@/contract/config';
 import { BaseScreen, type BaseScreenProps } from '@/core/framework/BaseScreen';
-import { getImageUrl, type ImageRecord } from '@/core/helpers';
+import { getImageUrl } from '@/core/helpers';
 import { t } from '@/core/i18n/i18n';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
 import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
@@ -15,20 +15,21 @@ import { MyCachedImage } from '@/ui/images/MyCachedImage';
 import { KVNWallpaper } from '@/ui/layout/KVNWallpaper';
 import { MyScrollView } from '@/ui/layout/MyScrollView';
 import { PromptCard } from '@/ui/widgets/PromptCard';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
-import { lockContent, lockTargetLink, type LockButton, type VelorTvVideo } from './velorTvLock';
+import { lockContent, lockTargetLink, type LockButton } from './velorTvLock';
 
 const sponsorLogo = require('@/assets/img/header/sponsor-logo.png');
 
 export interface VelorTvLockScreenProps extends BaseScreenProps {
-  route: { params?: { video?: VelorTvVideo | null } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_VELOR_TV_LOCK>;
   navigation: { goBack(): void } & NonNullable<BaseScreenProps['navigation']>;
   user?: UserSlice;
   config?: ConfigSlice;
 }
 
 function overlayImageUrl(config: ConfigAnswer): string | null {
-  const img = config.overlays?.velorTv?.img as ImageRecord | undefined;
+  const img = config.overlays?.velorTv?.img;
   if (!img) return null;
   try {
     return getImageUrl(config.mediaUrl ? { mediaUrl: config.mediaUrl } : null, img, 'box').url;

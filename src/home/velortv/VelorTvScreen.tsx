@@ -7,12 +7,13 @@ import { heading, MyText } from '@/ui/base';
 import { CloseButton } from '@/ui/widgets/CloseButton';
 
 import { ScreenHeading } from '@/navigation/header/ScreenHeading';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 
 import { MyVelorTv } from '@/ui/web/MyVelorTv';
-import type { VelorTvVideo } from './velorTvLock';
 
 export interface VelorTvScreenProps extends BaseScreenProps {
-  route: { params?: { video?: VelorTvVideo | null } };
+  route?: ScreenRoute<typeof RouteNames.MODAL_VELOR_TV>;
   navigation: { goBack(): void } & NonNullable<BaseScreenProps['navigation']>;
 }
 

@@ -1,9 +1,8 @@
 import type { ConfigAnswer } from '@/contract/config';
 import type { SessionMe } from '@/contract/session';
-import type { VelorTvVideo as VideoRecord } from '@/contract/velorTv';
+import type { VelorTvVideo } from '@/navigation/RouteParams';
 
-/** The video a route carries: a club-TV record, perhaps only partly (a link or a test). */
-export type VelorTvVideo = Partial<VideoRecord>;
+export type { VelorTvVideo };
 
 export type LockVariant = 'login' | 'member' | 'season' | 'premium';
 /** Where a button leads: the sign-in, or a `shopLinks` page (guest key; "LoggedIn" added when signed in). */

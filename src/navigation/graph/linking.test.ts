@@ -7,7 +7,7 @@ import { buildLinking, DEEP_LINK_PREFIX, parsePageId, pathOfRoute } from './link
 
 jest.mock('@/navigation/MyNavigator', () => ({
   ...jest.requireActual('@/navigation/MyNavigator'),
-  MyNavigator: { navigate: jest.fn() },
+  MyNavigator: { navigateByName: jest.fn() },
 }));
 // eslint-disable-next-line import/first
 import { MyNavigator } from '@/navigation/MyNavigator';
@@ -93,14 +93,14 @@ describe('deep links and readable addresses', () => {
     R.VIP_MAIN,
   ])('opens home and sends the guarded route %s through the guards', (route) => {
     jest.useFakeTimers();
-    jest.mocked(MyNavigator.navigate).mockClear();
+    jest.mocked(MyNavigator.navigateByName).mockClear();
     const path = pathOfRoute(route);
     expect(open(path)).toBeDefined();
     expect(branch(openApp(path)).names).toEqual([R.BASE, R.MAIN, R.HOME, R.HOME_MAIN]);
-    expect(MyNavigator.navigate).not.toHaveBeenCalled();
+    expect(MyNavigator.navigateByName).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(MyNavigator.navigate).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(MyNavigator.navigate).mock.calls[0]![0]).toBe(route);
+    expect(MyNavigator.navigateByName).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(MyNavigator.navigateByName).mock.calls[0]![0]).toBe(route);
     jest.useRealTimers();
   });
 
@@ -263,10 +263,61 @@ describe('deep links and readable addresses', () => {
     ],
     [R.HOME, R.HOME_MAIN, undefined, '/home', undefined],
     [R.MATCHES, R.MATCHES_DETAIL, { type: 'next' }, '/matches/detail?type=next', { type: 'next' }],
+    // Records leave the address; what names the thing shown stays in it.
+    [
+      R.TEAMS,
+      R.TEAMS_PLAYER,
+      { player: { id: 101, firstName: 'Paul', lastName: 'Reiter', picture: null } },
+      '/teams/player?playerId=101&name=Paul%20Reiter',
+      { playerId: '101', name: 'Paul Reiter' },
+    ],
+    [
+      R.GREEN_PAGES,
+      R.GREEN_PAGES_DETAIL,
+      { company: { id: 31, name: 'Brauerei Aigner' } },
+      '/green-pages/detail?companyId=31&name=Brauerei%20Aigner',
+      { companyId: '31', name: 'Brauerei Aigner' },
+    ],
+    [
+      R.CLUB,
+      R.CLUB_DETAIL,
+      { clubData: { title: 'Geschichte', pageKey: 'club-history', achievementEvent: 'history' } },
+      '/club/detail?pageKey=club-history&title=Geschichte',
+      { pageKey: 'club-history', title: 'Geschichte' },
+    ],
+    [
+      R.VIP,
+      R.VIP_INFO_DETAIL,
+      { clubData: { title: 'Logen', pageKey: 'vip-boxes' } },
+      '/vip/info/detail?pageKey=vip-boxes&title=Logen',
+      { pageKey: 'vip-boxes', title: 'Logen' },
+    ],
+    [
+      R.VIP,
+      R.VIP_NEWS_DETAIL,
+      { news: { pageId: 2044, title: 'Business-Frühstück' } },
+      '/vip/news/detail?pageId=2044',
+      { pageId: '2044' },
+    ],
+    [
+      R.MATCHES,
+      R.LIVE_TICKER_MAIN,
+      { matchId: 912 },
+      '/matches/live-ticker?matchId=912',
+      { matchId: '912' },
+    ],
+    [
+      R.SETTINGS,
+      R.SETTINGS_WEBVIEW,
+      { link: 'https://shop.example/tickets', title: 'Ticketbörse', achievement: null },
+      '/settings/webview?link=https%3A%2F%2Fshop.example%2Ftickets&title=Ticketb%C3%B6rse',
+      { link: 'https://shop.example/tickets', title: 'Ticketbörse' },
+    ],
   ])('%s › %s: params, address and back again', (tab, route, params, address, back) => {
     const path = linking.getPathFromState!(tabState(tab, route, params) as never, config);
     expect(path).toBe(address);
-    const read = branch(openApp(path));
+    // The business-club tab's addresses open through its guard (tested above): read them plainly.
+    const read = branch(tab === R.VIP ? open(path) : openApp(path));
     expect(read.names.at(-1)).toBe(route);
     expect(read.params).toEqual(back);
   });
@@ -282,5 +333,27 @@ describe('deep links and readable addresses', () => {
 
   it('keeps the active route of an opened address', () => {
     expect(activeRoute(open('games/survey'))).toBe(R.GAMES_SURVEY);
+  });
+});
+
+describe('the browser table of addresses', () => {
+  // Every screen with an address has a row in e2e/addresses.e2e.ts that reloads it.
+  it('has a row for every addressed screen', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { readFileSync } = require('fs') as typeof import('fs');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { join } = require('path') as typeof import('path');
+    const table = readFileSync(join(__dirname, '../../../e2e/addresses.e2e.ts'), 'utf8');
+    const rows = new Set([...table.matchAll(/^ {2,4}\[\s*'([\w.-]+)/gm)].map((m) => m[1]));
+    const leaves: string[] = [];
+    const walk = (screens: Record<string, unknown>) => {
+      for (const [name, entry] of Object.entries(screens)) {
+        const nested = typeof entry === 'object' && entry && 'screens' in entry;
+        if (nested) walk((entry as { screens: Record<string, unknown> }).screens);
+        else leaves.push(name);
+      }
+    };
+    walk(config.screens as Record<string, unknown>);
+    expect([...new Set(leaves)].filter((name) => !rows.has(name))).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ const entriesByName = new Map<string, ScreenEntry>(
 function plainParams(name: string, params: object | undefined): object | undefined {
   if (!params) return undefined;
   const entry = entriesByName.get(name);
-  const shown = entry?.address ? entry.address(params as Record<string, unknown>) : params;
+  const shown = entry?.address ? entry.address(params) : params;
   const defaults = (entry?.initialParams ?? {}) as Record<string, unknown>;
   return Object.fromEntries(
     Object.entries(shown).filter(
@@ -219,7 +219,7 @@ function throughGuards(path: string, route: Route): void {
   pendingGuarded.add(path);
   setTimeout(() => {
     pendingGuarded.delete(path);
-    MyNavigator.navigate(route.name, route.params as Record<string, unknown> | undefined);
+    MyNavigator.navigateByName(route.name, route.params as Record<string, unknown> | undefined);
   }, 0);
 }
 

@@ -1,4 +1,5 @@
 import { RouteNames as R, type RouteName } from '@/navigation/RouteNames';
+import type { AddressParams, ScreenParams } from '@/navigation/RouteParams';
 
 import type { ScreenName } from './screens';
 
@@ -14,8 +15,9 @@ export interface ScreenEntry {
   /**
    * The parameters the address shows, from the screen's own: what names the thing shown (the
    * article's page id when the screen got the whole news entry). Plain parameters when absent.
+   * A method, so each entry types it for its own route.
    */
-  address?: (params: Record<string, unknown>) => Record<string, unknown>;
+  address?(params: ScreenParams<RouteName>): object;
 }
 
 export interface StackEntry {
@@ -34,6 +36,21 @@ export interface TabEntry {
 }
 
 const WEBVIEW_DEFAULTS = { link: null, achievement: null };
+
+type Shown<N extends RouteName> = (params: ScreenParams<N>) => ScreenParams<N> & AddressParams<N>;
+
+// The article's page id: the one asked for, else that of the entry it was opened with.
+const newsAddress: Shown<typeof R.NEWS_DETAIL> = (params) => {
+  const entryId = params.news?.pageId;
+  const fromEntry = typeof entryId === 'number' || typeof entryId === 'string' ? entryId : null;
+  return { ...params, pageId: params.pageId ?? fromEntry };
+};
+const playerAddress: Shown<typeof R.TEAMS_PLAYER> = ({ player, ...params }) =>
+  player ? { playerId: player.id, name: `${player.firstName} ${player.lastName}`.trim() } : params;
+const companyAddress: Shown<typeof R.GREEN_PAGES_DETAIL> = ({ company, ...params }) =>
+  company ? { companyId: company.id, name: company.name } : params;
+const menuAddress: Shown<typeof R.CLUB_DETAIL> = ({ clubData, ...params }) =>
+  clubData ? { pageKey: clubData.pageKey, title: clubData.title } : params;
 
 export const MESSAGE_ROUTES: ScreenEntry[] = [
   { name: R.MESSAGES_MAIN, screen: 'MessagesScreen' },
@@ -78,7 +95,12 @@ export const NO_VIP_STACK: StackEntry = {
       initialParams: WEBVIEW_DEFAULTS,
       path: 'webview',
     },
-    { name: R.VIP_INFO_DETAIL, screen: 'VipInfoDetailScreen', path: 'info/detail' },
+    {
+      name: R.VIP_INFO_DETAIL,
+      screen: 'VipInfoDetailScreen',
+      path: 'info/detail',
+      address: menuAddress,
+    },
   ],
 };
 
@@ -133,10 +155,7 @@ export const TABS: TabEntry[] = [
           name: R.NEWS_DETAIL,
           screen: 'NewsDetailScreen',
           path: 'news/:pageId',
-          address: (params) => ({
-            ...params,
-            pageId: params.pageId ?? (params.news as { pageId?: unknown } | null)?.pageId,
-          }),
+          address: newsAddress,
           noBackSwipe: true,
           initialParams: { showSlider: true, backType: null, news: null, pageId: null },
         },
@@ -164,7 +183,7 @@ export const TABS: TabEntry[] = [
       withMessages: true,
       screens: [
         { name: R.TEAMS_MAIN, screen: 'TeamsScreen' },
-        { name: R.TEAMS_PLAYER, screen: 'TeamsPlayerScreen' },
+        { name: R.TEAMS_PLAYER, screen: 'TeamsPlayerScreen', address: playerAddress },
       ],
     },
   },
@@ -227,7 +246,7 @@ export const TABS: TabEntry[] = [
       withMessages: true,
       screens: [
         { name: R.CLUB_MAIN, screen: 'ClubScreen' },
-        { name: R.CLUB_DETAIL, screen: 'ClubDetailScreen' },
+        { name: R.CLUB_DETAIL, screen: 'ClubDetailScreen', address: menuAddress },
         { name: R.CLUB_WEBVIEW, screen: 'WebViewScreen', initialParams: WEBVIEW_DEFAULTS },
       ],
     },
@@ -244,10 +263,11 @@ export const TABS: TabEntry[] = [
         { name: R.VIP_PERSON, screen: 'VipPersonScreen' },
         { name: R.VIP_INFO, screen: 'VipInfoScreen', initialParams: { backType: null } },
         { name: R.VIP_WEBVIEW, screen: 'WebViewScreen', initialParams: WEBVIEW_DEFAULTS },
-        { name: R.VIP_INFO_DETAIL, screen: 'VipInfoDetailScreen' },
+        { name: R.VIP_INFO_DETAIL, screen: 'VipInfoDetailScreen', address: menuAddress },
         {
           name: R.VIP_NEWS_DETAIL,
           screen: 'NewsDetailScreen',
+          address: newsAddress,
           initialParams: { showSlider: false },
           noBackSwipe: true,
         },
@@ -267,7 +287,7 @@ export const TABS: TabEntry[] = [
       withMessages: true,
       screens: [
         { name: R.GREEN_PAGES_MAIN, screen: 'GreenPagesScreen' },
-        { name: R.GREEN_PAGES_DETAIL, screen: 'GreenPagesDetailScreen' },
+        { name: R.GREEN_PAGES_DETAIL, screen: 'GreenPagesDetailScreen', address: companyAddress },
       ],
     },
   },

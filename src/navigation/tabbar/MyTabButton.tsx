@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColor, StyleValues } from '@/core/theme';
+import type { ParamlessRoute } from '@/navigation/RouteParams';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { look } from '@/platform/look';
 import { decorative } from '@/ui/base/a11y';
@@ -18,7 +19,7 @@ export interface MyTabButtonProps {
   customIconInActive?: ImageSourcePropType;
   /** Route whose presence in the active branch makes the button active. */
   activeRoute?: string;
-  targetRoute?: string;
+  targetRoute?: ParamlessRoute;
   onPress?: () => void;
   hideText?: boolean;
   /** For a button that unfolds more buttons: whether they are shown. */

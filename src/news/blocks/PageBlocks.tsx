@@ -160,7 +160,7 @@ const drawers: Record<string, Drawer> = {
   gallery(block, _key, { config }) {
     const b = fields(GalleryBlockSchema, block);
     if (!b || b.images.length === 0) return null;
-    return <MyGallery config={config as { mediaUrl: string }} images={b.images} />;
+    return <MyGallery config={config} images={b.images} />;
   },
 
   youtube(block) {

@@ -10,7 +10,7 @@ export function pictureOf(
   size: string,
 ): ImageUrl {
   try {
-    return getImageUrl(config as { mediaUrl: string }, image, size);
+    return getImageUrl(config, image, size);
   } catch {
     return { url: null, width: 0, height: 0 };
   }

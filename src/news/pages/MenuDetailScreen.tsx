@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,8 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { AppData } from '@/core/data/AppData';
 import { MyHeader } from '@/navigation/header/MyHeader';
+import type { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 
 import { PageContentElementView } from '../PageContentElement';
@@ -17,13 +18,17 @@ import { leavePage } from './PageScreen';
 import { sendAchievement } from '../sendAchievement';
 
 export interface MenuDetailScreenProps extends BaseScreenProps {
-  route: RouteProp<ParamListBase>;
+  route?: ScreenRoute<typeof RouteNames.CLUB_DETAIL | typeof RouteNames.VIP_INFO_DETAIL>;
   config?: ConfigSlice;
   t: TFunction;
 }
 
-const entryOf = (route: RouteProp<ParamListBase>) =>
-  ((route.params ?? {}) as { clubData?: MenuEntry | null }).clubData ?? null;
+// The menu entry when opened from the menu; its page key and title when opened by the address.
+const entryOf = (route: MenuDetailScreenProps['route']): MenuEntry | null => {
+  const params = route?.params;
+  if (params?.clubData) return params.clubData;
+  return params?.pageKey ? { pageKey: params.pageKey, title: params.title } : null;
+};
 
 /** The page of one menu entry; a page once shown stays when a later refresh fails. */
 class MenuDetailScreen extends BaseScreen<MenuDetailScreenProps> {

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { of } from 'rxjs';
@@ -12,6 +11,7 @@ import { AppColor, Spacing } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { ScreenRoute } from '@/navigation/RouteParams';
 import { MyCtaButton } from '@/ui/base';
 import { MyPageFooter, MyScrollView, MySubNav, ScreenLoadView, subNavClearance } from '@/ui/layout';
 import { GamesButton, NoResultInfo } from '@/ui/lists';
@@ -86,7 +86,7 @@ export class ClubScreenView extends BaseScreen<ClubScreenProps> {
 }
 
 export interface VipInfoScreenProps extends BaseScreenProps {
-  route: RouteProp<ParamListBase>;
+  route?: ScreenRoute<typeof RouteNames.VIP_INFO>;
   vip?: VipSlice;
   user?: UserSlice;
   t: TFunction;
@@ -110,7 +110,7 @@ export class VipInfoScreenView extends BaseScreen<VipInfoScreenProps> {
   };
 
   private onBack = () => {
-    const backType = (this.props.route?.params as { backType?: string } | undefined)?.backType;
+    const backType = this.props.route?.params?.backType;
     if (backType === 'home') MyNavigator.navigate(RouteNames.HOME_MAIN);
     else leavePage(this.props.navigation);
   };

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,30 +7,40 @@ import { MyComponentComposer } from '@/core/framework/MyComponentComposer';
 import { AppColor } from '@/core/theme';
 import { MyHeader } from '@/navigation/header/MyHeader';
 import { MyNavigator } from '@/navigation/MyNavigator';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames as R, RouteNames } from '@/navigation/RouteNames';
+import type { PageParams, ScreenRoute } from '@/navigation/RouteParams';
 import { ConfigStore } from '@/core/stores';
 import { MyPageFooter, MyScrollView, ScreenLoadView } from '@/ui/layout';
 
 import { PageContentBlock, pageRead } from '../PageContentBlock';
 
-export interface PageParams {
-  pageKey?: string | null;
-  title?: string | null;
-}
+/** The routes that show one registry page, inside a stack or as a modal. */
+type PageRoute =
+  | typeof R.FAQ
+  | typeof R.CONTACT
+  | typeof R.TERMS
+  | typeof R.PRIVACY_POLICY
+  | typeof R.IMPRINT
+  | typeof R.MODAL_PRIVACY_POLICY
+  | typeof R.MODAL_IMPRINT
+  | typeof R.MODAL_TERMS
+  | typeof R.MODAL_MEMBERSHIP
+  | typeof R.MODAL_VELOR_LIFE
+  | typeof R.MODAL_REGISTRY;
 
 export interface PageScreenProps extends BaseScreenProps {
-  route: RouteProp<ParamListBase>;
+  route?: ScreenRoute<PageRoute>;
   t: TFunction;
 }
 
 export const NO_KEY = 'NO-KEY';
 
-export const pageParams = (route: RouteProp<ParamListBase> | undefined): PageParams =>
-  (route?.params ?? {}) as PageParams;
+export const pageParams = (route: ScreenRoute<PageRoute> | undefined): PageParams =>
+  route?.params ?? {};
 
 /** Leaves a page: back in its stack, or home when it is the first one. */
-export function leavePage(navigation: unknown) {
-  const nav = navigation as { canGoBack?: () => boolean; goBack?: () => void } | undefined;
+export function leavePage(navigation: BaseScreenProps['navigation']) {
+  const nav = navigation;
   if (nav?.canGoBack?.()) nav.goBack?.();
   else MyNavigator.navigate(RouteNames.HOME_MAIN);
 }

@@ -14,6 +14,6 @@ export function imageOrPlaceholder(
   size: string,
 ): MyImageSource {
   if (!config || !image) return { uri: null };
-  const source = safeImageSource(config as { mediaUrl: string }, image, size);
+  const source = safeImageSource(config, image, size);
   return source.uri ? source : PLACEHOLDER_IMAGE;
 }

@@ -1,5 +1,5 @@
 import { Logger } from '@/core/framework/Logger';
-import { getImageUrl, type ImageRecord } from '@/core/helpers/getImageUrl';
+import { getImageUrl, type ImageRecord, type MediaConfig } from '@/core/helpers/getImageUrl';
 
 /**
  * The address of one size of a media-server image as an image source. An unknown size
@@ -7,7 +7,7 @@ import { getImageUrl, type ImageRecord } from '@/core/helpers/getImageUrl';
  * so one odd record cannot take down a screen.
  */
 export function safeImageSource(
-  config: { mediaUrl: string } | null | undefined,
+  config: MediaConfig | null | undefined,
   image: ImageRecord | null | undefined,
   sizeName: string,
 ): { uri: string | null } {

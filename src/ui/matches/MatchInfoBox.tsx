@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { ImageRecord } from '@/contract/image';
 import type { HighlightedMatch, MatchRecord } from '@/contract/matches';
 import { resultText } from '@/core/helpers/numberText';
 import type { ConfigSlice, UserSlice } from '@/core/stores';
@@ -26,12 +27,16 @@ export interface MatchInfoBoxProps {
   user?: UserSlice;
 }
 
-function Team({ name, logo, config }: { name: string; logo: unknown; config?: ConfigSlice }) {
-  const source = safeImageSource(
-    config as { mediaUrl: string } | undefined,
-    logo as never,
-    'logo_md',
-  );
+function Team({
+  name,
+  logo,
+  config,
+}: {
+  name: string;
+  logo: ImageRecord | null | undefined;
+  config?: ConfigSlice;
+}) {
+  const source = safeImageSource(config, logo, 'logo_md');
   return (
     <View style={styles.team}>
       <MyCachedImage source={source} aspectRatio={1} resizeMode="contain" style={styles.logo} />

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/platform/icons/FontAwesome5';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getImageUrl, type ImageRecord, type ImageUrl } from '@/core/helpers';
+import { getImageUrl, type ImageRecord, type ImageUrl, type MediaConfig } from '@/core/helpers';
 import { AppColor } from '@/core/theme';
 import { A11yLabel, decorative, MyTouchable } from '@/ui/base';
 import { MyCachedImage } from '@/ui/images/MyCachedImage';
@@ -13,7 +13,7 @@ export interface GalleryItem {
 
 export interface MyGalleryProps {
   images: readonly GalleryItem[];
-  config: { mediaUrl: string } | null | undefined;
+  config: MediaConfig | null | undefined;
   testID?: string;
 }
 
