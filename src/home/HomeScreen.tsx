@@ -100,6 +100,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
       news: earlyRead('news', () => from(NewsStore.updateData(true))),
     }),
     optional: ['nextGames', 'velorTv', 'news'],
+    optionalSayFailure: true,
   });
 
   // The boxes that load their own content, once the dashboard lists them.
@@ -110,6 +111,7 @@ export class HomeScreenView extends BaseScreen<Props, State> {
       calendar: this.lists('calendar') ? chosenCalendarEntries('short', config) : of([]),
     }),
     optional: ['socialWall', 'calendar'],
+    optionalSayFailure: true,
     deps: () => [this.lists('socialWall'), this.lists('calendar')],
   });
 

@@ -167,6 +167,30 @@ describe('a screen load', () => {
     expect(load.content).toEqual({ dashboard: 'd' });
   });
 
+  it.each<[string, boolean, () => Observable<string>, number]>([
+    ['a part that says its failure in place', true, () => throwError(() => failure), 0],
+    ['a part whose failure only a toast says', false, () => throwError(() => failure), 1],
+  ])('toasts the failure of an optional read unless %s', (_name, sayInPlace, table, toasts) => {
+    started({
+      reads: () => ({ dashboard: of('d'), table: table() }),
+      optional: ['table'],
+      optionalSayFailure: sayInPlace,
+    });
+    expect(MyAlert.danger).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('toasts a failed required read beside content even when the parts say theirs', () => {
+    const run = new Subject<string>();
+    started({
+      reads: () => ({ dashboard: run, table: throwError(() => failure) }),
+      optional: ['table'],
+      optionalSayFailure: true,
+    });
+    run.next('cached');
+    run.error(failure);
+    expect(MyAlert.danger).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a stream that ends without a value', () => of()],
     ['a promise of nothing', () => Promise.resolve(null)],

@@ -49,6 +49,8 @@ export interface LoadSpec<N extends Needs, R extends Sources, O extends keyof R 
    * stores again, not only the reads.
    */
   reloadNeeds?: boolean;
+  /** The screen says a failed optional read in its own place (home's boxes): no toast for it. */
+  optionalSayFailure?: boolean;
 }
 
 export interface LoadState<R extends Sources> {
@@ -240,11 +242,16 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
     this.set({ ...this.current, refreshing: this.content !== null });
     const pending = new Set(Object.keys(sources));
     const failures: unknown[] = [];
+    const optional = new Set<keyof R>(this.spec.optional ?? []);
+    let requiredFailed = false;
     const settle = (key: string, error?: unknown) => {
       if (run !== this.run || !pending.has(key)) return;
       pending.delete(key);
-      if (error !== undefined && !isCancelledFailure(error)) failures.push(error);
-      if (pending.size === 0) this.finish(run, failures);
+      if (error !== undefined && !isCancelledFailure(error)) {
+        failures.push(error);
+        if (!optional.has(key)) requiredFailed = true;
+      }
+      if (pending.size === 0) this.finish(run, failures, !requiredFailed);
     };
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -293,7 +300,7 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
       this.set({ ...this.current, phase: 'loading', refreshing: false });
   }
 
-  private finish(run: number, failures: unknown[]): void {
+  private finish(run: number, failures: unknown[], onlyOptional = false): void {
     if (run !== this.run) return;
     this.endRun();
     if (failures.length === 0) {
@@ -303,15 +310,16 @@ export class ScreenLoad<N extends Needs, R extends Sources, O extends keyof R = 
       this.set({ phase, data: this.current.data, error, offline: false, refreshing: false });
       return;
     }
-    this.showFailure(failures[0], failures);
+    this.showFailure(failures[0], failures, onlyOptional && this.spec.optionalSayFailure === true);
   }
 
-  private showFailure(error: unknown, all: unknown[] = [error]): void {
+  private showFailure(error: unknown, all: unknown[] = [error], saidInPlace = false): void {
     const offline = isOfflineFailure(error) || knownOffline();
     if (this.hasContent(this.current.data)) {
       // The content stays; the failure is said once until a run succeeds again. A missing
-      // connection is said by the header's offline notice already.
-      if (!this.failureSaid && !offline) apiFailedError(error);
+      // connection is said by the header's offline notice already, a failed part that says so
+      // in its place by that part.
+      if (!this.failureSaid && !offline && !saidInPlace) apiFailedError(error);
       this.failureSaid = true;
       this.set({ ...this.current, phase: 'content', error, offline, refreshing: false });
       return;
