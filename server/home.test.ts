@@ -165,9 +165,18 @@ describe('social wall and club TV', () => {
     );
     expect(posts.some((p) => !p.picture) && posts.some((p) => p.picture)).toBe(true);
     expect(posts.some((p) => !p.link) && posts.some((p) => p.link)).toBe(true);
-    const today = new Date().toDateString();
-    expect(posts.some((p) => new Date(p.time).toDateString() === today)).toBe(true);
-    expect(posts.some((p) => new Date(p.time).toDateString() !== today)).toBe(true);
+    // Days in the club's zone, as the posts' own offsets give them.
+    const today = withOffset(new Date()).slice(0, 10);
+    expect(posts.some((p) => p.time.slice(0, 10) === today)).toBe(true);
+    expect(posts.some((p) => p.time.slice(0, 10) !== today)).toBe(true);
+  });
+
+  it('keeps the newest posts on the club’s today just after midnight', () => {
+    const justAfterMidnight = localInstant(new Date(), 0, '00:05').getTime();
+    const day = withOffset(new Date(justAfterMidnight)).slice(0, 10);
+    const posts = homeContent(server.app.demo.db).socialWall('http://x', 30, justAfterMidnight);
+    expect(posts.filter((p) => p.time.slice(0, 10) === day).length).toBeGreaterThan(0);
+    expect(posts.every((p) => Date.parse(p.time) <= justAfterMidnight)).toBe(true);
   });
 
   it('lists free and restricted videos with recording dates', async () => {

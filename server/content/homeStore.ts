@@ -308,11 +308,15 @@ export function homeStore(db: Db) {
     },
 
     socialWall(origin: string, limit: number, now = season.anchor) {
+      // Today's posts stay on the club's today, also in the first minutes after midnight.
+      const startOfDay = localInstant(new Date(now), 0, '00:00').getTime();
       return posts.all(limit).map((p) => {
         const network = String(p.network);
+        const minutesAgo = Number(p.minutes_ago);
+        const at = now - minutesAgo * 60_000;
         return {
           name: POST_AUTHORS[network] ?? 'SK Velor',
-          time: withOffset(new Date(now - Number(p.minutes_ago) * 60_000)),
+          time: withOffset(new Date(minutesAgo < 24 * 60 ? Math.max(at, startOfDay) : at)),
           network,
           message: p.message,
           picture: p.picture ? `${origin}/media/img/box/social/post-${p.id}.jpg` : null,
