@@ -25,6 +25,9 @@ const tickerCalls = async (request: APIRequestContext) =>
 
 async function openTicker(page: Page) {
   await openHome(page);
+  // The home draws its later boxes after the first screenful: a click while they come in can
+  // land where the button was a moment before.
+  await networkQuiet(page);
   await page.getByTestId('live-ticker-preview').getByText('Zum Live-Ticker').click();
   const screen = page.getByTestId('live-ticker-screen');
   await expect(screen.getByTestId('live-ticker-header')).toBeVisible();
