@@ -171,7 +171,8 @@ export class NewsScreenView extends BaseScreen<NewsScreenProps, State> {
       <View style={styles.screen}>
         <MyHeader />
         <MySearchBar onSearch={this.onSearch} />
-        <MyLazyLoading>
+        {/* A tab's first screen: no opening animation to wait for. */}
+        <MyLazyLoading waitForTransition={false}>
           {listed ? (
             this.renderList(this.refreshControl())
           ) : (

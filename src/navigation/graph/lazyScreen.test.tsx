@@ -25,7 +25,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'NewsScreen');
     expect(load).not.toHaveBeenCalled();
     const first = shown(Screen);
-    expect(screen.getByText('lädt')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('Aktuelles')).toBeTruthy();
     first.unmount();
     shown(Screen);
@@ -56,12 +56,27 @@ describe('lazyScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('can fetch ahead of the first draw', async () => {
+  it('draws a screen fetched ahead at once, without a spinner or a suspended boundary', async () => {
     const load = jest.fn(() => Promise.resolve({ NewsScreen }));
     const Screen = lazyScreen(load, 'NewsScreen');
     await Screen.preload();
     shown(Screen);
-    expect(await screen.findByText('Aktuelles')).toBeTruthy();
+    expect(screen.getByText('Aktuelles')).toBeTruthy();
+    expect(screen.queryByText('lädt')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('never suspends while fetching: the spinner is its own, not the boundary fallback', async () => {
+    type Mod = { NewsScreen: typeof NewsScreen };
+    let arrive: (mod: Mod) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<Mod>((resolve) => (arrive = resolve)),
+      'NewsScreen',
+    );
+    shown(Screen);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('lädt')).toBeNull();
+    arrive({ NewsScreen });
+    expect(await screen.findByText('Aktuelles')).toBeTruthy();
   });
 });

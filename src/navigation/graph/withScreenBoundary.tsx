@@ -1,22 +1,11 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/core/framework/ScreenErrorBoundary';
-import { AppColor } from '@/core/theme';
 import { ScreenFocusScope } from '@/navigation/focus/ScreenFocusScope';
-import { A11yLabel } from '@/ui/base';
 
 import { goBackOrHome, type ScreenProps } from './PlaceholderScreen';
+import { ScreenLoading } from './ScreenLoading';
 import type { ScreenComponent } from './screenTypes';
-
-// Shown while a lazily registered screen's code is being fetched.
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={AppColor.primary} accessibilityLabel={A11yLabel.loading} />
-    </View>
-  );
-}
 
 /**
  * The registered screen inside an error boundary whose way back leaves the route, and out of
@@ -43,7 +32,3 @@ export function withScreenBoundary(Screen: ScreenComponent): ScreenComponent {
   Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Bounded;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -12,6 +12,30 @@ import { MyGameTime } from './MyGameTime';
 const tivoraWhite = require('@/assets/img/tivora-white.png');
 const tivoraBlack = require('@/assets/img/tivora-black.png');
 
+function TeamColumn({
+  name,
+  logo,
+  styles,
+}: {
+  name: string;
+  logo: string | null | undefined;
+  styles: typeof cardStyles | typeof headerStyles;
+}) {
+  return (
+    <View style={styles.team}>
+      <MyCachedImage
+        source={{ uri: logo || null }}
+        aspectRatio={1}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+      <MyText bold style={styles.teamName}>
+        {name}
+      </MyText>
+    </View>
+  );
+}
+
 /**
  * The two teams around score, match clock and partner logo. `card` is white on the club colour
  * (home preview), `header` dark on the light ticker page.
@@ -31,17 +55,7 @@ export function LiveTickerScoreboard({
   const score = resultText(ticker.score1, ticker.score2);
   return (
     <View style={styles.row}>
-      <View style={styles.team}>
-        <MyCachedImage
-          source={{ uri: ticker.logo1 || null }}
-          aspectRatio={1}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-        <MyText bold style={styles.teamName}>
-          {ticker.team1}
-        </MyText>
-      </View>
+      <TeamColumn name={ticker.team1} logo={ticker.logo1} styles={styles} />
       <View style={styles.middle}>
         <MyText
           bold
@@ -60,17 +74,7 @@ export function LiveTickerScoreboard({
           style={styles.partner}
         />
       </View>
-      <View style={styles.team}>
-        <MyCachedImage
-          source={{ uri: ticker.logo2 || null }}
-          aspectRatio={1}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-        <MyText bold style={styles.teamName}>
-          {ticker.team2}
-        </MyText>
-      </View>
+      <TeamColumn name={ticker.team2} logo={ticker.logo2} styles={styles} />
     </View>
   );
 }
