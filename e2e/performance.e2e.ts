@@ -125,6 +125,10 @@ test('the largest paint comes early: the start picture and fonts are fetched bef
   await expect(cards.first()).toHaveAttribute('loading', 'eager');
   await expect(cards.first()).toHaveAttribute('fetchpriority', 'high');
   await expect(cards.nth(3)).toHaveAttribute('loading', 'lazy');
+  // Of the next matches only the page in sight is the first screenful.
+  const logos = page.getByTestId('games-slider').locator('img');
+  await expect(logos.first()).toHaveAttribute('loading', 'eager');
+  await expect(logos.nth(2)).toHaveAttribute('loading', 'lazy');
   // Far out of sight, a card's picture is not even asked for; scrolled near, it is.
   const last = cards.last();
   await expect(last).not.toHaveAttribute('src', /./);

@@ -13,6 +13,7 @@ import {
 import type { MatchRecord } from '@/contract/matches';
 import { AppColor, StyleValues } from '@/core/theme';
 
+import { FirstScreenful } from '@/ui/images/FirstScreenful';
 import { MatchInfoBox } from '@/ui/matches/MatchInfoBox';
 
 export interface GamesSliderBlockProps {
@@ -47,10 +48,18 @@ export class GamesSliderBlock extends React.PureComponent<GamesSliderBlockProps,
     if (page !== this.state.page) this.setState({ page });
   };
 
-  private renderItem = ({ item }: { item: MatchRecord }) => (
-    <View style={{ width: this.state.width, height: SLIDER_HEIGHT }}>
-      <MatchInfoBox match={item} showCountDown />
-    </View>
+  // Only the page a phone shows at first counts as the first screenful: the logos of the
+  // pages to the right load as they come near, not ahead of the pictures in sight.
+  private renderItem = ({ item, index }: { item: MatchRecord; index: number }) => (
+    <FirstScreenful.Consumer>
+      {(first) => (
+        <FirstScreenful.Provider value={first && index === 0}>
+          <View style={{ width: this.state.width, height: SLIDER_HEIGHT }}>
+            <MatchInfoBox match={item} showCountDown />
+          </View>
+        </FirstScreenful.Provider>
+      )}
+    </FirstScreenful.Consumer>
   );
 
   override render() {
