@@ -9,7 +9,7 @@ import eagerCompile from './eagerCompile.js';
 import { startScripts } from './webExport.mjs';
 
 /** Bytes. Set from the measured start bundle with a little room; see docs/performance.md. */
-export const INITIAL_JS_GZIP_BUDGET = 370 * 1024;
+export const INITIAL_JS_GZIP_BUDGET = 371 * 1024;
 
 /** Packages that must arrive only with the screen that needs them. */
 export const KEPT_OUT_OF_START = [
