@@ -27,9 +27,10 @@ export async function fastForward(page: Page, request: APIRequestContext, ms: nu
 /**
  * Resolves once no request of the page has started or ended for `quietMs` (the push event
  * stream stays open and does not count): the way to tell that a poll, a popup or a fetch did
- * not come, like Playwright's "networkidle" at any moment of a test.
+ * not come, like Playwright's "networkidle" at any moment of a test. `timeoutMs` stands in for
+ * the expect timeout where there is none (a script outside the test runner).
  */
-export async function networkQuiet(page: Page, quietMs = 500) {
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs?: number) {
   let inFlight = 0;
   let lastChange = Date.now();
   const backend = (r: Request) => !r.url().includes('/dev/push/stream');
@@ -48,7 +49,10 @@ export async function networkQuiet(page: Page, quietMs = 500) {
   page.on('requestfailed', ended);
   try {
     await expect
-      .poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, { intervals: [50] })
+      .poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, {
+        intervals: [50],
+        timeout: timeoutMs,
+      })
       .toBe(true);
   } finally {
     page.off('request', started);
