@@ -162,6 +162,27 @@ export async function signIn(page: Page, user = FAN.user, password = FAN.passwor
   await page.getByTestId('login-submit').click();
 }
 
+/** The header button of the screen on top (screens below keep their headers mounted). */
+export const headerButton = (page: Page, id: 'settings' | 'profile' | 'save' | 'back') =>
+  page.locator(`[data-testid="header-${id}"]:visible`).last();
+
+/** Signs in from the settings menu and opens it again. */
+export async function signInFromSettings(page: Page, user: string) {
+  await headerButton(page, 'settings').click();
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await signIn(page, user);
+  await expect(headerButton(page, 'profile')).toBeVisible({ timeout: 20_000 });
+  await headerButton(page, 'settings').click();
+  await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toBeVisible();
+}
+
+/** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
+export async function accountShot(page: Page, name: string) {
+  if (!process.env.ACCOUNT_SHOTS) return;
+  await animationsSettled(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
 export interface NewsListEntry {
   pageId: number;
   title: string;
