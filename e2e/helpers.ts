@@ -138,6 +138,24 @@ export async function waitForCall(request: APIRequestContext, path: string) {
     .toBe(true);
 }
 
+/** The demo's live match plays at `at` (a minute, a second or the half-time pause); home opens. */
+export async function openHomeDuringLiveMatch(
+  page: Page,
+  request: APIRequestContext,
+  at: { minute?: number; second?: number; pause?: boolean },
+) {
+  await request.post('/dev/live-match', { data: at });
+  await openHome(page);
+  return page.getByTestId('live-ticker-preview');
+}
+
+/** The read of the demo's live match (`POST /dev/live-match` plays match 2600). */
+export const LIVE_TICKER = 'api/liveticker/2600';
+
+/** How often the demo backend has been asked for the live match so far. */
+export const tickerCalls = async (request: APIRequestContext) =>
+  (await backendLog(request)).filter((r) => r.path === LIVE_TICKER).length;
+
 /** Pushes a notification through the demo server, again until an open app has received it. */
 export async function pushNotification(
   request: APIRequestContext,
