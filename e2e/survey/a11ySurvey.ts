@@ -373,7 +373,7 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
   });
   return {
     failing: summary(failing),
-    fixedPairs: serious - failingCount - (serious - failingCount < 0 ? 0 : 0),
+    fixedPairs: serious - failingCount,
     moderate: summary(results.violations.filter((v) => v.impact === 'moderate')),
     ...info,
     glyphs: (tree.match(/[\uE000-\uF8FF]/g) ?? []).length,
