@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { utcWithoutOffset, withOffset } from '../content/clock';
 import { clubOf, CLUB_NAME } from './clubs';
 import { crestRecord, playerPicture, pictureUrl, reportPicture, tickerPicture } from './pictures';
-import { minuteOf, type MatchEvent, type MatchPlay, playMatch } from './play';
+import { BREAK_SECONDS, HALF, minuteOf, type MatchEvent, type MatchPlay, playMatch } from './play';
 import { reportOf, type Report } from './reports';
 import { type Fixture, resultOf, seasonFixtures } from './schedule';
 import { PLAYERS, type PlayerSeed } from './squads';
@@ -33,9 +33,6 @@ CREATE TABLE IF NOT EXISTS season_players (
 );
 `;
 
-const HALF = 45 * 60;
-/** Real seconds of the half-time break. */
-export const BREAK_SECONDS = 15 * 60;
 const MATCH_SECONDS = 2 * HALF + BREAK_SECONDS;
 /** Line-ups and the ticker open this long before kick-off. */
 const TICKER_OPENS_MS = 60 * 60_000;
