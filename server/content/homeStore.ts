@@ -1,10 +1,16 @@
 import type Database from 'better-sqlite3';
 
 import type { Db } from '../db';
-import { crestRecord, pictureUrl, tickerPicture } from '../season/pictures';
+import { crestRecord, pictureUrl } from '../season/pictures';
 import { liveLineUp } from '../season/live';
 import { minuteOf } from '../season/play';
-import { eventTimeline, phaseAt, seasonContent, type SeasonStore } from '../season/store';
+import {
+  eventTimeline,
+  phaseAt,
+  seasonContent,
+  type SeasonStore,
+  tickerEntry,
+} from '../season/store';
 import { localInstant, localText, withOffset } from './clock';
 import {
   BREAK_SECONDS,
@@ -326,7 +332,6 @@ export function homeStore(db: Db) {
       const phase = phaseAt(timeline);
       const happened = LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline);
       const goals = (team: 1 | 2) => happened.filter((e) => e.goal === team).length;
-      const photo = (size: string, file: string) => pictureUrl(origin, size, tickerPicture(file));
       return {
         id: LIVE_MATCH.id,
         status: phase.status,
@@ -348,14 +353,7 @@ export function homeStore(db: Db) {
         ticker: happened
           .slice()
           .reverse()
-          .map((e) => ({
-            type: e.type,
-            time: minuteOf(e.at),
-            title: e.title,
-            content: e.content,
-            image: e.picture ? photo('box', e.picture) : null,
-            imageLg: e.picture ? photo('header', e.picture) : null,
-          })),
+          .map((e) => tickerEntry(origin, e, e.at)),
         highlights: happened
           .filter((e) => e.goal || e.type === 'red')
           .map((e) => ({ type: e.type, time: minuteOf(e.at), title: e.title })),

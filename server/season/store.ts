@@ -53,6 +53,24 @@ export function phaseAt(timeline: number) {
 /** Where an event at a match second lies on the timeline. */
 export const eventTimeline = (second: number) => (second <= HALF ? second : second + BREAK_SECONDS);
 
+/** An event at a match second as the ticker lists it, its picture in two sizes. */
+export function tickerEntry(
+  origin: string,
+  e: Pick<MatchEvent, 'type' | 'title' | 'content' | 'picture'>,
+  second: number,
+) {
+  const photo = (size: string) =>
+    e.picture ? pictureUrl(origin, size, tickerPicture(e.picture)) : null;
+  return {
+    type: e.type,
+    time: minuteOf(second),
+    title: e.title,
+    content: e.content,
+    image: photo('box'),
+    imageLg: photo('header'),
+  };
+}
+
 interface Row {
   id: number;
   kick_off: number;
@@ -240,14 +258,7 @@ function open(db: Db) {
         ? []
         : p.play.events.filter((e) => eventTimeline(e.second) <= timeline);
     const score = scoreAt(p, now) ?? [0, 0];
-    const event = (e: MatchEvent) => ({
-      type: e.type,
-      time: minuteOf(e.second),
-      title: e.title,
-      content: e.content,
-      image: e.picture ? pictureUrl(origin, 'box', tickerPicture(e.picture)) : null,
-      imageLg: e.picture ? pictureUrl(origin, 'header', tickerPicture(e.picture)) : null,
-    });
+    const event = (e: MatchEvent) => tickerEntry(origin, e, e.second);
     const prelude =
       open && phase.status === 'scheduled'
         ? [
