@@ -106,7 +106,7 @@ test('a picture opens in full screen with its zoom, fetched on first use', async
   await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before * 1.5);
 });
 
-test('the largest paint comes early: the start picture and fonts are fetched before the script has run, the first screenful eagerly', async ({
+test('the largest paint comes early: the start picture and fonts are fetched before the script has run, the first screenful eagerly, pictures far out of sight not at all', async ({
   page,
 }) => {
   const order: string[] = [];
@@ -125,6 +125,11 @@ test('the largest paint comes early: the start picture and fonts are fetched bef
   await expect(cards.first()).toHaveAttribute('loading', 'eager');
   await expect(cards.first()).toHaveAttribute('fetchpriority', 'high');
   await expect(cards.nth(3)).toHaveAttribute('loading', 'lazy');
+  // Far out of sight, a card's picture is not even asked for; scrolled near, it is.
+  const last = cards.last();
+  await expect(last).not.toHaveAttribute('src', /./);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toHaveAttribute('src', /\/media\/img\/header\/news\//);
   await expectAccessible(page, 'Home');
 });
 

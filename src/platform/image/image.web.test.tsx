@@ -75,4 +75,63 @@ describe('CachedImage in the browser', () => {
       'https://media.example/c.jpg',
     );
   });
+
+  describe('a lazy picture near the visible area', () => {
+    let observed: Element[] = [];
+    let report: (target: Element, isIntersecting: boolean) => void = () => undefined;
+    beforeAll(() => {
+      // One observer for every picture; the page's test reports what it sees.
+      class FakeObserver {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = (target, isIntersecting) => callback([{ target, isIntersecting }]);
+        }
+        observe = (element: Element) => observed.push(element);
+        unobserve = (element: Element) => (observed = observed.filter((e) => e !== element));
+      }
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+    });
+    afterAll(() => {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    });
+    beforeEach(() => {
+      observed = [];
+    });
+
+    it('gets its address only once it comes near, and is no longer watched then', async () => {
+      act(() => dom.root.render(<CachedImage source={{ uri: 'https://media.example/far.jpg' }} />));
+      const img = dom.container.querySelector('img')!;
+      expect(img.hasAttribute('src')).toBe(false);
+      expect(observed).toHaveLength(1);
+      await act(async () => report(observed[0]!, false));
+      expect(img.hasAttribute('src')).toBe(false);
+      await act(async () => report(observed[0]!, true));
+      expect(img.getAttribute('src')).toBe('https://media.example/far.jpg');
+      expect(observed).toEqual([]);
+    });
+
+    it('an eager one loads at once, unwatched', () => {
+      act(() =>
+        dom.root.render(
+          <CachedImage source={{ uri: 'https://media.example/first.jpg' }} loading="eager" />,
+        ),
+      );
+      expect(dom.container.querySelector('img')?.getAttribute('src')).toBe(
+        'https://media.example/first.jpg',
+      );
+      expect(observed).toEqual([]);
+    });
+
+    it('one whose address comes later is watched from then on', async () => {
+      act(() => dom.root.render(<CachedImage source={{ uri: null } as never} />));
+      expect(observed).toEqual([]);
+      act(() =>
+        dom.root.render(<CachedImage source={{ uri: 'https://media.example/late.jpg' }} />),
+      );
+      expect(dom.container.querySelector('img')!.hasAttribute('src')).toBe(false);
+      await act(async () => report(observed[0]!, true));
+      expect(dom.container.querySelector('img')?.getAttribute('src')).toBe(
+        'https://media.example/late.jpg',
+      );
+    });
+  });
 });

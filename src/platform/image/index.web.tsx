@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useNearViewport } from './nearViewport';
 import type { CachedImageComponent, CachedImageProps, CachedImageSource } from './types';
 
 export type {
@@ -36,7 +37,8 @@ const FETCH_PRIORITY: Record<string, 'high' | 'low'> = { high: 'high', low: 'low
 /**
  * The browser's picture: an `<img>` filling its box, drawn as the image library draws it on
  * the web (lazy unless `loading="eager"`, `priority` as fetch priority, gone after a failed
- * load), without the library's transitions, hashes and loaders. The browser's HTTP cache keeps
+ * load), without the library's transitions, hashes and loaders. A lazy one gets its address
+ * only when it comes near the visible area (`useNearViewport`). The browser's HTTP cache keeps
  * it.
  */
 export const CachedImage = function CachedImage({
@@ -55,15 +57,18 @@ export const CachedImage = function CachedImage({
 }: CachedImageProps) {
   const uri = addressOf(source);
   const [failed, setFailed] = useState<string | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const eager = loading === 'eager';
+  const near = useNearViewport(box, eager, uri);
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const { resizeMode: _resizeMode, tintColor: _tintColor, ...imgStyle } = flat;
   return (
     <View {...rest} style={[styles.clip, flat as ViewStyle]}>
       {uri !== null && failed !== uri ? (
-        <div key={uri}>
+        <div key={uri} ref={box}>
           <img
             alt={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
-            src={uri}
+            src={near ? uri : undefined}
             style={{
               objectPosition: '50% 50%',
               width: '100%',
@@ -75,7 +80,7 @@ export const CachedImage = function CachedImage({
               ...(imgStyle as React.CSSProperties),
             }}
             fetchPriority={FETCH_PRIORITY[String(priority)] ?? 'auto'}
-            loading={typeof loading === 'string' ? (loading as 'eager' | 'lazy') : 'lazy'}
+            loading={eager ? 'eager' : 'lazy'}
             onLoad={() => {
               onLoad?.();
               onLoadEnd?.();
