@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { asReturningUser, openHome, resetServer } from './helpers';
+import { asReturningUser, newsList, openHome, resetServer } from './helpers';
 
 /** The accessible name of the focused element, as a screen reader starts reading it. */
 function focusedName(page: Page) {
@@ -19,17 +19,6 @@ async function tabTo(page: Page, name: string | RegExp, limit = 200) {
     if (typeof name === 'string' ? current === name : name.test(current)) return;
   }
   throw new Error(`${String(name)} not reached with Tab`);
-}
-
-/** The demo's news, newest first, as the app reads them. */
-async function latestNews(
-  request: APIRequestContext,
-): Promise<{ pageId: number; title: string }[]> {
-  const session = await (
-    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
-  ).json();
-  const headers = { authorization: `Bearer ${session.payload.token}` };
-  return (await (await request.get('/mobile/api/page/news?limit=5', { headers })).json()).payload;
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -151,7 +140,7 @@ test.describe('titles and headings', () => {
     page,
     request,
   }) => {
-    const [first] = await latestNews(request);
+    const [first] = await newsList(request);
     await page.goto(`/news/${first.pageId}`);
     await expect(page).toHaveTitle(`${first.title} – SK Velor`);
     await expect(page.getByRole('heading', { level: 1, name: first.title })).toBeVisible();

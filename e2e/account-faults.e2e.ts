@@ -3,40 +3,19 @@ import { expect, type APIRequestContext, type Page, test } from './fixtures';
 import { expectAccessible } from './a11y';
 
 import {
-  animationsSettled,
+  accountShot as shot,
   asReturningUser,
   backendLog,
+  headerButton,
   openHome,
   resetServer,
-  signIn,
+  signInFromSettings,
 } from './helpers';
-
-const SHOTS = 'test-results/screens';
-/** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
-async function shot(page: Page, name: string) {
-  if (!process.env.ACCOUNT_SHOTS) return;
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The header button of the screen on top (screens below keep their headers mounted). */
-const headerButton = (page: Page, id: 'settings' | 'profile' | 'save' | 'back') =>
-  page.locator(`[data-testid="header-${id}"]:visible`).last();
 
 const notice = (page: Page) => page.locator('[data-testid="load-failed"]:visible');
 
 async function fault(request: APIRequestContext, data: Record<string, unknown>) {
   await request.post('/dev/faults', { data });
-}
-
-/** Signs in from the settings menu and opens it again. */
-async function signInFromSettings(page: Page, user: string) {
-  await headerButton(page, 'settings').click();
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await signIn(page, user);
-  await expect(headerButton(page, 'profile')).toBeVisible({ timeout: 20_000 });
-  await headerButton(page, 'settings').click();
-  await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -2,34 +2,20 @@ import { expect, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
 
-import { animationsSettled, asReturningUser, openHome, resetServer, signIn } from './helpers';
-
-const SHOTS = 'test-results/screens';
-/** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
-async function shot(page: Page, name: string) {
-  if (!process.env.ACCOUNT_SHOTS) return;
-  await animationsSettled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import {
+  accountShot as shot,
+  animationsSettled,
+  asReturningUser,
+  headerButton,
+  openHome,
+  resetServer,
+  signInFromSettings,
+} from './helpers';
 
 /** Checks the screen in the tests' phone-sized window, once its transition has ended. */
 async function expectAccessibleWhenSettled(page: Page, name: string) {
   await animationsSettled(page);
   await expectAccessible(page, name);
-}
-
-/** The header button of the screen on top (screens below keep their headers mounted). */
-const headerButton = (page: Page, id: 'settings' | 'profile' | 'save' | 'back') =>
-  page.locator(`[data-testid="header-${id}"]:visible`).last();
-
-/** Signs in from the settings menu and opens it again. */
-async function signInFromSettings(page: Page, user: string) {
-  await headerButton(page, 'settings').click();
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await signIn(page, user);
-  await expect(headerButton(page, 'profile')).toBeVisible({ timeout: 20_000 });
-  await headerButton(page, 'settings').click();
-  await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {

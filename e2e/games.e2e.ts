@@ -18,7 +18,6 @@ test.beforeEach(async ({ request, page }) => {
   await asReturningUser(page);
 });
 
-/** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
 /** A picture for the look check and the accessibility check, once the transition has ended. */
 async function shot(page: Page, name: string) {
   await animationsSettled(page);
@@ -27,6 +26,7 @@ async function shot(page: Page, name: string) {
 }
 
 const hub = (page: Page) => page.getByTestId('games-hub');
+/** Hub buttons draw their title as pass-through text: the tap lands on the button below it. */
 const tapGame = (page: Page, title: string) => hub(page).getByText(title).click({ force: true });
 
 async function openHub(page: Page) {

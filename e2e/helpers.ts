@@ -27,9 +27,10 @@ export async function fastForward(page: Page, request: APIRequestContext, ms: nu
 /**
  * Resolves once no request of the page has started or ended for `quietMs` (the push event
  * stream stays open and does not count): the way to tell that a poll, a popup or a fetch did
- * not come, like Playwright's "networkidle" at any moment of a test.
+ * not come, like Playwright's "networkidle" at any moment of a test. `timeoutMs` stands in for
+ * the expect timeout where there is none (a script outside the test runner).
  */
-export async function networkQuiet(page: Page, quietMs = 500) {
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs?: number) {
   let inFlight = 0;
   let lastChange = Date.now();
   const backend = (r: Request) => !r.url().includes('/dev/push/stream');
@@ -48,7 +49,10 @@ export async function networkQuiet(page: Page, quietMs = 500) {
   page.on('requestfailed', ended);
   try {
     await expect
-      .poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, { intervals: [50] })
+      .poll(() => inFlight === 0 && Date.now() - lastChange >= quietMs, {
+        intervals: [50],
+        timeout: timeoutMs,
+      })
       .toBe(true);
   } finally {
     page.off('request', started);
@@ -134,6 +138,24 @@ export async function waitForCall(request: APIRequestContext, path: string) {
     .toBe(true);
 }
 
+/** The demo's live match plays at `at` (a minute, a second or the half-time pause); home opens. */
+export async function openHomeDuringLiveMatch(
+  page: Page,
+  request: APIRequestContext,
+  at: { minute?: number; second?: number; pause?: boolean },
+) {
+  await request.post('/dev/live-match', { data: at });
+  await openHome(page);
+  return page.getByTestId('live-ticker-preview');
+}
+
+/** The read of the demo's live match (`POST /dev/live-match` plays match 2600). */
+export const LIVE_TICKER = 'api/liveticker/2600';
+
+/** How often the demo backend has been asked for the live match so far. */
+export const tickerCalls = async (request: APIRequestContext) =>
+  (await backendLog(request)).filter((r) => r.path === LIVE_TICKER).length;
+
 /** Pushes a notification through the demo server, again until an open app has received it. */
 export async function pushNotification(
   request: APIRequestContext,
@@ -156,6 +178,27 @@ export async function signIn(page: Page, user = FAN.user, password = FAN.passwor
   await page.getByTestId('login-username').fill(user);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** The header button of the screen on top (screens below keep their headers mounted). */
+export const headerButton = (page: Page, id: 'settings' | 'profile' | 'save' | 'back') =>
+  page.locator(`[data-testid="header-${id}"]:visible`).last();
+
+/** Signs in from the settings menu and opens it again. */
+export async function signInFromSettings(page: Page, user: string) {
+  await headerButton(page, 'settings').click();
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await signIn(page, user);
+  await expect(headerButton(page, 'profile')).toBeVisible({ timeout: 20_000 });
+  await headerButton(page, 'settings').click();
+  await expect(page.getByRole('button', { name: 'Persönliche Daten' })).toBeVisible();
+}
+
+/** With ACCOUNT_SHOTS set, a picture of the screen once its transition has ended. */
+export async function accountShot(page: Page, name: string) {
+  if (!process.env.ACCOUNT_SHOTS) return;
+  await animationsSettled(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 export interface NewsListEntry {

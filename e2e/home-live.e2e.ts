@@ -3,11 +3,11 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
 import {
   asReturningUser,
-  backendLog,
   fastForward,
   networkQuiet,
-  openHome,
+  openHomeDuringLiveMatch,
   resetServer,
+  tickerCalls,
 } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -27,9 +27,7 @@ test('the live box shows score and a running clock, and a new event arrives with
   request,
 }) => {
   // Ten seconds before the first goal of the demo match.
-  await request.post('/dev/live-match', { data: { second: 250 } });
-  await openHome(page);
-  const box = page.getByTestId('live-ticker-preview');
+  const box = await openHomeDuringLiveMatch(page, request, { second: 250 });
   await expect(box.getByText('Rapid Talheim')).toBeVisible();
   await expect(box.getByTestId('live-score')).toHaveText('0 : 0');
   await expect(page.getByTestId('games-slider')).toHaveCount(0);
@@ -49,17 +47,14 @@ test('the live box shows score and a running clock, and a new event arrives with
   await fastForward(page, request, 20_000);
   await expect(box.getByTestId('live-score')).toHaveText('1 : 0');
   await expect(box.getByText('Tor für SK Velor!')).toBeVisible();
-  const calls = (await backendLog(request)).filter((r) => r.path === 'api/liveticker/2600');
-  expect(calls.length).toBeGreaterThanOrEqual(2);
+  expect(await tickerCalls(request)).toBeGreaterThanOrEqual(2);
 
   await box.getByText('Zum Live-Ticker').click();
   await expect(page).toHaveURL(/live/);
 });
 
 test('half-time shows "Pause" and the end of the match "Ende"', async ({ page, request }) => {
-  await request.post('/dev/live-match', { data: { pause: true } });
-  await openHome(page);
-  const box = page.getByTestId('live-ticker-preview');
+  const box = await openHomeDuringLiveMatch(page, request, { pause: true });
   await expect(box.getByTestId('game-time')).toHaveText('Pause');
   await expect(box.getByText('Halbzeit')).toBeVisible();
   await expect(box.getByTestId('live-score')).toHaveText('2 : 1');
@@ -75,24 +70,20 @@ test('the live box polls nothing while home is covered, and loads again when hom
   page,
   request,
 }) => {
-  await request.post('/dev/live-match', { data: { second: 250 } });
-  await openHome(page);
-  const box = page.getByTestId('live-ticker-preview');
+  const box = await openHomeDuringLiveMatch(page, request, { second: 250 });
   await expect(box.getByTestId('live-score')).toHaveText('0 : 0');
-  const tickerCalls = async () =>
-    (await backendLog(request)).filter((r) => r.path === 'api/liveticker/2600').length;
   await fastForward(page, request, 20_000);
-  await expect.poll(tickerCalls).toBe(2);
+  await expect.poll(() => tickerCalls(request)).toBe(2);
 
   // An article over home (the news tab): a minute passes without a single live-box request.
   await page.getByTestId('tab-news').click();
   await expect(page.getByPlaceholder('Suchen...')).toBeVisible();
   for (let i = 0; i < 3; i += 1) await fastForward(page, request, 20_000);
   await networkQuiet(page);
-  expect(await tickerCalls()).toBe(2);
+  expect(await tickerCalls(request)).toBe(2);
 
   // Home again: the box loads at once and shows the goal scored meanwhile.
   await page.getByTestId('tab-home').click();
   await expect(box.getByTestId('live-score')).not.toHaveText('0 : 0');
-  expect(await tickerCalls()).toBeGreaterThanOrEqual(3);
+  expect(await tickerCalls(request)).toBeGreaterThanOrEqual(3);
 });

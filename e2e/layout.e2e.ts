@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 import { expectAccessible } from './a11y';
-import { animationsSettled, asReturningUser, openHome, signIn } from './helpers';
+import { animationsSettled, asReturningUser, newsList, openHome, signIn } from './helpers';
 
 /** The box of an element in the window, after the page has settled. */
 async function box(locator: Locator) {
@@ -48,17 +48,6 @@ async function misplacedBlockTitles(page: Page) {
       .map((el) => [el.textContent, Math.round(el.getBoundingClientRect().left)] as const)
       .filter(([, left]) => left !== 10),
   );
-}
-
-/** The demo's news, newest first, as the app reads them. */
-async function latestNews(
-  request: APIRequestContext,
-): Promise<{ pageId: number; title: string }[]> {
-  const session = await (
-    await request.post('/mobile/session', { data: { deviceId: 'e2e' } })
-  ).json();
-  const headers = { authorization: `Bearer ${session.payload.token}` };
-  return (await (await request.get('/mobile/api/page/news?limit=5', { headers })).json()).payload;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -130,7 +119,7 @@ test.describe('short pages end in the footer', () => {
 });
 
 test('the news strip breaks its titles between words', async ({ page, request }) => {
-  const [first] = await latestNews(request);
+  const [first] = await newsList(request);
   await page.goto('/news');
   await page.getByText(first.title).first().click({ force: true });
   const strip = page.getByTestId('news-strip');

@@ -3,15 +3,15 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { expectAccessible } from './a11y';
 import {
   asReturningUser,
-  backendLog,
   fastForward,
+  LIVE_TICKER,
   networkQuiet,
-  openHome,
+  openHomeDuringLiveMatch,
   resetServer,
+  tickerCalls,
 } from './helpers';
 
 const SHOTS = 'test-results/screens';
-const TICKER = 'api/liveticker/2600';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -20,15 +20,16 @@ test.beforeEach(async ({ page, request }) => {
   await page.clock.install();
 });
 
-const tickerCalls = async (request: APIRequestContext) =>
-  (await backendLog(request)).filter((r) => r.path === TICKER).length;
-
-async function openTicker(page: Page) {
-  await openHome(page);
+async function openTicker(
+  page: Page,
+  request: APIRequestContext,
+  at: Parameters<typeof openHomeDuringLiveMatch>[2],
+) {
+  const box = await openHomeDuringLiveMatch(page, request, at);
   // The home draws its later boxes after the first screenful: a click while they come in can
   // land where the button was a moment before.
   await networkQuiet(page);
-  await page.getByTestId('live-ticker-preview').getByText('Zum Live-Ticker').click();
+  await box.getByText('Zum Live-Ticker').click();
   const screen = page.getByTestId('live-ticker-screen');
   await expect(screen.getByTestId('live-ticker-header')).toBeVisible();
   return screen;
@@ -39,8 +40,7 @@ test('during the live match the ticker shows a new event without a reload, then 
   request,
 }) => {
   // 25 seconds before the final whistle.
-  await request.post('/dev/live-match', { data: { second: 5375 } });
-  const screen = await openTicker(page);
+  const screen = await openTicker(page, request, { second: 5375 });
   await expect(screen.getByTestId('live-ticker-header').getByText('Rapid Talheim')).toBeVisible();
   await expect(screen.getByTestId('live-ticker-score')).toHaveText('3 : 1');
   await expect(screen.getByText('Abpfiff')).toHaveCount(0);
@@ -73,10 +73,9 @@ test('with the ticker failing the screen keeps the last record, says so, and res
   page,
   request,
 }) => {
-  await request.post('/dev/live-match', { data: { minute: 10 } });
-  const screen = await openTicker(page);
+  const screen = await openTicker(page, request, { minute: 10 });
   await expect(screen.getByTestId('live-ticker-score')).toHaveText('1 : 0');
-  await request.post('/dev/faults', { data: { path: TICKER, status: 500 } });
+  await request.post('/dev/faults', { data: { path: LIVE_TICKER, status: 500 } });
 
   const stale = screen.getByTestId('live-ticker-stale');
   await fastForward(page, request, 30_000);

@@ -5,7 +5,8 @@ import { LiveTickerRecordSchema, MatchListSchema } from '../src/contract/matches
 import { VelorTvLatestSchema } from '../src/contract/velorTv';
 import { localInstant, withOffset, zoneOffsetMinutes } from './content/clock';
 import { BREAK_SECONDS, HALF_SECONDS, LIVE_MATCH } from './content/home';
-import { homeContent, livePhase } from './content/homeStore';
+import { homeContent } from './content/homeStore';
+import { phaseAt } from './season/store';
 import { demoServer } from './testing';
 
 let server: ReturnType<typeof demoServer>;
@@ -198,7 +199,7 @@ describe('demo match clock', () => {
       { status: 'ended', running: false, seconds: 2 * HALF_SECONDS },
     ],
   ])('timeline %i', (timeline, expected) => {
-    expect(livePhase(timeline)).toMatchObject(expected);
+    expect(phaseAt(timeline)).toMatchObject(expected);
   });
 
   it('moves on with the clock: the break shows "Halbzeit", the end "Abpfiff"', () => {

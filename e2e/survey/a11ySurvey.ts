@@ -10,7 +10,7 @@
  * It starts its own demo server (fresh in-memory database) unless SURVEY_URL names one.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, chromium, expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   type AxeResults,
@@ -20,8 +20,8 @@ import {
   WCAG_TAGS,
 } from '../a11y';
 import { startDemoServer } from '../fixtures';
-
-type Account = 'guest' | 'fan' | 'business' | 'firma';
+import { networkQuiet, nextFrames } from '../helpers';
+import { type Account, freshContext, launchBrowser, nav, startApp, tab, url } from './surveyKit';
 
 interface Screen {
   name: string;
@@ -29,27 +29,9 @@ interface Screen {
   go: (page: Page) => Promise<void>;
 }
 
-const PASSWORD = 'Velor1921!';
-const USERS: Record<Exclude<Account, 'guest'>, string> = {
-  fan: 'fan@skvelor.test',
-  business: 'business@skvelor.test',
-  firma: 'firma@skvelor.test',
-};
-
-const nav = (route: string, params?: Record<string, unknown>) => async (page: Page) => {
-  await page.evaluate(([r, p]) => window.__velorDev!.navigate(r as never, p as never), [
-    route,
-    params,
-  ] as const);
-};
-const url = (path: string) => async (page: Page) => {
-  await page.goto(path);
-};
 /** The visible element of that name on the screen in front. */
 const press = (page: Page, name: string | RegExp, role: 'button' | 'link' = 'button') =>
   page.getByRole(role, { name }).locator('visible=true').first().click();
-
-const tab = (id: string) => (page: Page) => page.getByTestId(`tab-${id}`).click();
 
 async function openMore(page: Page) {
   if ((await page.getByRole('button', { name: 'Weniger' }).count()) === 0)
@@ -292,33 +274,6 @@ interface Row {
   contrast?: string[];
 }
 
-async function quiet(page: Page, quietMs = 700) {
-  let inFlight = 0;
-  let last = Date.now();
-  const on = (r: { url(): string }) => {
-    if (r.url().includes('/dev/push/stream')) return;
-    inFlight += 1;
-    last = Date.now();
-  };
-  const off = (r: { url(): string }) => {
-    if (r.url().includes('/dev/push/stream')) return;
-    inFlight = Math.max(0, inFlight - 1);
-    last = Date.now();
-  };
-  page.on('request', on);
-  page.on('requestfinished', off);
-  page.on('requestfailed', off);
-  try {
-    await expect
-      .poll(() => inFlight === 0 && Date.now() - last >= quietMs, { timeout: 15_000 })
-      .toBe(true);
-  } finally {
-    page.off('request', on);
-    page.off('requestfinished', off);
-    page.off('requestfailed', off);
-  }
-}
-
 /**
  * Focuses every focus stop of the screen in front, as Tab would, and reports those left under
  * a floating bar (the tab bar, a sub-navigation bar) or outside the window.
@@ -418,7 +373,7 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
   });
   return {
     failing: summary(failing),
-    fixedPairs: serious - failingCount - (serious - failingCount < 0 ? 0 : 0),
+    fixedPairs: serious - failingCount,
     moderate: summary(results.violations.filter((v) => v.impact === 'moderate')),
     ...info,
     glyphs: (tree.match(/[\uE000-\uF8FF]/g) ?? []).length,
@@ -428,45 +383,12 @@ async function measure(page: Page): Promise<Omit<Row, 'screen' | 'account'>> {
   };
 }
 
-async function contextFor(browser: Browser, base: string, account: Account) {
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  // A real backend's session and sign-in limits would stop a walk of this length.
-  await context.request.post('/dev/reset', { data: {} });
-  await context.request.delete('/dev/live-match');
-  const page = await context.newPage();
-  // tsx keeps function names with a helper that the page lacks.
-  await page.addInitScript('window.__name = (f) => f');
-  await page.addInitScript(() => {
-    localStorage.setItem('IntroDisplayed', 'true');
-    localStorage.setItem('loginHidden', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('home-scroll').waitFor();
-  if (account !== 'guest') {
-    await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
-    await page.getByTestId('login-username').fill(USERS[account]);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('header-profile').first().waitFor({ timeout: 20_000 });
-  }
-  return { context, page };
-}
-
 async function main() {
   const filter = process.argv[2];
   const own = process.env.SURVEY_URL ? null : await startDemoServer();
   const base = process.env.SURVEY_URL ?? own!.url;
   const shots = process.env.SURVEY_SHOTS;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBrowser();
   const rows: Row[] = [];
   try {
     for (const account of ['guest', 'fan', 'business', 'firma'] as Account[]) {
@@ -476,18 +398,12 @@ async function main() {
       if (screens.length === 0) continue;
       for (const screen of screens) {
         // Each screen from a fresh start of the app, so a modal left open cannot hide the next.
-        const { context, page } = await contextFor(browser, base, account);
+        const { context, page } = await freshContext(browser, base);
         try {
+          await startApp(page, account);
           await screen.go(page);
-          await quiet(page);
-          await page.evaluate(
-            () =>
-              new Promise((resolve) => {
-                let n = 0;
-                const step = () => (++n > 20 ? resolve(null) : requestAnimationFrame(step));
-                step();
-              }),
-          );
+          await networkQuiet(page, 700, 15_000);
+          await nextFrames(page, 20);
           if (shots)
             await page.screenshot({ path: `${shots}/${screen.name.replace(/\W+/g, '-')}.png` });
           rows.push({ screen: screen.name, account, ...(await measure(page)) });

@@ -11,11 +11,20 @@
  * It starts one demo server per fault (fresh in-memory databases) and runs the faults side by
  * side.
  */
-import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
+import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { startDemoServer } from '../fixtures';
+import {
+  type Account,
+  freshContext,
+  front,
+  launchBrowser,
+  nav,
+  startApp,
+  tab,
+  url,
+} from './surveyKit';
 
-type Account = 'guest' | 'fan' | 'business';
 type Fault = '500' | 'malformed' | 'reset';
 const FAULTS: Fault[] = ['500', 'malformed', 'reset'];
 
@@ -38,27 +47,8 @@ interface Screen {
   content: (page: Page) => Locator;
 }
 
-const PASSWORD = 'Velor1921!';
-const USERS: Record<Exclude<Account, 'guest'>, string> = {
-  fan: 'fan@skvelor.test',
-  business: 'business@skvelor.test',
-};
-
-const nav = (route: string, params?: Record<string, unknown>) => async (page: Page) => {
-  await page.evaluate(([r, p]) => window.__velorDev!.navigate(r as never, p as never), [
-    route,
-    params,
-  ] as const);
-};
-const url = (path: string) => async (page: Page) => {
-  await page.goto(path);
-};
-const tab = (id: string) => (page: Page) => page.getByTestId(`tab-${id}`).click();
-/** The first shown element of the locator on the screen in front (screens below are inert). */
-const visible = (locator: Locator) =>
-  locator.and(locator.page().locator(':not([inert], [inert] *)')).locator('visible=true').first();
-const text = (value: string | RegExp) => (page: Page) => visible(page.getByText(value));
-const id = (testId: string) => (page: Page) => visible(page.getByTestId(testId));
+const text = (value: string | RegExp) => (page: Page) => front(page.getByText(value));
+const id = (testId: string) => (page: Page) => front(page.getByTestId(testId));
 
 /** The match the demo server plays live (`POST /dev/live-match` answers its id). */
 const LIVE_MATCH = 2600;
@@ -93,9 +83,9 @@ const SCREENS: Screen[] = [
     account: 'guest',
     prep: async (page) => {
       await nav('teams.main')(page);
-      await visible(page.getByTestId('teams-scroll').getByRole('button')).waitFor();
+      await front(page.getByTestId('teams-scroll').getByRole('button')).waitFor();
     },
-    open: (page) => visible(page.getByTestId('teams-scroll').getByRole('button')).click(),
+    open: (page) => front(page.getByTestId('teams-scroll').getByRole('button')).click(),
     content: text(/Nationalität|Geburtsdatum|Position/),
   },
   {
@@ -223,7 +213,7 @@ type State = keyof typeof STATES;
 
 /** What the screen in front shows now. */
 async function stateOf(page: Page, screen: Screen): Promise<State> {
-  const shown = async (locator: Locator) => (await visible(locator).count()) > 0;
+  const shown = async (locator: Locator) => (await front(locator).count()) > 0;
   if (await shown(page.getByTestId('screen-error'))) return 'boundary';
   if (await shown(page.getByTestId('load-failed'))) return 'notice';
   if (await shown(page.getByRole('button', { name: 'Erneut versuchen' }))) return 'notice';
@@ -251,24 +241,9 @@ async function settle(page: Page, screen: Screen, limitMs: number): Promise<Stat
   return last;
 }
 
-async function contextFor(browser: Browser, base: string, account: Account) {
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    serviceWorkers: 'block',
-  });
-  await context.request.post('/dev/reset', { data: {} });
-  await context.request.delete('/dev/live-match');
-  const page = await context.newPage();
-  // tsx keeps function names with a helper that the page lacks.
-  await page.addInitScript('window.__name = (f) => f');
-  await page.addInitScript(() => {
-    localStorage.setItem('IntroDisplayed', 'true');
-    localStorage.setItem('loginHidden', 'true');
-    // Every toast that appears, for the table.
+/** A fresh context whose page keeps every toast that appears, for the table. */
+const contextFor = (browser: Browser, base: string) =>
+  freshContext(browser, base, () => {
     const seen: string[] = [];
     (window as unknown as { __toasts: string[] }).__toasts = seen;
     new MutationObserver(() => {
@@ -278,20 +253,6 @@ async function contextFor(browser: Browser, base: string, account: Account) {
       });
     }).observe(document, { subtree: true, childList: true });
   });
-  return { context, page };
-}
-
-async function startApp(page: Page, account: Account) {
-  await page.goto('/');
-  await page.getByTestId('home-scroll').waitFor();
-  if (account !== 'guest') {
-    await page.evaluate(() => window.__velorDev!.navigate('auth.login'));
-    await page.getByTestId('login-username').fill(USERS[account]);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('header-profile').first().waitFor({ timeout: 20_000 });
-  }
-}
 
 const apiPath = (address: string) => {
   const m = /\/mobile\/(api\/[^?]*)/.exec(address);
@@ -300,7 +261,7 @@ const apiPath = (address: string) => {
 
 /** The backend reads made while the screen opens. */
 async function discover(browser: Browser, base: string, screen: Screen) {
-  const { context, page } = await contextFor(browser, base, screen.account);
+  const { context, page } = await contextFor(browser, base);
   try {
     if (screen.live) await context.request.post('/dev/live-match', { data: { minute: 30 } });
     if (!screen.cold) await startApp(page, screen.account);
@@ -336,7 +297,7 @@ async function runCell(
   fault: Fault,
   paths: string[],
 ): Promise<Cell> {
-  const { context, page } = await contextFor(browser, base, screen.account);
+  const { context, page } = await contextFor(browser, base);
   const api = (p: string) => `${base}/mobile/${p}`;
   try {
     if (screen.live) await context.request.post('/dev/live-match', { data: { minute: 30 } });
@@ -368,7 +329,7 @@ async function runCell(
     const toast = toasts.length > 0;
     const noticeText =
       state === 'notice'
-        ? await visible(page.getByText(/^(Ein Fehler ist aufgetreten\.|Keine Internetverbindung)$/))
+        ? await front(page.getByText(/^(Ein Fehler ist aufgetreten\.|Keine Internetverbindung)$/))
             .innerText()
             .catch(() => '?')
         : null;
@@ -379,7 +340,7 @@ async function runCell(
     // The backend is back; no reload of the page.
     await context.request.post('/dev/reset', { data: {} });
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    const retry = visible(page.getByRole('button', { name: 'Erneut versuchen' }));
+    const retry = front(page.getByRole('button', { name: 'Erneut versuchen' }));
     if ((await retry.count()) > 0) await retry.click();
     let recovered = await settle(page, screen, 15_000);
     if (recovered !== 'content') {
@@ -397,10 +358,7 @@ async function main() {
   const filter = process.argv[2];
   const wanted = filter?.split(',');
   const screens = SCREENS.filter((s) => !wanted || wanted.some((w) => s.name.includes(w)));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBrowser();
   const servers = await Promise.all(FAULTS.map(() => startDemoServer()));
   try {
     const readsOf = new Map<string, string[]>();

@@ -6,56 +6,17 @@
  *
  *     DIST=dist SHOTS=<dir> npx tsx e2e/survey/lookShots.ts [name,…]
  */
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { startDemoServer } from '../fixtures';
+import { type Account, freshContext, front, launchBrowser, navigate, startApp } from './surveyKit';
 
-type Account = 'guest' | 'fan' | 'business';
-const USERS = { fan: 'fan@skvelor.test', business: 'business@skvelor.test' };
 const OUT = process.env.SHOTS ?? '/work/shots';
 
-const nav = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(([r, p]) => window.__velorDev!.navigate(r as never, p as never), [
-    route,
-    params,
-  ] as const);
-const front = (page: Page, sel: string) =>
-  page.locator(sel).and(page.locator(':not([inert], [inert] *)')).locator('visible=true').first();
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
   await new Promise((r) => setTimeout(r, 2500));
 };
-
-async function open(browser: Browser, base: string, account: Account, cold = false) {
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    serviceWorkers: 'block',
-  });
-  await context.request.post('/dev/reset', { data: {} });
-  await context.request.delete('/dev/live-match');
-  const page = await context.newPage();
-  await page.addInitScript('window.__name = (f) => f');
-  await page.addInitScript(() => {
-    localStorage.setItem('IntroDisplayed', 'true');
-    localStorage.setItem('loginHidden', 'true');
-  });
-  if (!cold) {
-    await page.goto('/');
-    await page.getByTestId('home-scroll').waitFor();
-    if (account !== 'guest') {
-      await nav(page, 'auth.login');
-      await page.getByTestId('login-username').fill(USERS[account]);
-      await page.getByTestId('login-password').fill('Velor1921!');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('header-profile').first().waitFor({ timeout: 20_000 });
-    }
-  }
-  return { context, page };
-}
 
 type Shot = [string, Account, (page: Page) => Promise<void>, boolean?];
 const fault = (page: Page, path: string, data: object = { status: 500 }) =>
@@ -67,19 +28,19 @@ const SHOTS: Shot[] = [
     'guest',
     async (page) => {
       await fault(page, 'api/games/1');
-      await nav(page, 'matches.detail', {});
-      await front(page, '[data-testid="load-failed"]').waitFor();
+      await navigate(page, 'matches.detail', {});
+      await front(page.locator('[data-testid="load-failed"]')).waitFor();
     },
   ],
   [
     'notice-detail-player',
     'guest',
     async (page) => {
-      await nav(page, 'teams.main');
-      await front(page, '[data-testid="teams-scroll"] [role="button"]').waitFor();
+      await navigate(page, 'teams.main');
+      await front(page.locator('[data-testid="teams-scroll"] [role="button"]')).waitFor();
       await fault(page, 'api/player/101');
-      await front(page, '[data-testid="teams-scroll"] [role="button"]').click();
-      await front(page, '[data-testid="load-failed"]').waitFor();
+      await front(page.locator('[data-testid="teams-scroll"] [role="button"]')).click();
+      await front(page.locator('[data-testid="load-failed"]')).waitFor();
     },
   ],
   [
@@ -87,8 +48,8 @@ const SHOTS: Shot[] = [
     'guest',
     async (page) => {
       await page.context().setOffline(true);
-      await nav(page, 'green_pages.main');
-      await front(page, '[data-testid="load-failed"]')
+      await navigate(page, 'green_pages.main');
+      await front(page.locator('[data-testid="load-failed"]'))
         .waitFor()
         .catch(() => undefined);
     },
@@ -107,9 +68,9 @@ const SHOTS: Shot[] = [
     'layout-01-player-scrolled',
     'guest',
     async (page) => {
-      await nav(page, 'teams.main');
-      await front(page, '[data-testid="teams-scroll"] [role="button"]').click();
-      await front(page, '[data-testid="teams-player-screen"]').waitFor();
+      await navigate(page, 'teams.main');
+      await front(page.locator('[data-testid="teams-scroll"] [role="button"]')).click();
+      await front(page.locator('[data-testid="teams-player-screen"]')).waitFor();
       await settle(page);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 700);
@@ -119,7 +80,7 @@ const SHOTS: Shot[] = [
     'layout-02-imprint-end',
     'guest',
     async (page) => {
-      await nav(page, 'imprint');
+      await navigate(page, 'imprint');
       await settle(page);
       await page.mouse.move(195, 500);
       for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
@@ -129,12 +90,12 @@ const SHOTS: Shot[] = [
     'layout-03-news-keyword-strip',
     'guest',
     async (page) => {
-      await nav(page, 'news.main');
-      const entry = front(page, 'text=/WEIHNACHTSFEIER|Weihnachtsfeier/');
+      await navigate(page, 'news.main');
+      const entry = front(page.locator('text=/WEIHNACHTSFEIER|Weihnachtsfeier/'));
       await entry.waitFor({ timeout: 8000 }).catch(() => undefined);
       if ((await entry.count()) > 0) await entry.click();
-      else await front(page, 'text=/^\\d{2}\\.\\d{2}\\.\\d{4} \\| \\d{2}:\\d{2}$/').click();
-      await front(page, '[data-testid="news-strip"]').waitFor();
+      else await front(page.locator('text=/^\\d{2}\\.\\d{2}\\.\\d{4} \\| \\d{2}:\\d{2}$/')).click();
+      await front(page.locator('[data-testid="news-strip"]')).waitFor();
     },
   ],
   [
@@ -142,13 +103,13 @@ const SHOTS: Shot[] = [
     'guest',
     async (page) => {
       // The screen's code is there; only its data is missing.
-      await nav(page, 'green_pages.main');
-      await front(page, '[data-testid="green-pages-list"]').waitFor();
+      await navigate(page, 'green_pages.main');
+      await front(page.locator('[data-testid="green-pages-list"]')).waitFor();
       await page.evaluate(() => localStorage.clear());
-      await nav(page, 'home.main');
+      await navigate(page, 'home.main');
       await page.context().setOffline(true);
-      await nav(page, 'faq');
-      await front(page, '[data-testid="load-failed"]').waitFor();
+      await navigate(page, 'faq');
+      await front(page.locator('[data-testid="load-failed"]')).waitFor();
     },
   ],
   ['layout-04-slider-dots', 'guest', async (page) => page.getByTestId('games-slider').waitFor()],
@@ -157,7 +118,7 @@ const SHOTS: Shot[] = [
     'business',
     async (page) => {
       await page.getByTestId('tab-vip').click();
-      await front(page, 'text=Kontakte suchen').waitFor();
+      await front(page.locator('text=Kontakte suchen')).waitFor();
     },
   ],
   [
@@ -172,15 +133,15 @@ const SHOTS: Shot[] = [
     'guest',
     async (page) => {
       await page.getByTestId('tab-matches').click();
-      await front(page, 'text=/Kommende Spiele|Tabelle/').waitFor();
+      await front(page.locator('text=/Kommende Spiele|Tabelle/')).waitFor();
     },
   ],
   [
     'layout-07-search-focused',
     'guest',
     async (page) => {
-      await nav(page, 'news.main');
-      await front(page, '[role="searchbox"], input').focus();
+      await navigate(page, 'news.main');
+      await front(page.locator('[role="searchbox"], input')).focus();
     },
   ],
   [
@@ -198,16 +159,16 @@ const SHOTS: Shot[] = [
     'layout-09-promi-tip',
     'fan',
     async (page) => {
-      await nav(page, 'games.bet');
-      await front(page, '[data-testid="promi-tip-picture"]').scrollIntoViewIfNeeded();
+      await navigate(page, 'games.bet');
+      await front(page.locator('[data-testid="promi-tip-picture"]')).scrollIntoViewIfNeeded();
     },
   ],
   [
     'layout-10-person-profile',
     'business',
     async (page) => {
-      await nav(page, 'vip.person', { id: 6001, name: 'Sabine Moser' });
-      await front(page, '[data-testid="vip-person"]').waitFor();
+      await navigate(page, 'vip.person', { id: 6001, name: 'Sabine Moser' });
+      await front(page.locator('[data-testid="vip-person"]')).waitFor();
     },
   ],
 ];
@@ -215,12 +176,13 @@ const SHOTS: Shot[] = [
 async function main() {
   const wanted = process.argv[2]?.split(',');
   const server = await startDemoServer();
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const browser = await launchBrowser();
   try {
     for (const [name, account, steps, cold] of SHOTS) {
       if (wanted && !wanted.some((w) => name.includes(w))) continue;
-      const { context, page } = await open(browser, server.url, account, cold);
+      const { context, page } = await freshContext(browser, server.url);
       try {
+        if (!cold) await startApp(page, account);
         await steps(page);
         await settle(page);
         await page.screenshot({ path: `${OUT}/${name}.png` });

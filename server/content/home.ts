@@ -1,4 +1,5 @@
 import { pictureRecord } from '../media/sizes';
+import { BREAK_SECONDS, HALF } from '../season/play';
 
 export const CLUB = 'SK Velor';
 
@@ -25,8 +26,6 @@ export interface TickerSeed {
   goal?: 1 | 2;
   picture?: string;
 }
-
-const HALF = 45 * 60;
 
 /** What happens in the demo match, by match second. */
 export const LIVE_SCRIPT: TickerSeed[] = [
@@ -128,9 +127,9 @@ export const LIVE_SCRIPT: TickerSeed[] = [
   },
 ];
 
+// The demo match lasts as long as a season match.
 export const HALF_SECONDS = HALF;
-/** Real seconds the half-time break lasts. */
-export const BREAK_SECONDS = 15 * 60;
+export { BREAK_SECONDS };
 
 export interface VideoSeed {
   id: number;

@@ -1,9 +1,16 @@
 import type Database from 'better-sqlite3';
 
 import type { Db } from '../db';
-import { crestRecord, pictureUrl, tickerPicture } from '../season/pictures';
+import { crestRecord, pictureUrl } from '../season/pictures';
 import { liveLineUp } from '../season/live';
-import { seasonContent, type SeasonStore } from '../season/store';
+import { minuteOf } from '../season/play';
+import {
+  eventTimeline,
+  phaseAt,
+  seasonContent,
+  type SeasonStore,
+  tickerEntry,
+} from '../season/store';
 import { localInstant, localText, withOffset } from './clock';
 import {
   BREAK_SECONDS,
@@ -185,30 +192,6 @@ function seed(sql: Database.Database, season: SeasonStore) {
   }
 }
 
-/** Where the demo match stands at an instant. */
-export interface LivePhase {
-  status: 'running' | 'ended';
-  pause: boolean;
-  running: boolean;
-  /** Match time in seconds. */
-  seconds: number;
-}
-
-/** The match clock of a match started `elapsed` real seconds after `startSecond` (timeline). */
-export function livePhase(timeline: number): LivePhase {
-  if (timeline < HALF_SECONDS)
-    return { status: 'running', pause: false, running: true, seconds: Math.max(0, timeline) };
-  if (timeline < HALF_SECONDS + BREAK_SECONDS)
-    return { status: 'running', pause: true, running: false, seconds: HALF_SECONDS };
-  const seconds = timeline - BREAK_SECONDS;
-  if (seconds < 2 * HALF_SECONDS)
-    return { status: 'running', pause: false, running: true, seconds };
-  return { status: 'ended', pause: false, running: false, seconds: 2 * HALF_SECONDS };
-}
-
-/** Where an event of the match script lies on the timeline (which includes the break). */
-const eventTimeline = (at: number) => (at <= HALF_SECONDS ? at : at + BREAK_SECONDS);
-
 /** A finished demo match still leads the dashboard for this long. */
 const AFTER_END_MS = 15 * 60_000;
 
@@ -345,11 +328,10 @@ export function homeStore(db: Db) {
     liveTicker(origin: string, now = db.clock.now()) {
       // Switched off, the demo match is over: its ticker shows how it ended.
       const timeline = timelineAt(now) ?? 2 * HALF_SECONDS + BREAK_SECONDS;
-      const phase = livePhase(timeline);
+      // The demo match keeps the clock of a season match.
+      const phase = phaseAt(timeline);
       const happened = LIVE_SCRIPT.filter((e) => eventTimeline(e.at) <= timeline);
       const goals = (team: 1 | 2) => happened.filter((e) => e.goal === team).length;
-      const minute = (at: number) => `${Math.min(90, Math.floor(at / 60) + 1)}'`;
-      const photo = (size: string, file: string) => pictureUrl(origin, size, tickerPicture(file));
       return {
         id: LIVE_MATCH.id,
         status: phase.status,
@@ -371,17 +353,10 @@ export function homeStore(db: Db) {
         ticker: happened
           .slice()
           .reverse()
-          .map((e) => ({
-            type: e.type,
-            time: minute(e.at),
-            title: e.title,
-            content: e.content,
-            image: e.picture ? photo('box', e.picture) : null,
-            imageLg: e.picture ? photo('header', e.picture) : null,
-          })),
+          .map((e) => tickerEntry(origin, e, e.at)),
         highlights: happened
           .filter((e) => e.goal || e.type === 'red')
-          .map((e) => ({ type: e.type, time: minute(e.at), title: e.title })),
+          .map((e) => ({ type: e.type, time: minuteOf(e.at), title: e.title })),
         lineUp: liveLineUp(),
         optaWidget: null,
         rivozAvUza: true,

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DemoClock } from '../content/clock';
 import type { DevTools, Fault } from '../devtools';
 import type { Limits } from '../limits';
-import { isOwnHost } from '../sites/session';
+import { foreignPost } from '../sites/session';
 
 type Body = Record<string, unknown>;
 
@@ -24,16 +24,8 @@ function faultProblem(body: Body): string | null {
 }
 
 /** Whether the request comes from another site, as far as the browser says. */
-function foreign(request: FastifyRequest): boolean {
-  if (request.headers['sec-fetch-site'] === 'cross-site') return true;
-  const origin = request.headers.origin;
-  if (typeof origin !== 'string') return false;
-  try {
-    return !isOwnHost(request, new URL(origin));
-  } catch {
-    return true;
-  }
-}
+const foreign = (request: FastifyRequest) =>
+  request.headers['sec-fetch-site'] === 'cross-site' || foreignPost(request);
 
 /**
  * Switches only from the app's own page, and what they are sent as JSON: a form or a simple

@@ -37,7 +37,10 @@ interface Member {
   position: number;
 }
 
-const HALF = 45 * 60;
+/** A half, in match seconds. */
+export const HALF = 45 * 60;
+/** Real seconds of the half-time break. */
+export const BREAK_SECONDS = 15 * 60;
 export const minuteOf = (second: number) => `${Math.min(90, Math.floor(second / 60) + 1)}'`;
 const surname = (name: string) => name.split(' ').slice(-1)[0];
 

@@ -2,7 +2,7 @@ import type { Db } from '../db';
 import { utcWithoutOffset, withOffset } from '../content/clock';
 import { clubOf, CLUB_NAME } from './clubs';
 import { crestRecord, playerPicture, pictureUrl, reportPicture, tickerPicture } from './pictures';
-import { minuteOf, type MatchEvent, type MatchPlay, playMatch } from './play';
+import { BREAK_SECONDS, HALF, minuteOf, type MatchEvent, type MatchPlay, playMatch } from './play';
 import { reportOf, type Report } from './reports';
 import { type Fixture, resultOf, seasonFixtures } from './schedule';
 import { PLAYERS, type PlayerSeed } from './squads';
@@ -33,9 +33,6 @@ CREATE TABLE IF NOT EXISTS season_players (
 );
 `;
 
-const HALF = 45 * 60;
-/** Real seconds of the half-time break. */
-export const BREAK_SECONDS = 15 * 60;
 const MATCH_SECONDS = 2 * HALF + BREAK_SECONDS;
 /** Line-ups and the ticker open this long before kick-off. */
 const TICKER_OPENS_MS = 60 * 60_000;
@@ -55,6 +52,24 @@ export function phaseAt(timeline: number) {
 
 /** Where an event at a match second lies on the timeline. */
 export const eventTimeline = (second: number) => (second <= HALF ? second : second + BREAK_SECONDS);
+
+/** An event at a match second as the ticker lists it, its picture in two sizes. */
+export function tickerEntry(
+  origin: string,
+  e: Pick<MatchEvent, 'type' | 'title' | 'content' | 'picture'>,
+  second: number,
+) {
+  const photo = (size: string) =>
+    e.picture ? pictureUrl(origin, size, tickerPicture(e.picture)) : null;
+  return {
+    type: e.type,
+    time: minuteOf(second),
+    title: e.title,
+    content: e.content,
+    image: photo('box'),
+    imageLg: photo('header'),
+  };
+}
 
 interface Row {
   id: number;
@@ -243,14 +258,7 @@ function open(db: Db) {
         ? []
         : p.play.events.filter((e) => eventTimeline(e.second) <= timeline);
     const score = scoreAt(p, now) ?? [0, 0];
-    const event = (e: MatchEvent) => ({
-      type: e.type,
-      time: minuteOf(e.second),
-      title: e.title,
-      content: e.content,
-      image: e.picture ? pictureUrl(origin, 'box', tickerPicture(e.picture)) : null,
-      imageLg: e.picture ? pictureUrl(origin, 'header', tickerPicture(e.picture)) : null,
-    });
+    const event = (e: MatchEvent) => tickerEntry(origin, e, e.second);
     const prelude =
       open && phase.status === 'scheduled'
         ? [

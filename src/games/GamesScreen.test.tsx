@@ -18,13 +18,7 @@ jest.mock('@/platform/orientation', () => ({
 }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 // The loading wrapper waits for the opening transition; here the body is wanted at once.
-jest.mock('@/ui/layout/MyLazyLoading', () => {
-  const { ActivityIndicator } = jest.requireActual('react-native');
-  return {
-    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
-      loading ? <ActivityIndicator testID="games-loading" /> : children,
-  };
-});
+jest.mock('@/ui/layout/MyLazyLoading', () => jest.requireActual('@/testing/lazyLoadingStub'));
 
 const INDEX = [
   { type: 'betting', title: 'Tipp-Spiel' },
@@ -48,7 +42,7 @@ const show = (games: unknown) => {
 describe('games hub', () => {
   it('shows a spinner until the index is there', () => {
     show({});
-    expect(screen.getByTestId('games-loading')).toBeTruthy();
+    expect(screen.getByTestId('lazy-loading')).toBeTruthy();
   });
 
   it.each([

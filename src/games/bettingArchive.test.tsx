@@ -25,13 +25,7 @@ jest.mock('@/core/data/AppData', () => {
 });
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 // The body is wanted at once, not after the opening transition.
-jest.mock('@/ui/layout/MyLazyLoading', () => {
-  const { ActivityIndicator } = jest.requireActual('react-native');
-  return {
-    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
-      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
-  };
-});
+jest.mock('@/ui/layout/MyLazyLoading', () => jest.requireActual('@/testing/lazyLoadingStub'));
 jest.mock('@/navigation/header/MyHeader', () => {
   const { Text: HeaderText } = jest.requireActual('react-native');
   return { MyHeader: ({ title }: { title?: string }) => <HeaderText>{title}</HeaderText> };

@@ -25,13 +25,7 @@ jest.mock('@/core/data/AppData', () => ({
 jest.mock('@/navigation/MyNavigator', () => ({ MyNavigator: { navigate: jest.fn() } }));
 jest.mock('@/navigation/header/MyHeader', () => ({ MyHeader: () => null }));
 jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
-jest.mock('@/ui/layout/MyLazyLoading', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
-      loading ? <View testID="lazy-loading" /> : <>{children}</>,
-  };
-});
+jest.mock('@/ui/layout/MyLazyLoading', () => jest.requireActual('@/testing/lazyLoadingStub'));
 
 const getNewsCached = AppData.getNewsCached as jest.Mock;
 const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

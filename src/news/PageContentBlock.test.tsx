@@ -20,13 +20,7 @@ jest.mock('@/navigation/header/MyHeader', () => {
   return { MyHeader: ({ title }: { title?: string }) => <Text>{`header ${title ?? ''}`}</Text> };
 });
 jest.mock('@/ui/layout/MyPageFooter', () => ({ MyPageFooter: () => null }));
-jest.mock('@/ui/layout/MyLazyLoading', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
-      loading ? <View testID="lazy-loading" /> : <>{children}</>,
-  };
-});
+jest.mock('@/ui/layout/MyLazyLoading', () => jest.requireActual('@/testing/lazyLoadingStub'));
 
 const getRegistry = AppData.getRegistry as jest.Mock;
 const getPage = AppData.getPage as jest.Mock;

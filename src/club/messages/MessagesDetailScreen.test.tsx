@@ -21,13 +21,7 @@ jest.mock('@/core/framework/MyAlert', () => ({
   MyAlert: { danger: jest.fn(), success: jest.fn() },
 }));
 // The body is wanted at once, not after the opening transition.
-jest.mock('@/ui/layout/MyLazyLoading', () => {
-  const { ActivityIndicator } = jest.requireActual('react-native');
-  return {
-    MyLazyLoading: ({ loading, children }: { loading?: boolean; children: React.ReactNode }) =>
-      loading ? <ActivityIndicator testID="lazy-loading" /> : children,
-  };
-});
+jest.mock('@/ui/layout/MyLazyLoading', () => jest.requireActual('@/testing/lazyLoadingStub'));
 
 const MEMBER: SessionMe = {
   userId: 5004,

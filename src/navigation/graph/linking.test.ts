@@ -182,48 +182,6 @@ describe('deep links and readable addresses', () => {
     expect(branch(openApp('/news/9')).params).toEqual({ pageId: '9' });
   });
 
-  it("writes readable addresses without records or the route's defaults", () => {
-    const state = {
-      routes: [
-        {
-          name: R.BASE,
-          state: {
-            routes: [
-              {
-                name: R.MAIN,
-                state: {
-                  index: 0,
-                  routes: [
-                    {
-                      name: R.NEWS,
-                      state: {
-                        index: 0,
-                        routes: [
-                          {
-                            name: R.NEWS_DETAIL,
-                            params: {
-                              pageId: '77',
-                              news: { id: 77 },
-                              backType: null,
-                              showSlider: true,
-                            },
-                          },
-                        ],
-                      },
-                    },
-                  ],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    };
-    expect(linking.getPathFromState!(state, config)).toBe('/news/77');
-    // The plain function would have written the record as text.
-    expect(getPathFromState(state, config)).toContain('object');
-  });
-
   /** The state of one screen of a tab, with its parameters. */
   const tabState = (tab: string, name: string, params?: object) => ({
     routes: [
@@ -242,6 +200,18 @@ describe('deep links and readable addresses', () => {
         },
       },
     ],
+  });
+
+  it("writes readable addresses without records or the route's defaults", () => {
+    const state = tabState(R.NEWS, R.NEWS_DETAIL, {
+      pageId: '77',
+      news: { id: 77 },
+      backType: null,
+      showSlider: true,
+    });
+    expect(linking.getPathFromState!(state, config)).toBe('/news/77');
+    // The plain function would have written the record as text.
+    expect(getPathFromState(state, config)).toContain('object');
   });
 
   // [tab, route, params a screen navigates with, the address, the params read back]

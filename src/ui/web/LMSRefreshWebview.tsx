@@ -19,7 +19,6 @@ export interface LMSRefreshWebviewProps {
 
 interface State {
   url: string | null;
-  urlBuilt: boolean;
   returned: boolean;
 }
 
@@ -45,7 +44,7 @@ export function readRedirect(url: string, redirectUrl: string | undefined): Quer
 
 /** Invisible page that renews the web sign-on session that all web views share. */
 export class LMSRefreshWebviewView extends React.Component<LMSRefreshWebviewProps, State> {
-  override state: State = { url: null, urlBuilt: false, returned: false };
+  override state: State = { url: null, returned: false };
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -71,13 +70,13 @@ export class LMSRefreshWebviewView extends React.Component<LMSRefreshWebviewProp
   }
 
   private buildUrl() {
-    if (!this.mounted || this.state.urlBuilt) return;
+    if (!this.mounted || this.state.url) return;
     const url = buildRenewUrl(
       this.props.config?.sso?.loginRenewUrl,
       this.props.ssoId,
       this.props.token,
     );
-    if (url) this.setState({ url, urlBuilt: true });
+    if (url) this.setState({ url });
   }
 
   private onNavigationStateChange = (nav: WebNavigationState) => {
