@@ -2,9 +2,9 @@ import { useEffect, useState, type RefObject } from 'react';
 
 /**
  * How far outside the visible area a lazy picture starts to load. The browser's own lazy
- * loading reaches 1250–2500 px out, also to the side inside a horizontal row, so a row of ten
- * news cards fetched all ten pictures at start (about 400 KB for the eight out of sight); this
- * is one card or half a screen ahead.
+ * loading reaches 1250–2500 px out, also to the side inside a horizontal row: on a slow
+ * connection the home fetched eight of its ten news card pictures at start, six out of sight;
+ * this is one card or half a screen ahead.
  */
 export const NEAR_MARGIN = '400px';
 
