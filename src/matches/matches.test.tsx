@@ -80,6 +80,15 @@ describe('match results', () => {
       { start: '2026-03-01 11:59:00', team1Score: 1, team2Score: 0 },
       '1 : 0',
     ],
+    // Goal counts out of sense are not shown; the result waits for real ones.
+    ...[1e308, 150, -1, 2.5].map(
+      (score) =>
+        [
+          `played with a home score of ${score}`,
+          { start: '2026-02-01T12:00:00Z', team1Score: score, team2Score: 1 },
+          '- : -',
+        ] as const,
+    ),
   ])('%s', (_, m, text) => expect(matchResult(m, now)).toBe(text));
 
   it('the next match is the first without a home score', () => {
