@@ -63,7 +63,8 @@ beforeEach(() => {
 
 describe('match results', () => {
   const now = Date.parse('2026-03-01T12:00:00Z');
-  it.each([
+  type Case = [string, Parameters<typeof matchResult>[0], string];
+  it.each<Case>([
     [
       'one minute before kick-off, even with scores',
       { start: '2026-03-01T12:01:00Z', team1Score: 2, team2Score: 1 },
@@ -87,7 +88,7 @@ describe('match results', () => {
           `played with a home score of ${score}`,
           { start: '2026-02-01T12:00:00Z', team1Score: score, team2Score: 1 },
           '- : -',
-        ] as const,
+        ] satisfies Case,
     ),
   ])('%s', (_, m, text) => expect(matchResult(m, now)).toBe(text));
 
