@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import type { LiveTickerRecord } from '@/contract/matches';
 import { AppData } from '@/core/data/AppData';
+import { liveTickerRecord, runningClock } from '@/testing/liveTicker';
 import { renderWithStore } from '@/testing/testStores';
 
 import { LiveTickerScreen } from './LiveTickerScreen';
@@ -20,25 +21,11 @@ let streams: Subject<LiveTickerRecord>[];
 
 const nowS = () => Math.floor(Date.now() / 1000);
 const record = (seconds: number, extra: object = {}): LiveTickerRecord =>
-  ({
-    status: 'running',
-    league: 'Bundesliga',
-    location: 'Velor-Park',
-    rivozAvUza: false,
-    team1: 'SK Velor',
-    team2: 'Rapid Talheim',
-    score1: 1,
-    score2: 0,
-    timer: { pause: false, running: true, seconds, created: nowS() },
-    ticker: ['Anpfiff', 'Tor für SK Velor', 'Gelbe Karte'].map((title, i) => ({
-      type: 'info',
-      time: i * 10,
-      title,
-      content: '',
-    })),
-    highlights: [],
-    ...extra,
-  }) as LiveTickerRecord;
+  liveTickerRecord(
+    runningClock(nowS(), { seconds }),
+    ['Anpfiff', 'Tor für SK Velor', 'Gelbe Karte'],
+    extra,
+  );
 
 /** Answers the latest request and ends it, as a fresh answer of the backend does. */
 const answer = (value: LiveTickerRecord) =>

@@ -1,30 +1,12 @@
 import type { LiveTickerRecord, MatchTimer } from '@/contract/matches';
 
+import { liveTickerRecord, runningClock } from '@/testing/liveTicker';
+
 import { sameLiveTicker } from './sameLiveTicker';
 
 const CREATED = 1_800_000_000;
-const timer = (extra: Partial<MatchTimer> = {}): MatchTimer => ({
-  pause: false,
-  running: true,
-  seconds: 600,
-  created: CREATED,
-  ...extra,
-});
-const record = (extra: object = {}): LiveTickerRecord =>
-  ({
-    status: 'running',
-    league: 'Bundesliga',
-    location: 'Velor-Park',
-    rivozAvUza: false,
-    team1: 'SK Velor',
-    team2: 'Rapid Talheim',
-    score1: 1,
-    score2: 0,
-    timer: timer(),
-    ticker: [{ type: 'info', time: 12, title: 'Tor', content: '' }],
-    highlights: [],
-    ...extra,
-  }) as LiveTickerRecord;
+const timer = (extra: Partial<MatchTimer> = {}): MatchTimer => runningClock(CREATED, extra);
+const record = (extra: object = {}): LiveTickerRecord => liveTickerRecord(timer(), ['Tor'], extra);
 
 describe('a live-ticker answer shows nothing new', () => {
   it.each([
