@@ -74,8 +74,6 @@ export function handleCta(target: string | null | undefined): void {
   if (destination) MyNavigator.navigate(...destination);
 }
 
-export { newerThan };
-
 const lists = (blocks: readonly HomeBlock[] | undefined, type: HomeBlock['_type']) =>
   Boolean(blocks?.some((block) => block._type === type));
 
@@ -88,17 +86,19 @@ export class HomeScreenView extends BaseScreen<Props, State> {
   // says so while the rest is shown.
   private readonly page = this.screenLoad({
     needs: { config: ConfigStore },
-    reads: ({ config }) => ({
-      nextGames: earlyNextGames(nextGamesArgs(config), () => {
-        const { teamId, season } = nextGamesArgs(config);
-        return AppData.getNextGames(teamId, season, newerThan());
-      }),
-      // The first load takes what the start has asked already (homePrefetch).
-      velorTv: earlyRead('velorTv', () => AppData.getVelorTv()),
-      dashboard: earlyRead('dashboard', () => AppData.getHomeDashboard()),
-      // Every load asks the news store for fresh news; the news box reads the store itself.
-      news: earlyRead('news', () => from(NewsStore.updateData(true))),
-    }),
+    reads: ({ config }) => {
+      const games = nextGamesArgs(config);
+      return {
+        nextGames: earlyNextGames(games, () =>
+          AppData.getNextGames(games.teamId, games.season, newerThan()),
+        ),
+        // The first load takes what the start has asked already (homePrefetch).
+        velorTv: earlyRead('velorTv', () => AppData.getVelorTv()),
+        dashboard: earlyRead('dashboard', () => AppData.getHomeDashboard()),
+        // Every load asks the news store for fresh news; the news box reads the store itself.
+        news: earlyRead('news', () => from(NewsStore.updateData(true))),
+      };
+    },
     optional: ['nextGames', 'velorTv', 'news'],
     optionalSayFailure: true,
   });
